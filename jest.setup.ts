@@ -1,0 +1,8 @@
+// Reanimated and the drawer's gesture handler run on native threads; tests use
+// their JavaScript stand-ins.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, Fonts, Margins, Padding } from '../constants/theme';
+import Icon from '../widgets/Icon';
+
+export type HeaderVariant = 'calculator' | 'result' | 'page';
+
+type Props = {
+  title: string;
+  variant: HeaderVariant;
+  /** Result variant: the report export action; without it the right end stays empty. */
+  onExport?: () => void;
+};
+
+/** The header bar every screen but the home screen starts with. */
+export default function HeaderBar({ title, variant, onExport }: Props) {
+  const navigation = useNavigation();
+  const close = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={8}
+      onPress={() => navigation.goBack()}
+    >
+      <Icon name="close" size={30} color={Colors.white} />
+    </Pressable>
+  );
+  const heading = (
+    <Text
+      accessibilityRole="header"
+      style={[styles.title, variant === 'page' ? styles.pageTitle : null]}
+    >
+      {title}
+    </Text>
+  );
+  const placeholder = <View style={styles.placeholder} />;
+
+  if (variant === 'calculator') {
+    return (
+      <View style={[styles.bar, styles.shadow]}>
+        {heading}
+        {close}
+      </View>
+    );
+  }
+  if (variant === 'result') {
+    return (
+      <View style={styles.bar}>
+        {close}
+        {heading}
+        {onExport ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Export report"
+            hitSlop={8}
+            onPress={onExport}
+          >
+            <Icon name="file-pdf" size={30} color={Colors.white} />
+          </Pressable>
+        ) : (
+          placeholder
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.bar, styles.shadow]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <Icon name="chevron-back" size={25} color={Colors.white} />
+      </Pressable>
+      {heading}
+      <View style={styles.pagePlaceholder} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.primery,
+    padding: Padding.normal,
+  },
+  shadow: {
+    shadowColor: Colors.balck,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 6,
+    zIndex: 1,
+  },
+  title: {
+    color: Colors.white,
+    fontFamily: FontFamily.signikaMedium,
+    fontSize: Fonts.max,
+    letterSpacing: 1,
+  },
+  pageTitle: { fontFamily: undefined, fontWeight: 'bold' },
+  placeholder: { width: 30 },
+  pagePlaceholder: { width: 25 },
+  back: { marginLeft: Margins.exSmall },
+});

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import Sip from '../calculators/investment/Sip';
+import DrawerNavigation from './DrawerNavigation';
+import type { RouteName } from './routes';
+
+// Each route is registered here together with its screen; a route without a
+// screen is not part of the stack, and its home tile opens nothing.
+export const routeScreens: { [K in RouteName]?: ComponentType<any> } = {
+  drawerNavigation: DrawerNavigation,
+  sip: Sip,
+};

@@ -1,0 +1,46 @@
+import { Dimensions } from 'react-native';
+
+// Sizes are fractions of the window as it is at start; they are read once and
+// not recomputed when the window changes later.
+export function makeTheme(H: number, W: number) {
+  return {
+    Fonts: { mid: 0.02 * H, max: 0.025 * H, small: 0.015 * H, exMax: 0.03 * H },
+    Margins: {
+      normal: 0.025 * H,
+      small: 0.014 * H,
+      exSmall: 0.005 * H,
+      mid: 0.03 * H,
+      max: 0.04 * H,
+      smallX: 0.01 * H,
+    },
+    Padding: { normal: 0.02 * H, small: 0.01 * H },
+    HEIGHT: { max: 0.065 * H, mid: 0.055 * H, xmax: 0.17 * H },
+    WIDTH: { normal: 0.155 * W, max: 0.4 * W, full: 0.9 * W, small: 0.027 * W },
+  };
+}
+
+export const Colors = {
+  balck: '#000',
+  white: '#fff',
+  seconary: '#fb8500',
+  primery: '#1d4e89',
+  yellow: '#fae596',
+  blue: '#2fb0ac',
+} as const;
+
+const window = Dimensions.get('window');
+const theme = makeTheme(window.height, window.width);
+
+export const { Fonts, Margins, Padding, HEIGHT, WIDTH } = theme;
+
+/** Font families by role; the files are loaded before the launch screen hides. */
+export const FontFamily = {
+  signikaMedium: 'Signika-Medium',
+  signikaSemiBold: 'Signika-SemiBold',
+  comfortaaLight: 'Comfortaa-Light',
+  comfortaaRegular: 'Comfortaa-Regular',
+  comfortaaMedium: 'Comfortaa-Medium',
+  comfortaaSemiBold: 'Comfortaa-SemiBold',
+  comfortaaBold: 'Comfortaa-Bold',
+  poppinsBold: 'Poppins-Bold',
+} as const;

@@ -1,0 +1,104 @@
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, type ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import MyStatusBar from '../../app/MyStatusBar';
+import { Images } from '../../constants/images';
+import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import Icon from '../../widgets/Icon';
+import HomeBox from './HomeBox';
+import { tiles, type Tile } from './tiles';
+
+type Props = {
+  /** Wraps each tile, so that an overlay can register the tile's area. */
+  renderTile?: (tile: Tile, index: number, box: ReactNode) => ReactNode;
+};
+
+/** The home screen: title, greeting and the eight calculator tiles. */
+export default function Home({ renderTile }: Props) {
+  const navigation = useNavigation();
+  // The side menu is closed whenever the home screen gains or loses focus.
+  useFocusEffect(
+    useCallback(() => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      return () => navigation.dispatch(DrawerActions.closeDrawer());
+    }, [navigation]),
+  );
+
+  const rows = [0, 1, 2, 3].map((r) => tiles.slice(r * 2, r * 2 + 2));
+  return (
+    <ImageBackground source={Images.shape1} resizeMode="cover" style={styles.fill}>
+      <MyStatusBar />
+      <View style={styles.titleRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={styles.menu}
+        >
+          <Icon name="menu" size={25} color={Colors.primery} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          Quorvel
+        </Text>
+      </View>
+      <View style={styles.greetingBox}>
+        <Text style={styles.greeting} numberOfLines={3} adjustsFontSizeToFit>
+          {"Let's Start calculation With us."}
+        </Text>
+      </View>
+      <View style={styles.tiles}>
+        {rows.map((row, r) => (
+          <View key={r} style={[styles.row, r > 0 && styles.rowGap]}>
+            {row.map((tile, c) => {
+              const box = <HomeBox key={tile.name} name={tile.name} Color={tile.Color} />;
+              return renderTile ? (
+                <React.Fragment key={tile.name}>{renderTile(tile, r * 2 + c, box)}</React.Fragment>
+              ) : (
+                box
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Margins.normal,
+    marginLeft: Margins.normal,
+  },
+  menu: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.balck,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 3,
+  },
+  title: {
+    marginLeft: Margins.small,
+    color: Colors.white,
+    fontFamily: FontFamily.poppinsBold,
+    fontSize: Fonts.exMax + 5,
+  },
+  greetingBox: { width: WIDTH.max + 30, marginLeft: Margins.normal, marginTop: Margins.smallX },
+  greeting: {
+    color: Colors.white,
+    fontFamily: FontFamily.signikaSemiBold,
+    fontSize: Fonts.exMax - 5,
+  },
+  tiles: { flex: 1, marginTop: Margins.max },
+  row: { height: '18%', flexDirection: 'row', alignItems: 'center' },
+  rowGap: { marginTop: Margins.max },
+});

@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../../constants/theme';
+import Icon from '../../widgets/Icon';
+import { routeForTile } from './tiles';
+
+/** A home tile: a white card with a coloured badge that opens its calculator. */
+export default function HomeBox({ name, Color }: { name: string; Color: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = () => {
+    const route = routeForTile(name);
+    // Tiles live in the drawer; calculators are routes of the root stack above it.
+    const stack = navigation.getParent() ?? navigation;
+    if (route && stack.getState()?.routeNames.includes(route)) stack.navigate(route);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={[styles.badge, { backgroundColor: Color }]}>
+        <Icon name="calculator" size={HEIGHT.mid - 15} color={Colors.white} />
+      </View>
+      <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: WIDTH.max,
+    height: HEIGHT.xmax - 10,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    marginLeft: '6%',
+    marginRight: '2.5%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    shadowColor: Colors.balck,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  pressed: { opacity: 0.6 },
+  badge: {
+    width: HEIGHT.max,
+    height: HEIGHT.max,
+    borderRadius: HEIGHT.max / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    marginTop: Margins.small,
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaRegular,
+    fontSize: Fonts.mid,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,92 @@
+import { arc, pie } from 'd3-shape';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
+
+import { Colors, FontFamily, Fonts, Margins } from '../constants/theme';
+import { chartValues } from './chartValues';
+
+type Props = { title1: string; title2: string; amt1: string; amt2: string };
+
+const HEIGHT = 150;
+const OUTER = 60;
+const INNER = 40;
+
+/** The two-slice donut chart with its two legends laid over the chart's area. */
+export default function Chart({ title1, title2, amt1, amt2 }: Props) {
+  const [width, setWidth] = useState(0);
+  const { slices, legends } = chartValues(amt1, amt2);
+  // A slice that is not a positive number takes no room.
+  const values = slices.map((v) => (Number.isFinite(v) && v > 0 ? v : 0));
+  const arcs = pie<number>().sort(null)(values);
+  const shape1 = arc<(typeof arcs)[number]>().innerRadius(INNER).outerRadius(OUTER);
+  const shape2 = arc<(typeof arcs)[number]>()
+    .innerRadius(INNER)
+    .outerRadius(OUTER * 1.1)
+    .cornerRadius(8);
+
+  return (
+    <View style={styles.chart} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {width > 0 ? (
+        <Svg width={width} height={HEIGHT}>
+          <G x={width / 2} y={HEIGHT / 2}>
+            <Path key={1} d={shape1(arcs[0]) ?? ''} fill={Colors.balck} />
+            <Path key={2} d={shape2(arcs[1]) ?? ''} fill={Colors.seconary} />
+          </G>
+        </Svg>
+      ) : null}
+      <Legend
+        style={[styles.legend, styles.legend1]}
+        color={Colors.balck}
+        title={title1}
+        amount={legends[0]}
+      />
+      <Legend
+        style={[styles.legend, styles.legend2]}
+        color={Colors.seconary}
+        title={title2}
+        amount={legends[1]}
+      />
+    </View>
+  );
+}
+
+function Legend({
+  style,
+  color,
+  title,
+  amount,
+}: {
+  style: object;
+  color: string;
+  title: string;
+  amount: string;
+}) {
+  return (
+    <View style={style} accessible accessibilityLabel={`${title} ${amount}`}>
+      <View style={[styles.square, { backgroundColor: color }]} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.amount}>{amount}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { height: HEIGHT, width: '100%', marginTop: Margins.small },
+  legend: { position: 'absolute', width: '30%' },
+  legend1: { left: Margins.small, top: HEIGHT * 0.2 },
+  legend2: { right: 0, top: HEIGHT * 0.3 },
+  square: { width: 12, height: 12 },
+  title: {
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.small,
+    marginTop: 2,
+  },
+  amount: {
+    color: Colors.primery,
+    fontFamily: FontFamily.signikaMedium,
+    fontSize: Fonts.small,
+    marginTop: 2,
+  },
+});

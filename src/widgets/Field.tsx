@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+
+import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../constants/theme';
+import { applyAmountChange } from './numberRules';
+
+type FieldProps = {
+  label: string;
+  /** The field's text; undefined while the field has not changed yet. */
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+};
+
+/** An outlined text field with its label set into the top border. */
+export function NumberField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  returnKeyType,
+}: FieldProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.labelWrap} pointerEvents="none">
+        <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+          {label}
+        </Text>
+      </View>
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        keyboardType="decimal-pad"
+        placeholder={placeholder}
+        placeholderTextColor="#9a9a9a"
+        returnKeyType={returnKeyType}
+      />
+    </View>
+  );
+}
+
+/** A field for amounts: its digits are regrouped the Indian way on every change. */
+export function AmountField({ onChangeText, ...rest }: FieldProps) {
+  return <NumberField {...rest} onChangeText={(t) => onChangeText(applyAmountChange(t))} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+    marginTop: Margins.mid,
+    paddingHorizontal: Padding.small,
+  },
+  labelWrap: {
+    position: 'absolute',
+    top: -Fonts.mid * 0.75,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+  },
+  label: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: 4,
+    color: Colors.primery,
+    fontFamily: FontFamily.signikaMedium,
+    fontSize: Fonts.mid,
+    flexShrink: 1,
+  },
+  input: {
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid,
+    color: Colors.balck,
+    paddingVertical: Padding.normal * 0.75,
+  },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+export type IconName =
+  | 'close'
+  | 'chevron-back'
+  | 'file-pdf'
+  | 'menu'
+  | 'calculator'
+  | 'plus-circle'
+  | 'minus-circle'
+  | 'calendar';
+
+type Props = { name: IconName; size: number; color: string };
+
+/** The app's few icons, drawn on a 24-unit grid. */
+export default function Icon({ name, size, color }: Props) {
+  const stroke = { stroke: color, strokeWidth: 2.2, strokeLinecap: 'round', fill: 'none' } as const;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {name === 'close' && <Path d="M6 6L18 18M18 6L6 18" {...stroke} />}
+      {name === 'chevron-back' && <Path d="M15 5L8 12L15 19" {...stroke} strokeLinejoin="round" />}
+      {name === 'menu' && <Path d="M4 7H20M4 12H20M4 17H20" {...stroke} />}
+      {name === 'file-pdf' && (
+        <>
+          <Path d="M6 2H14L20 8V22H6Z" fill={color} />
+          <Path d="M14 2V8H20" fill="none" stroke="#1d4e89" strokeWidth={1.2} />
+          <Rect x={7.5} y={12} width={11} height={6} rx={1} fill="#1d4e89" />
+          <Path
+            d="M9 17V13H10.3A1.1 1.1 0 0 1 10.3 15.2H9M12.4 17V13H13.3A2 2 0 0 1 13.3 17ZM16 17V13H17.6M16 15H17.2"
+            stroke={color}
+            strokeWidth={0.8}
+            fill="none"
+          />
+        </>
+      )}
+      {name === 'calculator' && (
+        <>
+          <Rect x={5} y={2} width={14} height={20} rx={2} fill={color} />
+          <Rect x={7.5} y={4.5} width={9} height={4} rx={0.8} fill="rgba(0,0,0,0.35)" />
+          {[0, 1, 2].map((r) =>
+            [0, 1, 2].map((c) => (
+              <Circle
+                key={`${r}${c}`}
+                cx={8.5 + c * 3.5}
+                cy={12 + r * 3.3}
+                r={1.1}
+                fill="rgba(0,0,0,0.35)"
+              />
+            )),
+          )}
+        </>
+      )}
+      {(name === 'plus-circle' || name === 'minus-circle') && (
+        <>
+          <Circle cx={12} cy={12} r={10} fill={color} />
+          <Path
+            d={name === 'plus-circle' ? 'M12 7V17M7 12H17' : 'M7 12H17'}
+            stroke="#fff"
+            strokeWidth={2.2}
+            strokeLinecap="round"
+          />
+        </>
+      )}
+      {name === 'calendar' && (
+        <>
+          <Rect x={3} y={5} width={18} height={16} rx={2} {...stroke} />
+          <Path d="M3 10H21M8 3V7M16 3V7" {...stroke} />
+        </>
+      )}
+    </Svg>
+  );
+}

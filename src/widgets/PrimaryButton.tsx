@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../constants/theme';
+
+/** The screen's main action, such as "Calculate". */
+export default function PrimaryButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.caption}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: WIDTH.full,
+    minHeight: HEIGHT.mid,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primery,
+    borderRadius: 6,
+    marginTop: Margins.max,
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.8 },
+  caption: {
+    color: Colors.white,
+    fontFamily: FontFamily.signikaMedium,
+    fontSize: Fonts.max,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, Fonts, Margins } from '../constants/theme';
+
+export type RadioOption = { id: string; label: string; value: string };
+
+type Props = {
+  options: RadioOption[];
+  selectedId: string;
+  onPress: (id: string) => void;
+};
+
+/** A row of radio buttons at the right end of its line. */
+export default function RadioGroup({ options, selectedId, onPress }: Props) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {options.map((o) => {
+        const selected = o.id === selectedId;
+        return (
+          <Pressable
+            key={o.id}
+            accessibilityRole="radio"
+            accessibilityLabel={o.label.trim()}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            onPress={() => onPress(o.id)}
+            style={styles.option}
+          >
+            <View style={[styles.circle, selected && styles.circleOn]}>
+              {selected ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={styles.label}>{o.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: Margins.small,
+    marginRight: '5%',
+  },
+  option: { flexDirection: 'row', alignItems: 'center', marginLeft: Margins.normal },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#888',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleOn: { borderColor: Colors.primery },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primery },
+  label: {
+    marginLeft: 4,
+    fontFamily: FontFamily.comfortaaLight,
+    fontSize: Fonts.mid,
+    color: Colors.balck,
+  },
+});

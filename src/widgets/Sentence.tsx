@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
+import type { Segment } from './outcome';
+
+/** A result sentence; its bold runs carry the figures. */
+export default function Sentence({ segments }: { segments: Segment[] }) {
+  return (
+    <Text style={styles.sentence} testID="result-sentence">
+      {segments.map((s, i) =>
+        s.bold ? (
+          <Text key={i} style={styles.bold}>
+            {s.text}
+          </Text>
+        ) : (
+          s.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentence: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    marginTop: Margins.normal,
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid,
+    lineHeight: Fonts.mid * 1.6,
+  },
+  bold: { fontWeight: 'bold', color: Colors.primery },
+});

@@ -1,0 +1,131 @@
+// The text and number rules that every calculator reads its fields and writes
+// its results with. They follow the ECMAScript conversions (Number, parseInt,
+// parseFloat, toFixed) but spell the grammar out, so that every JavaScript
+// engine a phone may run gives the same texts; grouping is our own code, not
+// Intl, whose en-IN support differs between engines.
+
+// Tab, VT, FF, space, NBSP, BOM, the other Zs characters, LF, CR, LS and PS.
+const WS =
+  '\\t\\v\\f \\u00a0\\ufeff\\u1680\\u2000-\\u200a\\u202f\\u205f\\u3000\\n\\r\\u2028\\u2029';
+const TRIM = new RegExp(`^[${WS}]+|[${WS}]+$`, 'g');
+const LEADING_WS = new RegExp(`^[${WS}]+`);
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const INFINITY = /^[+-]?Infinity$/;
+const RADIX = /^0(?:[xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
+const LEADING_FLOAT = /^[+-]?(?:Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+// After "0x" only hexadecimal digits count, so "0x" with none is no number at all.
+const LEADING_INT = /^([+-]?)(?:0[xX]([0-9a-fA-F]*)|(\d+))/;
+
+/** Removes every comma and touches nothing else. */
+export function stripCommas(t: string): string {
+  return t.split(',').join('');
+}
+
+/** The whole text read as one number; NaN when it is not one, 0 when blank. */
+export function parseNumber(t: string | undefined): number {
+  if (t === undefined) return NaN;
+  const s = t.replace(TRIM, '');
+  if (s === '') return 0;
+  if (DECIMAL.test(s) || INFINITY.test(s) || RADIX.test(s)) return Number(s);
+  return NaN;
+}
+
+const asText = (v: string | number): string => (typeof v === 'number' ? String(v) : v);
+
+/** The whole number at the start of the text (hexadecimal after "0x"); NaN when none. */
+export function parseLeadingInt(v: string | number): number {
+  const s = asText(v).replace(LEADING_WS, '');
+  const m = LEADING_INT.exec(s);
+  if (!m || m[2] === '') return NaN;
+  const magnitude = m[2] !== undefined ? Number('0x' + m[2]) : Number(m[3]);
+  return m[1] === '-' ? -magnitude : magnitude;
+}
+
+/** The longest decimal number at the start of the text; NaN when none. */
+export function parseLeadingFloat(v: string | number): number {
+  const s = asText(v).replace(LEADING_WS, '');
+  const m = LEADING_FLOAT.exec(s);
+  return m ? Number(m[0]) : NaN;
+}
+
+/** x with exactly d decimals, rounded on the exact value of the double. */
+export function toFixedText(x: number, d: number): string {
+  return x.toFixed(d);
+}
+
+/** The plain digits of |x|'s shortest decimal text, never in exponent form. */
+function plainDigits(x: number): { int: string; frac: string } {
+  const text = String(Math.abs(x));
+  const e = text.indexOf('e');
+  if (e < 0) {
+    const [int, frac = ''] = text.split('.');
+    return { int, frac };
+  }
+  const exp = Number(text.slice(e + 1));
+  const digits = text.slice(0, e).replace('.', '');
+  const point = (text.indexOf('.') < 0 ? e : text.indexOf('.')) + exp;
+  if (point <= 0) return { int: '0', frac: '0'.repeat(-point) + digits };
+  if (point >= digits.length) return { int: digits + '0'.repeat(point - digits.length), frac: '' };
+  return { int: digits.slice(0, point), frac: digits.slice(point) };
+}
+
+/** Adds one to a string of decimal digits. */
+function incrementDigits(s: string): string {
+  const out = s.split('');
+  let i = out.length - 1;
+  while (i >= 0 && out[i] === '9') out[i--] = '0';
+  if (i < 0) return '1' + out.join('');
+  out[i] = String(Number(out[i]) + 1);
+  return out.join('');
+}
+
+/** Rounds the decimal digits half away from zero to `places` fraction digits. */
+function roundDigits(int: string, frac: string, places: number): { int: string; frac: string } {
+  if (frac.length <= places) return { int, frac: frac.padEnd(places, '0') };
+  const roundUp = frac.charCodeAt(places) >= 53; // '5'
+  const kept = int + frac.slice(0, places);
+  const rounded = roundUp ? incrementDigits(kept) : kept;
+  const cut = rounded.length - places;
+  return { int: rounded.slice(0, cut), frac: rounded.slice(cut) };
+}
+
+/** Indian grouping: the last three digits, then groups of two. */
+function groupIndian(int: string): string {
+  const digits = int.replace(/^0+(?=\d)/, '');
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3);
+  const groups: string[] = [];
+  for (let end = head.length; end > 0; end -= 2)
+    groups.unshift(head.slice(Math.max(0, end - 2), end));
+  return groups.join(',') + ',' + digits.slice(-3);
+}
+
+function formatWith(v: number | string | undefined, places: number, fixed: boolean): string {
+  const x = typeof v === 'number' ? v : parseNumber(v);
+  if (Number.isNaN(x)) return 'NaN';
+  if (x === Infinity) return '∞';
+  if (x === -Infinity) return '-∞';
+  const negative = x < 0 || Object.is(x, -0);
+  const { int, frac: rawFrac } = plainDigits(x);
+  const r = roundDigits(int, rawFrac, places);
+  const frac = fixed ? r.frac : r.frac.replace(/0+$/, '');
+  return (negative ? '-' : '') + groupIndian(r.int) + (frac ? '.' + frac : '');
+}
+
+/** Indian digit grouping with at most three decimals, half away from zero. */
+export function formatIndian(v: number | string | undefined): string {
+  return formatWith(v, 3, false);
+}
+
+/** Indian digit grouping with exactly two decimals, half away from zero. */
+export function formatIndianTwoDecimals(v: number | string | undefined): string {
+  return formatWith(v, 2, true);
+}
+
+/** The text an amount field shows after its text has changed to t. */
+export function applyAmountChange(t: string): string {
+  const value = parseNumber(stripCommas(t));
+  const shown = Number.isNaN(value) ? t : formatIndian(value);
+  return parseNumber(t) === 0 ? '' : shown;
+}

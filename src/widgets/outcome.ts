@@ -1,0 +1,14 @@
+// What every calculator core returns: either one alert to show or a result.
+
+export type Alert = { title: string; message: string };
+
+/** One run of a sentence; bold runs carry the figures the user looks for. */
+export type Segment = { text: string; bold?: boolean };
+
+export type Outcome<R> = { alert: Alert } | { result: R };
+
+export const alertOf = (title: string, message: string): { alert: Alert } => ({
+  alert: { title, message },
+});
+
+export const isAlert = <R>(o: Outcome<R>): o is { alert: Alert } => 'alert' in o;

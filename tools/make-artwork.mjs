@@ -1,0 +1,36 @@
+// Renders the app's own artwork (home background and logo) from the SVG drawings
+// below to PNG files, with headless Chromium: node tools/make-artwork.mjs
+import { chromium } from 'playwright-core';
+import { execSync } from 'node:child_process';
+
+const shape1 = `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1920" viewBox="0 0 1080 1920">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="#1d4e89"/><stop offset="1" stop-color="#2fb0ac"/></linearGradient></defs>
+  <rect width="1080" height="1920" fill="#f4f7fb"/>
+  <path d="M0 0H1080V560C900 700 700 520 520 640S160 780 0 700Z" fill="url(#g)"/>
+  <path d="M0 700C160 780 340 760 520 640S900 700 1080 560V620C900 760 720 600 540 700S180 860 0 780Z" fill="#fb8500" opacity="0.85"/>
+  <circle cx="930" cy="170" r="120" fill="#fff" opacity="0.08"/>
+  <circle cx="120" cy="430" r="70" fill="#fff" opacity="0.08"/>
+</svg>`;
+
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <rect width="1024" height="1024" rx="220" fill="#1d4e89"/>
+  <circle cx="512" cy="500" r="300" fill="none" stroke="#fff" stroke-width="80"/>
+  <path d="M660 650L800 800" stroke="#fb8500" stroke-width="90" stroke-linecap="round"/>
+  <path d="M370 560L460 470L540 530L660 400" fill="none" stroke="#fae596" stroke-width="50" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+const executablePath =
+  process.env.CHROMIUM_PATH ||
+  execSync('command -v chromium || command -v chromium-browser').toString().trim();
+const browser = await chromium.launch({ executablePath });
+for (const [name, svg, w, h] of [
+  ['shape1', shape1, 1080, 1920],
+  ['logo', logo, 1024, 1024],
+]) {
+  const page = await browser.newPage({ viewport: { width: w, height: h } });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  await page.screenshot({ path: `src/constants/img/${name}.png`, omitBackground: true });
+  await page.close();
+}
+await browser.close();
