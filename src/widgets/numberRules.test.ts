@@ -1,0 +1,477 @@
+import * as fc from 'fast-check';
+
+import {
+  applyAmountChange,
+  formatIndian,
+  formatIndianTwoDecimals,
+  parseLeadingFloat,
+  parseLeadingInt,
+  parseNumber,
+  stripCommas,
+  toFixedText,
+} from './numberRules';
+
+// Every white-space character the rules skip: tab, VT, FF, space, NBSP, BOM,
+// the other space separators, LF, CR, LS and PS.
+const WHITE_SPACE = [
+  '\t',
+  '\v',
+  '\f',
+  ' ',
+  '\u00a0',
+  '\ufeff',
+  '\u1680',
+  '\u2000',
+  '\u2001',
+  '\u2002',
+  '\u2003',
+  '\u2004',
+  '\u2005',
+  '\u2006',
+  '\u2007',
+  '\u2008',
+  '\u2009',
+  '\u200a',
+  '\u202f',
+  '\u205f',
+  '\u3000',
+  '\n',
+  '\r',
+  '\u2028',
+  '\u2029',
+];
+
+// Characters that are not white space to the rules, though they look alike.
+const NOT_WHITE_SPACE = ['\u180e', '\u200b', '\u0085', '_'];
+
+const TOKENS = [
+  ...'0123456789'.split(''),
+  '0',
+  '1',
+  '5',
+  '9',
+  '+',
+  '-',
+  '.',
+  ',',
+  'e',
+  'E',
+  '0x',
+  '0X',
+  '0o',
+  '0O',
+  '0b',
+  '0B',
+  'a',
+  'F',
+  'g',
+  'Infinity',
+  'infinity',
+  'NaN',
+  '₹',
+  ...WHITE_SPACE,
+  ...NOT_WHITE_SPACE,
+];
+
+/** Texts built from the pieces of numbers, so that most of them nearly read as one. */
+const numberish = fc.array(fc.constantFrom(...TOKENS), { maxLength: 10 }).map((a) => a.join(''));
+
+/** Doubles of every magnitude, with halves and ties at the third and second decimal. */
+const doubles = fc.oneof(
+  fc.double(),
+  fc.double({ min: -1e7, max: 1e7 }),
+  fc.double({ min: -1, max: 1 }),
+  fc.integer({ min: -1e9, max: 1e9 }).map((n) => n / 1000),
+  fc.integer({ min: -1e8, max: 1e8 }).map((n) => n / 10000),
+  fc.integer({ min: -1e6, max: 1e6 }).map((n) => n / 200),
+  fc.bigInt({ min: -(10n ** 30n), max: 10n ** 30n }).map(Number),
+  fc.constantFrom(0, -0, 5e-324, -5e-324, Number.MAX_VALUE, -Number.MAX_VALUE, 1e21, -1e21),
+);
+
+const withBlanks = (text: fc.Arbitrary<string>) =>
+  fc
+    .tuple(fc.constantFrom('', ...WHITE_SPACE), text, fc.constantFrom('', ...WHITE_SPACE))
+    .map(([a, b, c]) => a + b + c);
+
+/** Texts of every kind: number-like pieces, written doubles, and anything at all. */
+const texts = fc.oneof(
+  numberish,
+  withBlanks(doubles.map(String)),
+  withBlanks(doubles.map((x) => x.toExponential())),
+  fc.string(),
+);
+
+const indian = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+const indianTwoDecimals = new Intl.NumberFormat('en-IN', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+const PROPERTY_RUNS = { numRuns: 3000 };
+
+describe('stripCommas', () => {
+  it('removes every comma and nothing else', () => {
+    fc.assert(
+      fc.property(texts, (t) => {
+        expect(stripCommas(t)).toBe(t.replaceAll(',', ''));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it.each([
+    ['1,00,000', '100000'],
+    ['1, 000', '1 000'],
+    [',,,', ''],
+    ['', ''],
+    ['1.5', '1.5'],
+  ])('%j gives %j', (t, expected) => {
+    expect(stripCommas(t)).toBe(expected);
+  });
+});
+
+describe('parseNumber', () => {
+  it('reads a text as Number does', () => {
+    fc.assert(
+      fc.property(texts, (t) => {
+        expect(parseNumber(t)).toBe(Number(t));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('gives NaN for an absent text', () => {
+    expect(parseNumber(undefined)).toBeNaN();
+  });
+
+  it.each(WHITE_SPACE.map((c) => [c.codePointAt(0)!.toString(16)]))(
+    'drops U+%s at both ends',
+    (hex) => {
+      const c = String.fromCodePoint(parseInt(hex, 16));
+      expect(parseNumber(`${c}12${c}`)).toBe(12);
+      expect(parseNumber(c)).toBe(0);
+    },
+  );
+
+  it.each(NOT_WHITE_SPACE)('does not drop %j', (c) => {
+    expect(parseNumber(`${c}12`)).toBeNaN();
+  });
+
+  it.each([
+    ['5', 5],
+    ['5.', 5],
+    ['.5', 0.5],
+    ['-5.25', -5.25],
+    ['+5', 5],
+    ['1e3', 1000],
+    ['2.5E-2', 0.025],
+    ['5.e3', 5000],
+    [' 12 ', 12],
+    ['Infinity', Infinity],
+    ['+Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['0x1A', 26],
+    ['0Xff', 255],
+    ['0o17', 15],
+    ['0O7', 7],
+    ['0b101', 5],
+    ['0B1', 1],
+    ['1e400', Infinity],
+    ['-1e400', -Infinity],
+    ['1e-400', 0],
+    ['-0', -0],
+    // Texts that equal 0.
+    ['', 0],
+    ['   ', 0],
+    ['\t\n', 0],
+    ['0', 0],
+    ['00', 0],
+    ['0.0', 0],
+    ['.0', 0],
+    ['0.', 0],
+    ['0e5', 0],
+  ])('%j gives %p', (t, expected) => {
+    expect(parseNumber(t)).toBe(expected);
+  });
+
+  it.each([
+    '.',
+    '-',
+    '+',
+    '1,000',
+    '1 000',
+    '1 2',
+    '12.5.1',
+    '1e',
+    '1e+',
+    '0x',
+    '0xg',
+    '-0x10',
+    '+0b1',
+    '0o8',
+    '0b2',
+    '₹5',
+    'infinity',
+    'INFINITY',
+    'NaN',
+    '.e1',
+    '1_000',
+    ',',
+    '0,0',
+  ])('%j is not a number', (t) => {
+    expect(parseNumber(t)).toBeNaN();
+  });
+});
+
+describe('parseLeadingInt', () => {
+  it('reads a text as parseInt does', () => {
+    fc.assert(
+      fc.property(texts, (t) => {
+        expect(parseLeadingInt(t)).toBe(parseInt(t));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('reads a number as parseInt of its shortest text does', () => {
+    fc.assert(
+      fc.property(doubles, (x) => {
+        expect(parseLeadingInt(x)).toBe(parseInt(String(x)));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it.each<[string | number, number]>([
+    ['12.99', 12],
+    ['-12.99', -12],
+    ['1,234', 1],
+    ['1e+21', 1],
+    [1e21, 1],
+    [5e-7, 5],
+    [1234.5, 1234],
+    [-0.5, -0],
+    ['-0', -0],
+    ['  +42abc', 42],
+    ['\u3000 7', 7],
+    ['0x1A', 26],
+    ['-0X1f.5', -31],
+    ['0b101', 0],
+    ['12 34', 12],
+    ['', NaN],
+    ['.', NaN],
+    ['Infinity', NaN],
+    [Infinity, NaN],
+    [NaN, NaN],
+    ['0x', NaN],
+    ['-0xg', NaN],
+    ['-', NaN],
+    ['+ 5', NaN],
+  ])('%j gives %p', (v, expected) => {
+    expect(parseLeadingInt(v)).toBe(expected);
+  });
+
+  it('reads the whole text of a rounded huge number as 1', () => {
+    expect(parseLeadingInt(toFixedText(1e21, 2))).toBe(1);
+  });
+});
+
+describe('parseLeadingFloat', () => {
+  it('reads a text as parseFloat does', () => {
+    fc.assert(
+      fc.property(texts, (t) => {
+        expect(parseLeadingFloat(t)).toBe(parseFloat(t));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('reads a number as parseFloat of its shortest text does', () => {
+    fc.assert(
+      fc.property(doubles, (x) => {
+        expect(parseLeadingFloat(x)).toBe(parseFloat(String(x)));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it.each<[string | number, number]>([
+    ['1e5', 100000],
+    ['1e', 1],
+    ['1e+', 1],
+    ['1.e5', 100000],
+    ['0x10', 0],
+    ['12.5abc', 12.5],
+    ['1,234.5', 1],
+    [' 7', 7],
+    ['5.', 5],
+    ['-.5', -0.5],
+    ['-0', -0],
+    ['-Infinityx', -Infinity],
+    ['+Infinity', Infinity],
+    [Infinity, Infinity],
+    [-Infinity, -Infinity],
+    [1e21, 1e21],
+    [5e-7, 5e-7],
+    ['', NaN],
+    ['.', NaN],
+    ['-', NaN],
+    ['abc', NaN],
+    [',5', NaN],
+    ['infinity', NaN],
+    [NaN, NaN],
+  ])('%j gives %p', (v, expected) => {
+    expect(parseLeadingFloat(v)).toBe(expected);
+  });
+});
+
+describe('toFixedText', () => {
+  it('writes a number as toFixed does', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(doubles, fc.constantFrom(NaN, Infinity, -Infinity)),
+        fc.integer({ min: 0, max: 100 }),
+        (x, d) => {
+          expect(toFixedText(x, d)).toBe(x.toFixed(d));
+        },
+      ),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it.each([
+    [1.005, 2, '1.00'],
+    [1.045, 2, '1.04'],
+    [0.125, 2, '0.13'],
+    [2.5, 0, '3'],
+    [-1.5, 0, '-2'],
+    [-0.001, 2, '-0.00'],
+    [-0, 2, '0.00'],
+    [0.5, 3, '0.500'],
+    [0.000001, 6, '0.000001'],
+    [123.456, 1, '123.5'],
+    [1e21, 2, '1e+21'],
+    [-1e21, 0, '-1e+21'],
+    [NaN, 2, 'NaN'],
+    [Infinity, 2, 'Infinity'],
+    [-Infinity, 2, '-Infinity'],
+  ])('toFixedText(%p, %p) is %j', (x, d, expected) => {
+    expect(toFixedText(x, d)).toBe(expected);
+  });
+});
+
+describe('formatIndian', () => {
+  it('writes a number as en-IN Intl.NumberFormat does, with at most three decimals', () => {
+    fc.assert(
+      fc.property(doubles, (x) => {
+        expect(formatIndian(x)).toBe(indian.format(x));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('writes a number as en-IN Intl.NumberFormat does, with two decimals', () => {
+    fc.assert(
+      fc.property(doubles, (x) => {
+        expect(formatIndianTwoDecimals(x)).toBe(indianTwoDecimals.format(x));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it('reads a text as parseNumber does first', () => {
+    fc.assert(
+      fc.property(texts, (t) => {
+        expect(formatIndian(t)).toBe(formatIndian(parseNumber(t)));
+        expect(formatIndianTwoDecimals(t)).toBe(formatIndianTwoDecimals(parseNumber(t)));
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+
+  it.each<[number | string | undefined, string, string]>([
+    [0, '0', '0.00'],
+    ['', '0', '0.00'],
+    [-0, '-0', '-0.00'],
+    ['-0', '-0', '-0.00'],
+    [undefined, 'NaN', 'NaN'],
+    [NaN, 'NaN', 'NaN'],
+    ['abc', 'NaN', 'NaN'],
+    [Infinity, '∞', '∞'],
+    [-Infinity, '-∞', '-∞'],
+    ['Infinity', '∞', '∞'],
+    [0.5555, '0.556', '0.56'],
+    [1.0005, '1.001', '1.00'],
+    [1.2345, '1.235', '1.23'],
+    [1.005, '1.005', '1.01'],
+    [0.004, '0.004', '0.00'],
+    [-0.004, '-0.004', '-0.00'],
+    [-0.0004, '-0', '-0.00'],
+    [0.9995, '1', '1.00'],
+    [999.9995, '1,000', '1,000.00'],
+    [5e-7, '0', '0.00'],
+    [1000, '1,000', '1,000.00'],
+    [1234.5, '1,234.5', '1,234.50'],
+    [-1234.5, '-1,234.5', '-1,234.50'],
+    [12345, '12,345', '12,345.00'],
+    [123456, '1,23,456', '1,23,456.00'],
+    [1234567, '12,34,567', '12,34,567.00'],
+    [123456789, '12,34,56,789', '12,34,56,789.00'],
+    [1234567890123456789, '12,34,56,78,90,12,34,56,800', '12,34,56,78,90,12,34,56,800.00'],
+    ['1234567890123456789', '12,34,56,78,90,12,34,56,800', '12,34,56,78,90,12,34,56,800.00'],
+    [1e21, '1,00,00,00,00,00,00,00,00,00,000', '1,00,00,00,00,00,00,00,00,00,000.00'],
+    ['1,000', 'NaN', 'NaN'],
+  ])('%j gives %j, in two decimals %j', (v, expected, twoDecimals) => {
+    expect(formatIndian(v)).toBe(expected);
+    expect(formatIndianTwoDecimals(v)).toBe(twoDecimals);
+  });
+});
+
+describe('applyAmountChange', () => {
+  it.each([
+    ['5', '5'],
+    ['50', '50'],
+    ['500', '500'],
+    ['5000', '5,000'],
+    ['5,0000', '50,000'],
+    ['1,234.', '1,234'],
+    ['1,2345', '12,345'],
+    ['.', '.'],
+    ['.5', '0.5'],
+    ['0.5555', '0.556'],
+    ['0', ''],
+    ['00', ''],
+    ['0.0', ''],
+    ['.0', ''],
+    ['0.', ''],
+    ['', ''],
+    ['  ', ''],
+    ['-0', ''],
+    ['1.5', '1.5'],
+    [',000', '0'],
+    [',', '0'],
+    ['0,0', '0'],
+    ['-', '-'],
+    ['-5000', '-5,000'],
+    ['1e3', '1,000'],
+    ['0x1A', '26'],
+    ['12.5.1', '12.5.1'],
+    ['₹5', '₹5'],
+    ['1 000', '1 000'],
+    ['Infinity', '∞'],
+    ['1234567890123456789', '12,34,56,78,90,12,34,56,800'],
+  ])('%j shows %j', (t, expected) => {
+    expect(applyAmountChange(t)).toBe(expected);
+  });
+
+  it('regroups what reads as a number, keeps what does not and empties what equals 0', () => {
+    fc.assert(
+      fc.property(texts, (t) => {
+        const value = Number(t.replaceAll(',', ''));
+        const expected = Number(t) === 0 ? '' : Number.isNaN(value) ? t : indian.format(value);
+        expect(applyAmountChange(t)).toBe(expected);
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+});
