@@ -1,0 +1,94 @@
+import { isAlert } from '../../widgets/outcome';
+import { calculateGoalSip, type GoalSipInput } from './goalSip';
+
+const DURATION = 'Please enter valid Investment Duration value for calculation';
+
+describe('calculateGoalSip', () => {
+  it.each([
+    {
+      input: { goal: '10,00,000', rate: '12', duration: '10' },
+      futureValue: '4,347.826',
+      sentence:
+        'To receive 10,00,000 on maturity at expected Rate of Returns of 12% after duration of 10 years, ' +
+        'you have to do SIP of 4,347.83 on a monthly basis for next 10 years.',
+    },
+    {
+      input: { goal: '5,00,000', rate: '10', duration: '5' },
+      futureValue: '6,459.948',
+      sentence:
+        'To receive 5,00,000 on maturity at expected Rate of Returns of 10% after duration of 5 years, ' +
+        'you have to do SIP of 6,459.95 on a monthly basis for next 5 years.',
+    },
+  ])('gives $futureValue for $input', ({ input, futureValue, sentence }) => {
+    const outcome = calculateGoalSip(input);
+    expect(outcome).toEqual({
+      result: { totalInvestment: input.goal, futureValue, sentence: expect.any(Array) },
+    });
+    if (isAlert(outcome)) return;
+    expect(outcome.result.sentence.map((s) => s.text).join('')).toBe(sentence);
+    expect(outcome.result.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([
+      'SIP of ' + sentence.match(/SIP of ([\d,.]+)/)![1],
+    ]);
+  });
+
+  it.each<[string, GoalSipInput, string]>([
+    ['nothing typed', {}, 'Please enter valid value for calculation'],
+    [
+      'all three emptied',
+      { goal: '', rate: '', duration: '' },
+      'Please enter valid Goal Amount value for calculation',
+    ],
+    [
+      'goal emptied, others untouched',
+      { goal: '' },
+      'Please enter valid Goal Amount value for calculation',
+    ],
+    [
+      'goal not a number',
+      { goal: '12.5.1', rate: '12', duration: '10' },
+      'Please enter valid Goal Amount value for calculation',
+    ],
+    [
+      'rate untouched',
+      { goal: '5,000', duration: '10' },
+      'Please enter valid Return value for calculation',
+    ],
+    [
+      'rate with a per cent sign',
+      { goal: '5,000', rate: '12%', duration: '10' },
+      'Please enter valid Return value for calculation',
+    ],
+    ['duration empty', { goal: '5,000', rate: '12', duration: '' }, DURATION],
+    ['duration 0', { goal: '5,000', rate: '12', duration: '0' }, DURATION],
+    ['duration of blanks', { goal: '5,000', rate: '12', duration: '  ' }, DURATION],
+    ['duration 0 and rate 0', { goal: '5,000', rate: '0', duration: '0.0' }, DURATION],
+  ])('%s: alerts "%s"', (_, input, message) => {
+    expect(calculateGoalSip(input)).toEqual({ alert: { title: 'Invalid Input', message } });
+  });
+
+  it('spreads the goal over the months when the rate counts as 0', () => {
+    for (const rate of ['0', '0.0', ' ', '-0']) {
+      const outcome = calculateGoalSip({ goal: '6,00,000', rate, duration: '5' });
+      expect(outcome).toMatchObject({ result: { futureValue: '10,000' } });
+    }
+  });
+
+  it('uses the unrounded factor when the rounded one has no growth left', () => {
+    // 1.0001 ** 1 rounds to 1.000 at three decimals.
+    const outcome = calculateGoalSip({ goal: '1,20,000', rate: '0.01', duration: '1' });
+    const i = 0.01 / 100 / 12;
+    const expected = (120000 * i) / (Math.pow(1 + i, 12) - 1);
+    expect(outcome).toMatchObject({
+      result: { futureValue: expect.stringMatching(/^9,99\d\.\d+$/) },
+    });
+    if (isAlert(outcome)) return;
+    expect(Number(outcome.result.futureValue.replace(/,/g, ''))).toBeCloseTo(expected, 2);
+  });
+
+  it('alerts instead of showing an instalment that does not exist', () => {
+    // The rate is so small that 1 + i is 1 exactly: no factor can give the instalment.
+    expect(calculateGoalSip({ goal: '1,000', rate: '1e-20', duration: '1' })).toEqual({
+      alert: { title: 'Invalid Input', message: 'Please enter valid value for calculation' },
+    });
+  });
+});

@@ -1,0 +1,203 @@
+import { calculateLoan, hasChart, loanInputs, wholeAmount, type LoanInput } from './loan';
+
+const text = (segments: { text: string }[]) => segments.map((s) => s.text).join('');
+const NO_MONTHS = 'Please enter valid value for calculation';
+
+describe('calculateLoan', () => {
+  it.each<[LoanInput, string, string, string, string]>([
+    [
+      { mode: '3', loanAmount: '10,00,000', rate: '10', months: '120' },
+      '13,215',
+      '10,00,000',
+      '15,85,800',
+      'For loan amount of 10,00,000 at Interest Rate of 10% and duration of 120 months, monthly Payment amount will be 13,215.',
+    ],
+    [
+      { mode: '1', rate: '10', months: '120', payment: '10,000' },
+      '7,56,711',
+      '7,56,711',
+      '12,00,000',
+      'At the monthly installment of 10,000 at Interest Rate of 10% and duration of 120 months, Total Loan amount will be 7,56,711.',
+    ],
+    [
+      // The formula uses 12.5 months, the instalments total counts 12.
+      { mode: '1', rate: '10', months: '12.5', payment: '10,000' },
+      '1,18,243',
+      '1,18,243',
+      '1,20,000',
+      'At the monthly installment of 10,000 at Interest Rate of 10% and duration of 12.5 months, Total Loan amount will be 1,18,243.',
+    ],
+    [
+      { mode: '2', loanAmount: '10,00,000', rate: '10', payment: '15,000' },
+      '98',
+      '10,00,000',
+      '14,70,000',
+      'For loan amount 10,00,000 at interest rate of 10% and monthly Payment of 15,000, your time duration of loan is 98 months.',
+    ],
+    [
+      // The payment is below the first month's interest of 10,000.
+      { mode: '2', loanAmount: '10,00,000', rate: '12', payment: '9,000' },
+      NO_MONTHS,
+      '10,00,000',
+      'NaN',
+      `For loan amount 10,00,000 at interest rate of 12% and monthly Payment of 9,000, your time duration of loan is ${NO_MONTHS} months.`,
+    ],
+    [
+      // 8792.9953… rounds to 8793.00 before the fraction is dropped.
+      { mode: '3', loanAmount: '1,00,016', rate: '10', months: '12' },
+      '8,793',
+      '1,00,016',
+      '1,05,516',
+      'For loan amount of 1,00,016 at Interest Rate of 10% and duration of 12 months, monthly Payment amount will be 8,793.',
+    ],
+    [
+      { mode: '1', rate: '10', months: '0', payment: '10,000' },
+      '0',
+      '0',
+      '0',
+      'At the monthly installment of 10,000 at Interest Rate of 10% and duration of 0 months, Total Loan amount will be 0.',
+    ],
+  ])('%o gives %s', (input, value, amt1, amt2, sentence) => {
+    const outcome = calculateLoan(input);
+    expect(outcome).toEqual({ result: { value, amt1, amt2, sentence: expect.any(Array) } });
+    if (!('result' in outcome)) return;
+    expect(text(outcome.result.sentence)).toBe(sentence);
+    expect(outcome.result.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([value]);
+  });
+
+  it.each<[string, LoanInput, string]>([
+    ['mode 1, nothing typed', { mode: '1' }, 'Please enter valid details for calculation'],
+    [
+      'mode 1, all emptied',
+      { mode: '1', rate: '', months: '', payment: '' },
+      'Please enter valid Interesr Rate for calculation',
+    ],
+    [
+      'mode 1, rate with a per cent sign',
+      { mode: '1', rate: '10%', months: '12', payment: '1,000' },
+      'Please enter valid Interesr Rate for calculation',
+    ],
+    [
+      'mode 1, months untouched',
+      { mode: '1', rate: '10', payment: '1,000' },
+      'Please enter valid Number of Month for calculation',
+    ],
+    [
+      'mode 1, payment emptied',
+      { mode: '1', rate: '10', months: '12', payment: '' },
+      'Please enter valid Monthly Payment for calculation',
+    ],
+    ['mode 2, nothing typed', { mode: '2' }, 'Please enter valid details for calculation'],
+    [
+      'mode 2, loan untouched',
+      { mode: '2', rate: '10', payment: '1,000' },
+      'Please enter valid Loan Amount for calculation',
+    ],
+    [
+      'mode 2, rate with a comma',
+      { mode: '2', loanAmount: '1,000', rate: '8,5', payment: '100' },
+      'Please enter valid Interest Rate for calculation',
+    ],
+    [
+      'mode 2, payment untouched',
+      { mode: '2', loanAmount: '1,000', rate: '10' },
+      'Please enter valid Monthly Payment for calculation',
+    ],
+    ['mode 3, nothing typed', { mode: '3' }, 'Please enter valid details for calculation'],
+    [
+      'mode 3, loan emptied',
+      { mode: '3', loanAmount: '', rate: '10', months: '12' },
+      'Please enter valid Loan Amount for calculation',
+    ],
+    [
+      'mode 3, rate untouched',
+      { mode: '3', loanAmount: '1,000', months: '12' },
+      'Please enter valid Interest Rate for calculation',
+    ],
+    [
+      'mode 3, months untouched',
+      { mode: '3', loanAmount: '1,000', rate: '10' },
+      'Please enter valid Number of Months for calculation',
+    ],
+    [
+      'mode 3, months 0',
+      { mode: '3', loanAmount: '1,000', rate: '10', months: '0' },
+      'Please enter valid Number of Months for calculation',
+    ],
+    [
+      'mode 3, months of blanks',
+      { mode: '3', loanAmount: '1,000', rate: '0', months: ' ' },
+      'Please enter valid Number of Months for calculation',
+    ],
+  ])('%s: alerts', (_, input, message) => {
+    expect(calculateLoan(input)).toEqual({ alert: { title: 'Not Valid', message } });
+  });
+
+  it('reads only the inputs of its mode', () => {
+    // A value left from another mode is not an input here.
+    const outcome = calculateLoan({
+      mode: '3',
+      loanAmount: '1,000',
+      rate: '10',
+      months: '12',
+      payment: 'junk',
+    });
+    expect(outcome).toMatchObject({ result: { value: '87' } });
+    expect(loanInputs('1')).toEqual(['rate', 'months', 'payment']);
+    expect(loanInputs('2')).toEqual(['loanAmount', 'rate', 'payment']);
+    expect(loanInputs('3')).toEqual(['loanAmount', 'rate', 'months']);
+  });
+
+  describe('without interest', () => {
+    it.each<[LoanInput, string]>([
+      [{ mode: '1', rate: '0', months: '12', payment: '10,000' }, '1,20,000'],
+      [{ mode: '1', rate: ' ', months: '12', payment: '10,000' }, '1,20,000'],
+      [{ mode: '2', loanAmount: '1,00,000', rate: '0', payment: '3,000' }, '33'],
+      [{ mode: '2', loanAmount: '1,00,000', rate: '0', payment: '8,000' }, '13'], // 12.5 rounds up
+      [{ mode: '3', loanAmount: '1,00,000', rate: '0', months: '12' }, '8,333'],
+    ])('%o gives %s', (input, value) => {
+      expect(calculateLoan(input)).toMatchObject({ result: { value } });
+    });
+  });
+
+  it('shows the no-months text, without a chart, when the payment only covers the interest', () => {
+    const outcome = calculateLoan({
+      mode: '2',
+      loanAmount: '10,00,000',
+      rate: '12',
+      payment: '10,000',
+    });
+    expect(outcome).toMatchObject({ result: { value: NO_MONTHS, amt2: 'NaN' } });
+    if (!('result' in outcome)) return;
+    expect(hasChart(outcome.result)).toBe(false);
+    const shown = calculateLoan({
+      mode: '2',
+      loanAmount: '10,00,000',
+      rate: '10',
+      payment: '15,000',
+    });
+    expect('result' in shown && hasChart(shown.result)).toBe(true);
+  });
+
+  it.each<[string, LoanInput]>([
+    ['a loan amount that overflows', { mode: '1', rate: '1e-300', months: '12', payment: '1e300' }],
+    [
+      'a payment the rate leaves undefined',
+      { mode: '3', loanAmount: '1,000', rate: '1e-20', months: '12' },
+    ],
+  ])('alerts on %s', (_, input) => {
+    expect(calculateLoan(input)).toEqual({
+      alert: { title: 'Not Valid', message: 'Please enter valid details for calculation' },
+    });
+  });
+
+  it.each([
+    [13215.0736, '13,215'],
+    [8792.9953, '8,793'],
+    [0, '0'],
+    // From 1e21 the two-decimal text is in exponent form; the amount is kept whole.
+    [1e21, '1,00,00,00,00,00,00,00,00,00,000'],
+  ])('wholeAmount(%d) is %s', (x, shown) => {
+    expect(wholeAmount(x)).toBe(shown);
+  });
+});
