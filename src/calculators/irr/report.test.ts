@@ -1,0 +1,47 @@
+import { Colors } from '../../constants/theme';
+import { buildReportHtml, REPORT_PRIMARY, REPORT_SECONDARY } from './report';
+
+const input = {
+  shownRows: [
+    { year: '1', invest: '10,000', return: '' },
+    { year: 'Total', invest: '10,000', return: '0' },
+  ],
+  irr: -1.11,
+  plan: '',
+  logoUrl: 'https://example.test/logo.png',
+  appStoreUrl: 'https://apps.example.test/app?id=1&x=2',
+  playStoreUrl: 'https://play.example.test/"><script>',
+};
+
+describe('buildReportHtml', () => {
+  it.each([
+    ['', '<h2>Cash Flow Summary : </h2>'],
+    ['Gold', '<h2>Cash Flow Summary for Gold : </h2>'],
+    [
+      '<img src=x onerror=alert(1)>',
+      '<h2>Cash Flow Summary for &lt;img src=x onerror=alert(1)&gt; : </h2>',
+    ],
+  ])('writes the heading for plan %j', (plan, heading) => {
+    expect(buildReportHtml({ ...input, plan })).toContain(heading);
+  });
+
+  it('escapes every text it is given, addresses included', () => {
+    const html = buildReportHtml({
+      ...input,
+      shownRows: [{ year: '<b>', invest: '&', return: '"' }],
+    });
+    expect(html).toContain('<td style="text-align:center;font-size:24px">&lt;b&gt;</td>');
+    expect(html).toContain('&amp;</td>');
+    expect(html).toContain('&quot;</td>');
+    expect(html).toContain('href="https://apps.example.test/app?id=1&amp;x=2"');
+    expect(html).not.toContain('<script>');
+  });
+
+  it('writes the rate with two decimals and two spaces before the percent sign', () => {
+    expect(buildReportHtml(input)).toContain('>-1.11  %</span>');
+  });
+
+  it('uses the theme colours', () => {
+    expect([REPORT_PRIMARY, REPORT_SECONDARY]).toEqual([Colors.primery, Colors.seconary]);
+  });
+});

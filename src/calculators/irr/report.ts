@@ -1,0 +1,89 @@
+import { toFixedText } from '../../widgets/numberRules';
+import type { ShownRow } from './yearTable';
+
+/** The theme's primary and secondary colours; the report is plain HTML and cannot read the theme. */
+export const REPORT_PRIMARY = '#1d4e89';
+export const REPORT_SECONDARY = '#fb8500';
+
+export type ReportInput = {
+  shownRows: ShownRow[];
+  irr: number;
+  plan: string;
+  logoUrl: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+};
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text as HTML character data or attribute value: it can never become markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}
+
+/** "for <plan>", or nothing without a plan. */
+export const planSuffix = (plan: string) => (plan === '' ? '' : 'for ' + plan);
+
+/** The rate as the result screen and the report write it. */
+export const irrText = (irr: number) => toFixedText(irr, 2);
+
+function summaryLine(label: string, value: string): string {
+  return (
+    `<p><span style="color:${REPORT_PRIMARY};font-size:25px">${escapeHtml(label)}</span> ` +
+    `<span style="color:${REPORT_SECONDARY};font-size:30px">${escapeHtml(value)}</span></p>`
+  );
+}
+
+function storeLine(label: string, url: string): string {
+  const u = escapeHtml(url);
+  return `<p style="font-size:20px">${label} <a href="${u}">${u}</a></p>`;
+}
+
+/** The complete HTML of the PDF report of one IRR result. */
+export function buildReportHtml(input: ReportInput): string {
+  const total = input.shownRows[input.shownRows.length - 1] ?? {
+    year: 'Total',
+    invest: '',
+    return: '',
+  };
+  const suffix = planSuffix(input.plan);
+  const heading = 'Cash Flow Summary' + (suffix === '' ? '' : ' ' + suffix) + ' : ';
+  const cell = (text: string) =>
+    `<td style="text-align:center;font-size:24px">${escapeHtml(text)}</td>`;
+  const head = (text: string) => `<th style="color:#fff;font-size:26px">${text}</th>`;
+  const rows = input.shownRows
+    .map((row) => `<tr>${cell(row.year)}${cell(row.invest)}${cell(row.return)}</tr>`)
+    .join('');
+
+  return [
+    '<!DOCTYPE html>',
+    '<html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<style>table,th,td{border:1px solid ${REPORT_PRIMARY};border-collapse:collapse}</style>`,
+    '</head><body>',
+    '<div style="display:flex;align-items:center">',
+    `<img src="${escapeHtml(input.logoUrl)}" alt="logo" width="50" height="50">`,
+    `<h1 style="color:${REPORT_PRIMARY};margin-left:12px">Quorvel</h1>`,
+    '</div>',
+    `<hr style="border:0;border-top:2px solid ${REPORT_PRIMARY}">`,
+    '<div style="border:1px solid #000;padding:8px">',
+    summaryLine('Internal Rate of Return:', irrText(input.irr) + '  %'),
+    summaryLine('Total Premium Paid:', total.invest),
+    summaryLine('Total Returns on Investmrnt:', total.return),
+    '</div>',
+    `<h2>${escapeHtml(heading)}</h2>`,
+    '<table style="width:90%">',
+    `<tr style="background-color:${REPORT_SECONDARY}">${head('Year')}${head('Invest')}${head('Return')}</tr>`,
+    rows,
+    '</table>',
+    storeLine('App Store:', input.appStoreUrl),
+    storeLine('Play Store:', input.playStoreUrl),
+    '</body></html>',
+  ].join('\n');
+}

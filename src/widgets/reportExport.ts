@@ -1,0 +1,80 @@
+// Turns a finished report's HTML into a PDF file named by the moment of export,
+// keeps it in the documents directory and offers it to the share sheet. The
+// platform calls come in through `ReportPlatform`, so the chain itself is plain
+// code that runs the same everywhere.
+
+/** The platform calls the export chain uses, in the order it uses them. */
+export type ReportPlatform = {
+  /** Writes the HTML as a PDF named `name` in the converter's own place; gives its path. */
+  convert(html: string, name: string): Promise<string>;
+  /** The documents directory as a plain path, without a trailing "/". */
+  documentsDirectory(): string;
+  copy(from: string, to: string): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** Opens the share sheet with one file URL; settles once the sheet is done. */
+  shareFileUrl(url: string): Promise<void>;
+  /** The moment of export. */
+  now(): Date;
+};
+
+/** The report names use the time at this offset, whatever the device's time zone. */
+const OFFSET_MINUTES = 5 * 60 + 30;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+const REMOVED = /[`!@#$%^&()_+=[\]{};'"|:,.<>/?~]/g;
+
+/**
+ * The 14-digit base name of a report made at `moment`: year, month, day, hour
+ * (00 to 23), minutes and seconds at +05:30. The 24-hour clock keeps a report
+ * made in the evening from taking the name of one made that morning.
+ */
+export function reportBaseName(moment: Date): string {
+  const t = new Date(moment.getTime() + OFFSET_MINUTES * 60000);
+  const stamp =
+    `${String(t.getUTCFullYear()).padStart(4, '0')}-${two(t.getUTCMonth() + 1)}-${two(t.getUTCDate())}` +
+    `${two(t.getUTCHours())}:${two(t.getUTCMinutes())}:${two(t.getUTCSeconds())}`;
+  return JSON.stringify(stamp).split('-').join('').replace(REMOVED, '');
+}
+
+/** The kept copy of a report in the documents directory. */
+export const keptFilePath = (documents: string, baseName: string) =>
+  documents + '/' + baseName + '.pdf';
+
+/**
+ * Copies the converter's file into the documents directory, deletes the
+ * converter's file and offers the kept copy to the share sheet. A failed copy
+ * or delete ends the chain there; nothing is reported.
+ */
+export async function ShareFile(
+  path: string,
+  baseName: string,
+  platform: ReportPlatform,
+): Promise<void> {
+  let kept: string;
+  try {
+    kept = keptFilePath(platform.documentsDirectory(), baseName);
+    await platform.copy(path, kept);
+    await platform.delete(path);
+  } catch {
+    return;
+  }
+  try {
+    await platform.shareFileUrl('file://' + kept);
+  } catch {
+    // Whatever the share sheet reports (an error, a dismissal), nothing follows.
+  }
+}
+
+/** Exports one report: names it, converts it to PDF, then keeps and shares the file. */
+export async function ExportReport(html: string, platform: ReportPlatform): Promise<void> {
+  let path: string;
+  let baseName: string;
+  try {
+    baseName = reportBaseName(platform.now());
+    path = await platform.convert(html, baseName);
+  } catch {
+    return;
+  }
+  await ShareFile(path, baseName, platform);
+}
