@@ -1,0 +1,68 @@
+// Runs every bench/*.bench.ts against one web export served on 127.0.0.1 and
+// prints one table. `npx tsx bench/run.ts name` runs only the files whose names
+// contain one of the given words.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { closeBrowser, getBrowser } from '../e2e/harness';
+import { buildWeb, serve } from '../e2e/webBuild';
+import type { BenchContext, BenchRow } from './types';
+
+async function main() {
+  const filters = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)))
+    .sort();
+
+  process.env.E2E_DIST ??= 'dist-bench';
+  const distDir = buildWeb();
+  const server = await serve(distDir);
+  const browser = await getBrowser();
+  const ctx: BenchContext = {
+    url: server.url,
+    distDir,
+    newContext: async (options = {}) => {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      if (!options.tour) {
+        await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+      }
+      return context;
+    },
+    openApp: async (options = {}) => {
+      const context = await ctx.newContext(options);
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+      return { page, context };
+    },
+  };
+
+  const rows: (BenchRow & { file: string })[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(__dirname, file))) as {
+      default: (c: BenchContext) => Promise<BenchRow[]>;
+    };
+    // tsx hands CommonJS-compiled modules over with their exports one level down.
+    const exported = mod.default as unknown;
+    const fn = (
+      typeof exported === 'function' ? exported : (exported as { default: unknown }).default
+    ) as (c: BenchContext) => Promise<BenchRow[]>;
+    for (const row of await fn(ctx)) rows.push({ ...row, file: file.replace('.bench.ts', '') });
+  }
+  await closeBrowser();
+  await server.close();
+
+  const head = ['area', 'metric', 'value', 'target'];
+  const table = rows.map((r) => [r.file, r.metric, r.value, r.target ?? '']);
+  const widths = head.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of table) console.log(line(r));
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,111 @@
+import { isAlert } from '../../widgets/outcome';
+import { calculateSip, type SipInput } from './sip';
+
+const text = (o: ReturnType<typeof calculateSip>) =>
+  isAlert(o) ? o.alert : { ...o.result, sentence: o.result.sentence.map((s) => s.text).join('') };
+
+describe('calculateSip', () => {
+  it.each<[string, SipInput, string, string, string]>([
+    [
+      'monthly',
+      { frequencyId: '1', amount: '5,000', rate: '12', duration: '10' },
+      '6,00,000',
+      '11,50,193.5',
+      'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.',
+    ],
+    [
+      'quarterly',
+      { frequencyId: '2', amount: '5,000', rate: '12', duration: '10' },
+      '2,00,000',
+      '3,77,006.333',
+      'For quarterly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 3,77,006.33 with profit of 1,77,006.33.',
+    ],
+    [
+      'duration 0',
+      { frequencyId: '1', amount: '5,000', rate: '12', duration: '0' },
+      '0',
+      '0',
+      'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 0 years, you will get Total returns 0 with profit of 0.',
+    ],
+    [
+      'a rate of 0 grows nothing',
+      { frequencyId: '1', amount: '5,000', rate: '0', duration: '10' },
+      '6,00,000',
+      '6,00,000',
+      'For monthly SIP of 5,000 with expected Rate of Returns of 0% and Duration of 10 years, you will get Total returns 6,00,000 with profit of 0.',
+    ],
+    [
+      'a blank rate counts as 0',
+      { frequencyId: '2', amount: '1,000', rate: ' ', duration: '1' },
+      '4,000',
+      '4,000',
+      'For quarterly SIP of 1,000 with expected Rate of Returns of  % and Duration of 1 years, you will get Total returns 4,000 with profit of 0.',
+    ],
+  ])('%s', (_, input, totalInvestment, futureValue, sentence) => {
+    expect(text(calculateSip(input))).toEqual({ totalInvestment, futureValue, sentence });
+  });
+
+  it('marks the returns and the profit bold', () => {
+    const o = calculateSip({ frequencyId: '1', amount: '5,000', rate: '12', duration: '10' });
+    if (isAlert(o)) throw new Error('expected a result');
+    expect(o.result.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([
+      '11,50,193.5',
+      '5,50,193.5',
+    ]);
+  });
+
+  const valid = { frequencyId: '1' as const, amount: '5,000', rate: '12', duration: '10' };
+  it.each<[string, Partial<SipInput>, string]>([
+    [
+      'a fresh screen',
+      { amount: undefined, rate: undefined, duration: undefined },
+      'Please enter valid value for calculation',
+    ],
+    [
+      'all three emptied again',
+      { amount: '', rate: '', duration: '' },
+      'Please enter valid SIP Amount value for calculation',
+    ],
+    [
+      'only the amount typed',
+      { rate: undefined, duration: undefined },
+      'Please enter valid Return value for calculation',
+    ],
+    [
+      'an amount that is not a number',
+      { amount: '12.5.1' },
+      'Please enter valid SIP Amount value for calculation',
+    ],
+    ['an empty amount', { amount: '' }, 'Please enter valid SIP Amount value for calculation'],
+    [
+      'a rate with two points',
+      { rate: '12.5.1' },
+      'Please enter valid Return value for calculation',
+    ],
+    ['an empty rate', { rate: '' }, 'Please enter valid Return value for calculation'],
+    [
+      'an absent duration',
+      { duration: undefined },
+      'Please enter valid Investment Duration value for calculation',
+    ],
+    [
+      'an empty duration',
+      { duration: '' },
+      'Please enter valid Investment Duration value for calculation',
+    ],
+    [
+      'a duration whose result is not finite',
+      { duration: '1e308' },
+      'Please enter valid value for calculation',
+    ],
+    [
+      'an amount too large to stay finite',
+      { amount: '1e308', duration: '1e10' },
+      'Please enter valid value for calculation',
+    ],
+  ])('refuses %s', (_, change, message) => {
+    expect(calculateSip({ ...valid, ...change })).toEqual({
+      alert: { title: 'Invalid Input', message },
+    });
+  });
+});
