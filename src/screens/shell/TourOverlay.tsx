@@ -118,7 +118,11 @@ export function TourOverlay({
       : { bottom: size.height - rect.y + GAP + ARROW };
     const centre = Math.min(Math.max(rect.x + rect.width / 2, 24), size.width - 24);
     arrow = below
-      ? { top: rect.y + rect.height + GAP, left: centre - ARROW, borderBottomColor: Colors.white }
+      ? {
+          top: rect.y + rect.height + GAP - ARROW,
+          left: centre - ARROW,
+          borderBottomColor: Colors.white,
+        }
       : { top: rect.y - GAP - ARROW, left: centre - ARROW, borderTopColor: Colors.white };
   }
 

@@ -1,18 +1,4 @@
-import {
-  DrawerContentScrollView,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import React from 'react';
-import { View } from 'react-native';
+import CutomerDrawer from './CutomerDrawer';
 
 /** The side menu drawn in the drawer. */
-export default function DrawerContent(props: DrawerContentComponentProps) {
-  return (
-    <View style={{ flex: 1 }} aria-label="Side menu">
-      <DrawerContentScrollView {...props}>
-        <DrawerItemList {...props} />
-      </DrawerContentScrollView>
-    </View>
-  );
-}
+export default CutomerDrawer;

@@ -1,4 +1,4 @@
-import Home from './Home';
+import AppwithProvider from './AppwithProvider';
 
 /** The component the drawer container shows as its "home" screen. */
-export default Home;
+export default AppwithProvider;

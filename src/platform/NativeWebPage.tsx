@@ -1,0 +1,8 @@
+import React from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { WebPageProps } from './webView';
+
+export function WebPage({ uri, title, style }: WebPageProps) {
+  return <WebView source={{ uri }} accessibilityLabel={title} style={style} />;
+}

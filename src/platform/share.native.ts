@@ -1,0 +1,8 @@
+import { Share } from 'react-native';
+
+import type { ShareText } from './share';
+
+export const shareText: ShareText = async ({ title, message }) => {
+  // Shared or dismissed, the outcome is the same to the caller.
+  await Share.share({ title, message }, { dialogTitle: title, subject: title });
+};

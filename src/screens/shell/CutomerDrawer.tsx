@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import MyStatusBar from '../../app/MyStatusBar';
+import { settings } from '../../app/settings';
+import { Images } from '../../constants/images';
+import { Colors, FontFamily, Fonts, Margins } from '../../constants/theme';
+import { showAlert } from '../../platform/alert';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { shareText } from '../../platform/share';
+import {
+  MENU_ENTRIES,
+  MENU_FOOTER,
+  NO_ENTRY,
+  SHARE_TITLE,
+  entryNumber,
+  feedbackMailLink,
+  reviewAddress,
+  shareMessage,
+  type MenuEntry,
+} from './sideMenuActions';
+import { TOUR_FLAG_KEY, TOUR_RESTART } from './tourFlag';
+
+const ignore = () => {};
+
+/** A browser on an Apple device, whose store is the App Store. */
+const appleBrowser = () =>
+  Platform.OS === 'web' &&
+  typeof navigator !== 'undefined' &&
+  /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent);
+
+/** The side menu: header card, five entries and the version at its foot. */
+export default function CutomerDrawer(props: DrawerContentComponentProps) {
+  const { navigation, state } = props;
+  const open = getDrawerStatusFromState(state) === 'open';
+  const [selected, setSelected] = useState(NO_ENTRY);
+  const [deviceName, setDeviceName] = useState('');
+  const [baseOs, setBaseOs] = useState('');
+  const insets = useSafeAreaInsets();
+
+  // Every opening and closing clears the highlight...
+  const [openSeen, setOpenSeen] = useState(open);
+  if (openSeen !== open) {
+    setOpenSeen(open);
+    setSelected(NO_ENTRY);
+  }
+
+  // ...and, as on creation, asks again for the two device facts, which
+  // arrive later.
+  useEffect(() => {
+    let live = true;
+    deviceInfo
+      .getDeviceNameAsync()
+      .then((name) => live && setDeviceName(name))
+      .catch(ignore);
+    deviceInfo
+      .getBaseOsAsync()
+      .then((os) => live && setBaseOs(os))
+      .catch(ignore);
+    return () => {
+      live = false;
+    };
+  }, [open]);
+
+  const actions: Record<MenuEntry, () => void> = {
+    'Write review': () => {
+      Linking.openURL(reviewAddress(Platform.OS, settings, appleBrowser())).catch(ignore);
+    },
+    Feedback: () => {
+      const facts = { ...deviceInfo.instantFacts(), deviceName, baseOs };
+      Linking.openURL(feedbackMailLink(settings.feedbackEmail, facts)).catch(ignore);
+    },
+    Share: () => {
+      shareText({
+        title: SHARE_TITLE,
+        message: shareMessage(settings.playStoreUrl, settings.appStoreUrl),
+      }).catch((error: unknown) =>
+        showAlert('Unable to share', error instanceof Error ? error.message : String(error)),
+      );
+    },
+    'Terms and Privacy': () => navigation.navigate('webview'),
+    Guide: () => {
+      AsyncStorage.setItem(TOUR_FLAG_KEY, TOUR_RESTART).catch(ignore);
+      // A new drawer container: a new home screen with a closed menu and a
+      // tour that has not run yet.
+      (navigation.getParent() ?? navigation).dispatch(StackActions.replace('drawerNavigation'));
+    },
+  };
+
+  const press = (entry: MenuEntry) => {
+    setSelected(entryNumber(entry));
+    actions[entry]();
+  };
+
+  return (
+    <View style={styles.menu} aria-label="Side menu">
+      <MyStatusBar />
+      <View style={[styles.body, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
+        <View style={styles.card}>
+          <View style={styles.badge}>
+            <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+          </View>
+          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+            Quorvel
+          </Text>
+        </View>
+        {MENU_ENTRIES.map((entry, i) => {
+          const chosen = selected === entryNumber(entry);
+          return (
+            <Pressable
+              key={entry}
+              role="button"
+              aria-label={entry}
+              aria-selected={chosen}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => press(entry)}
+              style={[
+                styles.entry,
+                i === 0 ? styles.firstEntry : styles.nextEntry,
+                chosen && styles.entryChosen,
+              ]}
+            >
+              <Text style={[styles.caption, chosen && styles.captionChosen]}>{entry}</Text>
+            </Pressable>
+          );
+        })}
+        <View style={styles.spacer} />
+        <Text style={[styles.footer, { marginBottom: Margins.normal + insets.bottom }]}>
+          {MENU_FOOTER}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: Colors.primery },
+  body: { flex: 1, alignItems: 'center' },
+  card: {
+    marginTop: Margins.normal,
+    width: '90%',
+    height: '8%',
+    minHeight: 48,
+    borderRadius: 30,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    shadowColor: Colors.balck,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    elevation: 8,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.primery,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 32, height: 32 },
+  title: {
+    flex: 1,
+    marginLeft: Margins.small,
+    color: Colors.primery,
+    fontFamily: FontFamily.poppinsBold,
+    fontSize: Fonts.exMax - 5,
+  },
+  entry: {
+    width: '90%',
+    borderRadius: 8,
+    backgroundColor: Colors.primery,
+    paddingVertical: Margins.small,
+    paddingHorizontal: Margins.normal,
+  },
+  firstEntry: { marginTop: Margins.normal },
+  nextEntry: { marginTop: Margins.small },
+  entryChosen: { backgroundColor: Colors.white },
+  caption: { color: Colors.white, fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.mid },
+  captionChosen: { color: Colors.primery },
+  spacer: { flex: 1 },
+  footer: { color: Colors.balck, fontSize: 14, fontWeight: 'normal', textAlign: 'center' },
+});
