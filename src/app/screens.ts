@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
-import Cagr from '../calculators/investment/Cagr';
-import Compound from '../calculators/investment/Compound';
-import GoalSip from '../calculators/investment/GoalSip';
-import Inflation from '../calculators/investment/Inflation';
 import Sip from '../calculators/investment/Sip';
-import Loan from '../calculators/loan/Loan';
 import PrivacyPolicyWebView from '../screens/shell/PrivacyPolicyWebView';
 import DrawerNavigation from './DrawerNavigation';
 import type { RouteName } from './routes';
@@ -14,11 +9,6 @@ import type { RouteName } from './routes';
 // screen is not part of the stack, and its home tile opens nothing.
 export const routeScreens: { [K in RouteName]?: ComponentType<any> } = {
   drawerNavigation: DrawerNavigation,
-  compound: Compound,
   sip: Sip,
-  Cagr: Cagr,
-  Goalsip: GoalSip,
-  inflation: Inflation,
-  loan: Loan,
   webview: PrivacyPolicyWebView,
 };
