@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../constants/theme';
 import { applyAmountChange } from './numberRules';
@@ -11,6 +18,9 @@ type FieldProps = {
   onChangeText: (text: string) => void;
   placeholder?: string;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** Grey text after the label, such as "(optional)"; it is part of the field's name. */
+  labelNote?: string;
+  keyboardType?: KeyboardTypeOptions;
 };
 
 /** An outlined text field with its label set into the top border. */
@@ -20,20 +30,23 @@ export function NumberField({
   onChangeText,
   placeholder,
   returnKeyType,
+  labelNote,
+  keyboardType = 'decimal-pad',
 }: FieldProps) {
   return (
     <View style={styles.box}>
       <View style={styles.labelWrap} pointerEvents="none">
         <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
           {label}
+          {labelNote ? <Text style={styles.labelNote}>{labelNote}</Text> : null}
         </Text>
       </View>
       <TextInput
-        accessibilityLabel={label}
+        accessibilityLabel={label + (labelNote ?? '')}
         style={styles.input}
         value={value ?? ''}
         onChangeText={onChangeText}
-        keyboardType="decimal-pad"
+        keyboardType={keyboardType}
         placeholder={placeholder}
         placeholderTextColor="#9a9a9a"
         returnKeyType={returnKeyType}
@@ -72,6 +85,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.mid,
     flexShrink: 1,
   },
+  labelNote: { color: '#9a9a9a' },
   input: {
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,
