@@ -1,0 +1,37 @@
+// Date texts of the XIRR entries. A date is stored as YYYY-MM-DD and stands for
+// midnight UTC of that day, so that two dates always differ by whole days.
+
+const DAY_TEXT = /^(\d{4,})-(\d{2})-(\d{2})$/;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Milliseconds since the epoch of midnight UTC of a YYYY-MM-DD text; NaN when it is not one. */
+export function dayMs(text: string): number {
+  const m = DAY_TEXT.exec(text);
+  if (!m) return NaN;
+  // setUTCFullYear keeps years below 100 as written (Date.UTC would add 1900).
+  const d = new Date(0);
+  d.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getTime();
+}
+
+/** The stored text of a picked moment: its calendar date in UTC. */
+export function storedDay(moment: Date): string {
+  return moment.toISOString().slice(0, 10);
+}
+
+/**
+ * The date box text of a stored date, DD-MM-YYYY. The stored text names the day
+ * itself, so it is written back from its UTC calendar date: the box shows the
+ * day that was picked in every time zone, west of Greenwich as well.
+ */
+export function shownDay(stored: string): string {
+  const d = new Date(dayMs(stored));
+  if (Number.isNaN(d.getTime())) return stored;
+  return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+}
+
+/** The grey placeholder of a date box without a date: "Ex. " and today's local date. */
+export function placeholderDay(now: Date): string {
+  return `Ex. ${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+}

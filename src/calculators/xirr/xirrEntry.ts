@@ -1,0 +1,93 @@
+import { toIndianCurrencyTwoDecimals } from '../../widgets/currency';
+import { alertOf, type Outcome } from '../../widgets/outcome';
+import { parseLeadingFloat, parseNumber, stripCommas } from '../../widgets/numberRules';
+import { dayMs } from './dateText';
+import { bracketRate } from './rateSearch';
+import { distances, rateText, xirr } from './xirr';
+
+/** One row of either list: a picked date (YYYY-MM-DD) and the amount field's text. */
+export type CashFlowEntry = {
+  date: string | null;
+  /** undefined until the amount field first changes. */
+  cashflow?: string;
+};
+
+/** The route parameters of the result screen. */
+export type XirrOutcome = {
+  total_inverstment: string;
+  total_return: string;
+  xirr: string;
+  cashflow: string;
+};
+
+const TITLE = 'Invalid Input';
+
+/** An entry is complete when it has a date and an amount that reads as a number. */
+const isComplete = (e: CashFlowEntry) =>
+  e.date !== null &&
+  e.cashflow !== undefined &&
+  e.cashflow !== '' &&
+  !Number.isNaN(parseNumber(stripCommas(e.cashflow)));
+
+const amountOf = (e: CashFlowEntry) => parseLeadingFloat(stripCommas(e.cashflow as string));
+
+const sumOf = (entries: readonly CashFlowEntry[]) =>
+  entries.reduce((sum, e) => sum + amountOf(e), 0);
+
+/**
+ * The rate text of dated cash flows: Newton's method first, with its own text,
+ * and the bracketing search when Newton does not converge; null when the net
+ * present value has no zero at any rate above -100 %.
+ */
+export function solveXirr(cashflows: number[], dates: string[]): string | null {
+  try {
+    return xirr(cashflows, dates);
+  } catch {
+    const r = bracketRate(cashflows, distances(dates));
+    return r === null ? null : rateText(r);
+  }
+}
+
+/**
+ * Checks both lists, merges them in date order (outflows before inflows on one
+ * date, each list in its own order), solves the rate with inflows as money paid
+ * in and outflows as money received, and gives the result screen's parameters.
+ */
+export function prepareXirr(
+  inflows: readonly CashFlowEntry[],
+  outflows: readonly CashFlowEntry[],
+): Outcome<XirrOutcome> {
+  if (inflows.length === 0 || outflows.length === 0) {
+    return alertOf(TITLE, 'Please enter valid cash flow value for calculation');
+  }
+  if (!inflows.every(isComplete)) {
+    return alertOf(TITLE, 'Please enter valid cash inflow value for calculation');
+  }
+  if (!outflows.every(isComplete)) {
+    return alertOf(TITLE, 'Please enter valid cash outflow value for calculation');
+  }
+
+  const merged = [
+    ...outflows.map((entry) => ({ entry, sign: 1 })),
+    ...inflows.map((entry) => ({ entry, sign: -1 })),
+  ].map((m, order) => ({ ...m, order, ms: dayMs(m.entry.date as string) }));
+  // The position breaks ties, so the order is the same on every engine.
+  merged.sort((a, b) => a.ms - b.ms || a.order - b.order);
+
+  const rate = solveXirr(
+    merged.map((m) => m.sign * amountOf(m.entry)),
+    merged.map((m) => m.entry.date as string),
+  );
+  if (rate === null) return alertOf(TITLE, 'XIRR could not be calculated for these cash flows');
+
+  return {
+    result: {
+      total_inverstment: toIndianCurrencyTwoDecimals(sumOf(inflows)),
+      total_return: toIndianCurrencyTwoDecimals(sumOf(outflows)),
+      xirr: rate,
+      cashflow: JSON.stringify(
+        merged.map((m) => ({ date: m.entry.date, cashflow: m.entry.cashflow })),
+      ),
+    },
+  };
+}
