@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import Sip from '../calculators/investment/Sip';
+import CalculationScreen from '../calculators/irr/CalculationScreen';
+import InsuranceCalc from '../calculators/irr/InsuranceCalc';
 import PrivacyPolicyWebView from '../screens/shell/PrivacyPolicyWebView';
 import DrawerNavigation from './DrawerNavigation';
 import type { RouteName } from './routes';
@@ -9,6 +11,8 @@ import type { RouteName } from './routes';
 // screen is not part of the stack, and its home tile opens nothing.
 export const routeScreens: { [K in RouteName]?: ComponentType<any> } = {
   drawerNavigation: DrawerNavigation,
+  InsuranceCalc: InsuranceCalc,
+  calculation: CalculationScreen,
   sip: Sip,
   webview: PrivacyPolicyWebView,
 };

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { exportReportHtml } from '../../platform/pdfExport';
+import CalculationScreen from './CalculationScreen';
+import { NEGATIVE_IRR, RESULT_TITLE } from './result';
+
+const mockGoBack = jest.fn();
+let mockParams = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => {}) }));
+
+const renderScreen = (data: string, plan = '') => {
+  mockParams = { premium: '10000', NoPremium: '5', data, plan };
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer>
+        <CalculationScreen />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+};
+
+const year10 = '[{"policyYear":"10","returnAmount":"60,000","type":"single"}]';
+describe('CalculationScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    mockGoBack.mockClear();
+    (exportReportHtml as jest.Mock).mockClear();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  it('shows the rate, the plan heading and the table, Total row last', () => {
+    renderScreen(year10, 'Gold');
+    expect(screen.getByTestId('irr-rate')).toHaveTextContent('2.62% (IRR)');
+    expect(screen.getByText('Cash Flow Summary for Gold:')).toBeTruthy();
+    const rows = screen.getAllByTestId('cash-flow-row');
+    expect(rows).toHaveLength(11);
+    expect(within(rows[0]).getByText('10,000')).toBeTruthy();
+    expect(within(rows[9]).getByText('60,000')).toBeTruthy();
+    expect(rows[10]).toHaveTextContent('Total50,00060,000');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('warns once of a negative rate, and its Ok returns to the entry', () => {
+    renderScreen('[]');
+    expect(screen.getByTestId('irr-rate')).toHaveTextContent('-1.11% (IRR)');
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
+      RESULT_TITLE,
+      NEGATIVE_IRR,
+      ['Ok'],
+    ]);
+    buttons[0].onPress();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('exports the report of the shown figures on every tap', () => {
+    renderScreen(year10, '<b>Gold</b>');
+    fireEvent.press(screen.getByRole('button', { name: 'Export report' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Export report' }));
+    const calls = (exportReportHtml as jest.Mock).mock.calls;
+    expect(calls).toHaveLength(2);
+    expect(calls[0][0]).toContain('2.62  %');
+    expect(calls[0][0]).toContain('Cash Flow Summary for &lt;b&gt;Gold&lt;/b&gt; : ');
+  });
+});

@@ -1,0 +1,186 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
+import type { RootStackParamList } from '../../app/routes';
+import ScreenChrome from '../../app/ScreenChrome';
+import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../../constants/theme';
+import { showAlert } from '../../platform/alert';
+import { AmountField, NumberField } from '../../widgets/Field';
+import Icon from '../../widgets/Icon';
+import { isAlert } from '../../widgets/outcome';
+import PrimaryButton from '../../widgets/PrimaryButton';
+import ContinuousReturn from './ContinuousReturn';
+import { checkPolicyEntry, newReturnRow, type ReturnRow } from './policyEntry';
+import SingleReturn from './SingleReturn';
+
+type Entry = { id: number; row: ReturnRow };
+
+const planKeyboard = Platform.select({ ios: 'ascii-capable', default: 'default' } as const);
+
+/** The "IRR Calculator" screen: the policy's premium, payments, plan and returns. */
+export default function InsuranceCalc() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [premium, setPremium] = useState('');
+  const [payments, setPayments] = useState('');
+  const [plan, setPlan] = useState('');
+  // The rows write their texts back into their entries in place; such writes do not
+  // redraw the screen. Each entry keeps an id of its own, so that a removal never hands
+  // one row's fields to another.
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const nextId = useRef(0);
+
+  const AddHandler = useCallback((kind: string) => {
+    if (kind !== 'single' && kind !== 'continuous') return;
+    const id = nextId.current++;
+    setEntries((list) => [...list, { id, row: newReturnRow(kind) }]);
+  }, []);
+
+  const Remove = useCallback((position: number) => {
+    setEntries((list) => list.filter((_, i) => i !== position));
+  }, []);
+
+  const CallBack = useCallback(
+    (position: number, policyYear: string, returnAmount: string) => {
+      const row = entries[position]?.row;
+      if (row?.type === 'single') Object.assign(row, { policyYear, returnAmount });
+    },
+    [entries],
+  );
+
+  const CallBackFun = useCallback(
+    (position: number, policyYear1: string, policyYear2: string, returnAmount: string) => {
+      const row = entries[position]?.row;
+      if (row?.type === 'continuous')
+        Object.assign(row, { policyYear1, policyYear2, returnAmount });
+    },
+    [entries],
+  );
+
+  const CalculateHandler = () => {
+    Keyboard.dismiss();
+    const outcome = checkPolicyEntry({ premium, payments, plan, rows: entries.map((e) => e.row) });
+    if (isAlert(outcome)) showAlert(outcome.alert.title, outcome.alert.message);
+    else navigation.navigate('calculation', outcome.result);
+  };
+
+  return (
+    <ScreenChrome title="IRR Calculator" variant="calculator">
+      <KeyboardAvoidingWrapper>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <Text style={styles.section}>Premium</Text>
+          <AmountField label="Annual Premium" value={premium} onChangeText={setPremium} />
+          <NumberField label="No. of Annual Payments" value={payments} onChangeText={setPayments} />
+          <NumberField
+            label="Plan Name "
+            labelNote="(optional)"
+            value={plan}
+            onChangeText={setPlan}
+            keyboardType={planKeyboard}
+          />
+
+          <Text style={styles.section}>Return</Text>
+          {entries.length > 0 ? (
+            <View style={styles.captions}>
+              <Text style={[styles.caption, styles.yearCaption]}>Policy Year</Text>
+              <Text style={styles.caption}>Return Amount</Text>
+            </View>
+          ) : null}
+          {entries.map(({ id, row }, i) => {
+            return (
+              <View key={id} style={styles.rowLine}>
+                <View style={styles.rowBody}>
+                  {row.type === 'single' ? (
+                    <SingleReturn
+                      index={i}
+                      policyValue={row.policyYear}
+                      amountValue={row.returnAmount}
+                      dataHandler={CallBack}
+                    />
+                  ) : (
+                    <ContinuousReturn
+                      index={i}
+                      policyValue1={row.policyYear1}
+                      policyValue2={row.policyYear2}
+                      amountValue={row.returnAmount}
+                      dataHandler={CallBackFun}
+                    />
+                  )}
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove return ${i + 1}`}
+                  hitSlop={6}
+                  style={styles.remove}
+                  onPress={() => Remove(i)}
+                >
+                  <Icon name="minus-circle" size={Fonts.exMax} color="red" />
+                </Pressable>
+              </View>
+            );
+          })}
+
+          <View style={styles.adds}>
+            <AddControl caption="Single Return" onPress={() => AddHandler('single')} />
+            <AddControl caption="Continuous Return" onPress={() => AddHandler('continuous')} />
+          </View>
+
+          <PrimaryButton title="Calculate Internal Rate of Return" onPress={CalculateHandler} />
+          <View style={styles.keyboardRoom} />
+        </ScrollView>
+      </KeyboardAvoidingWrapper>
+    </ScreenChrome>
+  );
+}
+
+function AddControl({ caption, onPress }: { caption: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.add}>
+      <Icon name="plus-circle" size={Fonts.exMax} color={Colors.seconary} />
+      <Text style={styles.addCaption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    marginTop: Margins.normal,
+    color: Colors.seconary,
+    fontFamily: FontFamily.comfortaaSemiBold,
+    fontSize: Fonts.mid,
+  },
+  captions: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    marginTop: Margins.small,
+  },
+  caption: {
+    width: '40%',
+    color: Colors.primery,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid,
+  },
+  yearCaption: { width: '47%' },
+  rowLine: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowBody: { width: '90%' },
+  remove: { width: '10%', alignItems: 'flex-end' },
+  adds: { width: WIDTH.full, alignSelf: 'center', alignItems: 'flex-end' },
+  add: { flexDirection: 'row', alignItems: 'center', marginTop: Margins.small },
+  addCaption: {
+    marginLeft: 6,
+    color: Colors.seconary,
+    fontFamily: FontFamily.comfortaaLight,
+    fontSize: Fonts.mid,
+  },
+  keyboardRoom: { height: HEIGHT.xmax },
+});
