@@ -21,6 +21,9 @@ type FieldProps = {
   /** Grey text after the label, such as "(optional)"; it is part of the field's name. */
   labelNote?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** A field inside a list row: no label drawn (it stays the field's name), the row sets its width. */
+  compact?: boolean;
+  textAlign?: 'left' | 'right';
 };
 
 /** An outlined text field with its label set into the top border. */
@@ -32,18 +35,22 @@ export function NumberField({
   returnKeyType,
   labelNote,
   keyboardType = 'decimal-pad',
+  compact = false,
+  textAlign,
 }: FieldProps) {
   return (
-    <View style={styles.box}>
-      <View style={styles.labelWrap} pointerEvents="none">
-        <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-          {label}
-          {labelNote ? <Text style={styles.labelNote}>{labelNote}</Text> : null}
-        </Text>
-      </View>
+    <View style={compact ? styles.compactBox : styles.box}>
+      {compact ? null : (
+        <View style={styles.labelWrap} pointerEvents="none">
+          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+            {label}
+            {labelNote ? <Text style={styles.labelNote}>{labelNote}</Text> : null}
+          </Text>
+        </View>
+      )}
       <TextInput
         accessibilityLabel={label + (labelNote ?? '')}
-        style={styles.input}
+        style={[styles.input, textAlign ? { textAlign } : null]}
         value={value ?? ''}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
@@ -68,6 +75,13 @@ const styles = StyleSheet.create({
     borderColor: Colors.primery,
     borderRadius: 6,
     marginTop: Margins.mid,
+    paddingHorizontal: Padding.small,
+  },
+  compactBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
     paddingHorizontal: Padding.small,
   },
   labelWrap: {
