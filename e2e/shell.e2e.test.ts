@@ -1,0 +1,218 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import config from '../app.config';
+import { TOUR_STEPS } from '../src/screens/shell/tourSteps';
+import { closeBrowser, dialog, openApp } from './harness';
+
+const extra = config.extra as Record<string, string>;
+
+let page: Page;
+let context: BrowserContext;
+
+afterEach(async () => {
+  await context?.close();
+});
+afterAll(closeBrowser);
+
+const tooltip = () => page.getByRole('dialog', { name: 'Guided tour' });
+const flag = () => page.evaluate(() => window.localStorage.getItem('isTutorialStart'));
+const menuOpen = () =>
+  page.evaluate(() => {
+    const menu = document.querySelector('[aria-label="Side menu"]');
+    return menu ? menu.getBoundingClientRect().right > 1 : false;
+  });
+
+async function openMenu() {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[aria-label="Side menu"]');
+    return menu !== null && menu.getBoundingClientRect().left >= 0;
+  });
+}
+
+/** Waits for the tooltip of a step (1 to 8) and checks it is that step alone. */
+async function expectStep(n: number) {
+  const step = TOUR_STEPS[n - 1];
+  await tooltip().getByText(step.text, { exact: true }).waitFor();
+  await expect(tooltip().getByText(`Step ${n} of 8`).isVisible()).resolves.toBe(true);
+  await expect(tooltip().count()).resolves.toBe(1);
+}
+
+describe('first-run guided tour', () => {
+  it('shows the IRR step about a second after the home screen on a fresh profile', async () => {
+    ({ page, context } = await openApp({ tour: true }));
+    await expect(tooltip().count()).resolves.toBe(0);
+    await expectStep(1);
+    // The first step offers no way back.
+    await expect(page.getByRole('button', { name: 'Previous' }).count()).resolves.toBe(0);
+    await expect(flag()).resolves.toBeNull();
+  });
+
+  it('walks through the eight steps in order, unmoved by the start checks, then stores "flase"', async () => {
+    ({ page, context } = await openApp({ tour: true }));
+    for (let n = 1; n <= 8; n++) {
+      await expectStep(n);
+      if (n === 3) {
+        // A start request arrives about a second after each step change.
+        await page.waitForTimeout(1600);
+        await expectStep(3);
+        await page.getByRole('button', { name: 'Previous' }).click();
+        await expectStep(2);
+        await page.getByRole('button', { name: 'Next' }).click();
+        await expectStep(3);
+      }
+      await page.getByRole('button', { name: n === 8 ? 'Finish' : 'Next' }).click();
+    }
+    await tooltip().waitFor({ state: 'detached' });
+    await expect(flag()).resolves.toBe('flase');
+    await page.waitForTimeout(1600);
+    await expect(tooltip().count()).resolves.toBe(0);
+  });
+
+  it('stores "flase" when skipped, and a reload shows no tour', async () => {
+    ({ page, context } = await openApp({ tour: true }));
+    await expectStep(1);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectStep(2);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await tooltip().waitFor({ state: 'detached' });
+    await expect(flag()).resolves.toBe('flase');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+    await page.waitForTimeout(2000);
+    await expect(tooltip().count()).resolves.toBe(0);
+  });
+
+  it('starts again from step 1 after "Guide" in the menu, with the menu closed', async () => {
+    ({ page, context } = await openApp());
+    await page.waitForTimeout(1500);
+    await expect(tooltip().count()).resolves.toBe(0);
+    await openMenu();
+    await page.getByRole('button', { name: 'Guide' }).click();
+    await expectStep(1);
+    await expect(flag()).resolves.toBe('true');
+    await expect(menuOpen()).resolves.toBe(false);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.waitForFunction(() => window.localStorage.getItem('isTutorialStart') === 'flase');
+  });
+});
+
+describe('side menu', () => {
+  it('"Terms and Privacy" shows the configured page; its back arrow returns home with the menu closed', async () => {
+    ({ page, context } = await openApp());
+    const requested: string[] = [];
+    // Nothing leaves the machine: outside addresses get a stand-in page.
+    await context.route(
+      (url) => !url.href.startsWith(process.env.E2E_URL as string),
+      (route) => {
+        requested.push(route.request().url());
+        return route.fulfill({
+          contentType: 'text/html',
+          body: '<h1>Stand-in privacy policy</h1>',
+        });
+      },
+    );
+    await openMenu();
+    await page.getByRole('button', { name: 'Terms and Privacy' }).click();
+    await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+    const frame = page.locator('iframe[title="Privacy Policy"]');
+    await expect(frame.getAttribute('src')).resolves.toBe(extra.privacyUrl);
+    await page
+      .frameLocator('iframe[title="Privacy Policy"]')
+      .getByText('Stand-in privacy policy')
+      .waitFor();
+    expect(requested).toContain(extra.privacyUrl);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'IRR', exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    await expect(menuOpen()).resolves.toBe(false);
+  });
+
+  it('opens the store page and the feedback mail, shares the text, and keeps the entry highlighted', async () => {
+    ({ page, context } = await openApp());
+    await page.evaluate(() => {
+      const w = window as unknown as { opened: string[][]; shared: unknown[] };
+      w.opened = [];
+      w.shared = [];
+      window.open = ((url: string, target: string) => {
+        w.opened.push([url, target]);
+        return null;
+      }) as typeof window.open;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        // The user closes the sheet without sharing.
+        value: (data: unknown) => {
+          w.shared.push(data);
+          return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+        },
+      });
+    });
+    await openMenu();
+    await page.getByRole('button', { name: 'Write review' }).click();
+    await page.getByRole('button', { name: 'Feedback' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    const { opened, shared } = await page.evaluate(() => {
+      const w = window as unknown as { opened: string[][]; shared: unknown[] };
+      return { opened: w.opened, shared: w.shared as { title: string; text: string }[] };
+    });
+    expect(opened[0]).toEqual([extra.playStoreUrl, '_blank']);
+    const mail = new URL(opened[1][0]);
+    expect(mail.protocol).toBe('mailto:');
+    expect(mail.pathname).toBe(extra.feedbackEmail);
+    const body = decodeURIComponent(opened[1][0].split('&body=')[1]).split('\n');
+    expect(body.map((line) => line.split(':')[0])).toEqual([
+      'App Name',
+      'Model',
+      'Device Id',
+      'Bundle Id',
+      ' device Name',
+      'Brand',
+      'Base os',
+    ]);
+    expect(shared).toHaveLength(1);
+    expect(shared[0].title).toBe('App link');
+    expect(shared[0].text).toContain(`\n${extra.playStoreUrl}\n`);
+    expect(shared[0].text.endsWith(`\n${extra.appStoreUrl}`)).toBe(true);
+
+    // A dismissed sheet is no failure: the menu stays open with "Share" highlighted.
+    await expect(dialog(page).count()).resolves.toBe(0);
+    await expect(menuOpen()).resolves.toBe(true);
+    const share = page.getByRole('button', { name: 'Share' });
+    await expect(share.getAttribute('aria-selected')).resolves.toBe('true');
+  });
+
+  it('shows the failure when the browser has no share sheet', async () => {
+    ({ page, context } = await openApp());
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await openMenu();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await dialog(page).waitFor();
+    await expect(dialog(page).textContent()).resolves.toContain('This browser has no share sheet.');
+  });
+
+  it('clears the highlight when the menu closes and opens again', async () => {
+    ({ page, context } = await openApp());
+    await openMenu();
+    const feedback = page.getByRole('button', { name: 'Feedback' });
+    await page.evaluate(() => {
+      window.open = (() => null) as typeof window.open;
+    });
+    await feedback.click();
+    await expect(feedback.getAttribute('aria-selected')).resolves.toBe('true');
+    await page.keyboard.press('Escape');
+    await page.mouse.click(400, 400);
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[aria-label="Side menu"]');
+      return menu !== null && menu.getBoundingClientRect().right <= 1;
+    });
+    await openMenu();
+    await expect(feedback.getAttribute('aria-selected')).resolves.toBe('false');
+    await expect(page.getByText('Version 16').isVisible()).resolves.toBe(true);
+  });
+});
