@@ -6,3 +6,5 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The web view is a native component with no JavaScript stand-in.
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
