@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,
   },
-  yearCaption: { width: '47%' },
+  // The amount column starts 47% into the rows, which take nine tenths of the width.
+  yearCaption: { width: '42.3%' },
   rowLine: {
     width: WIDTH.full,
     alignSelf: 'center',

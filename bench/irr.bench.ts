@@ -1,0 +1,88 @@
+import { BuildCashFlowTable, SearchIrr } from '../src/calculators/irr/yearTable';
+import { median, ms } from './measure';
+import type { BenchContext, BenchRow } from './types';
+
+/** A 100-year policy: 20 premiums and ten returns, ranges and single years mixed. */
+const policy = {
+  premium: '50000',
+  NoPremium: '20',
+  plan: '',
+  data: JSON.stringify([
+    { policyYear1: '5', policyYear2: '20', returnAmount: '10,000', type: 'continuous' },
+    { policyYear: '10', returnAmount: '1,00,000', type: 'single' },
+    { policyYear: '15', returnAmount: '1,50,000', type: 'single' },
+    { policyYear1: '21', policyYear2: '40', returnAmount: '40,000', type: 'continuous' },
+    { policyYear: '25', returnAmount: '2,00,000', type: 'single' },
+    { policyYear1: '41', policyYear2: '60', returnAmount: '60,000', type: 'continuous' },
+    { policyYear: '50', returnAmount: '5,00,000', type: 'single' },
+    { policyYear1: '61', policyYear2: '99', returnAmount: '80,000', type: 'continuous' },
+    { policyYear: '75', returnAmount: '7,50,000', type: 'single' },
+    { policyYear: '100', returnAmount: '50,00,000', type: 'single' },
+  ]),
+};
+
+function searchIrrPerCall(): { perCall: number; irr: number } {
+  const { table } = BuildCashFlowTable(policy);
+  const W = 50000;
+  let irr = NaN;
+  for (let i = 0; i < 200; i++) irr = SearchIrr(table, W);
+  const samples: number[] = [];
+  const batch = 20;
+  for (let s = 0; s < 100; s++) {
+    const start = performance.now();
+    for (let i = 0; i < batch; i++) irr = SearchIrr(table, W);
+    samples.push((performance.now() - start) / batch);
+  }
+  return { perCall: median(samples), irr };
+}
+
+export default async function irrBench(ctx: BenchContext): Promise<BenchRow[]> {
+  const { perCall, irr } = searchIrrPerCall();
+  const rows: BenchRow[] = [
+    {
+      metric: `SearchIrr, 100-year policy with ten returns (median per call; IRR ${irr.toFixed(2)})`,
+      value: ms(perCall),
+      target: '< 1 ms',
+    },
+  ];
+
+  // Calculate to the result screen's rate line in the page, for the 2.62% example.
+  const { page, context } = await ctx.openApp();
+  await page.getByRole('button', { name: 'IRR', exact: true }).click();
+  await page.getByLabel('Annual Premium').fill('10000');
+  await page.getByLabel('No. of Annual Payments').fill('5');
+  await page.getByRole('button', { name: 'Single Return' }).click();
+  await page.getByLabel('Policy Year 1').fill('10');
+  await page.getByLabel('Return Amount 1').fill('60000');
+  const shown: number[] = [];
+  for (let i = 0; i < 15; i++) {
+    shown.push(
+      await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const button = [...document.querySelectorAll('[role="button"]')].find(
+              (b) => b.textContent === 'Calculate Internal Rate of Return',
+            ) as HTMLElement;
+            const start = performance.now();
+            const observer = new MutationObserver(() => {
+              if (document.querySelector('[data-testid="irr-rate"]')) {
+                observer.disconnect();
+                resolve(performance.now() - start);
+              }
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            button.click();
+          }),
+      ),
+    );
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByTestId('irr-rate').waitFor({ state: 'detached' });
+  }
+  await context.close();
+  rows.push({
+    metric: 'Calculate to result screen shown (median / max of 15)',
+    value: `${ms(median(shown))} / ${ms(Math.max(...shown))}`,
+    target: 'median < 100 ms',
+  });
+  return rows;
+}

@@ -1,0 +1,127 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { closeBrowser, dialog, openApp, openTile } from './harness';
+
+let page: Page;
+let context: BrowserContext;
+
+beforeEach(async () => {
+  ({ page, context } = await openApp());
+  await openTile(page, 'IRR');
+  await page.getByText('IRR Calculator').waitFor();
+});
+afterEach(async () => {
+  await context.close();
+});
+afterAll(closeBrowser);
+
+async function enterPolicy(premium: string, payments: string) {
+  await page.getByLabel('Annual Premium').fill(premium);
+  await page.getByLabel('No. of Annual Payments').fill(payments);
+}
+
+const calculate = () =>
+  page.getByRole('button', { name: 'Calculate Internal Rate of Return' }).click();
+
+/** The result table's rows as lists of cell texts. */
+const tableRows = () =>
+  page
+    .getByTestId('cash-flow-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
+    );
+
+describe('IRR calculator', () => {
+  it('computes 2.62% for one return of 60,000 in year 10 and shows its table', async () => {
+    await enterPolicy('10000', '5');
+    await expect(page.getByLabel('Annual Premium').inputValue()).resolves.toBe('10,000');
+    await page.getByRole('button', { name: 'Single Return' }).click();
+    await page.getByLabel('Policy Year 1').fill('10');
+    await page.getByLabel('Return Amount 1').pressSequentially('60000');
+    await calculate();
+    await expect(page.getByTestId('irr-rate').textContent()).resolves.toBe('2.62% (IRR)');
+    await expect(tableRows()).resolves.toEqual([
+      ...['1', '2', '3', '4', '5'].map((y) => [y, '10,000', '']),
+      ...['6', '7', '8', '9'].map((y) => [y, '', '0']),
+      ['10', '', '60,000'],
+      ['Total', '50,000', '60,000'],
+    ]);
+    await expect(page.getByText('Cash Flow Summary :').isVisible()).resolves.toBe(true);
+  });
+
+  it('warns of a negative rate without returns; Ok returns to the entry as it was', async () => {
+    await enterPolicy('10000', '5');
+    await calculate();
+    await expect(dialog(page).textContent()).resolves.toContain('Incorrect Result');
+    await expect(dialog(page).textContent()).resolves.toContain(
+      'Your IRR is invalid(Negative value), Please provide valid inputs',
+    );
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog(page).count()).resolves.toBe(0);
+    await expect(page.getByLabel('Annual Premium').inputValue()).resolves.toBe('10,000');
+    await expect(page.getByLabel('No. of Annual Payments').inputValue()).resolves.toBe('5');
+  });
+
+  it('keeps the second row’s texts when the first row is removed', async () => {
+    await page.getByRole('button', { name: 'Single Return' }).click();
+    await page.getByRole('button', { name: 'Single Return' }).click();
+    await page.getByLabel('Policy Year 1').fill('3');
+    await page.getByLabel('Return Amount 1').fill('1000');
+    await page.getByLabel('Policy Year 2').fill('10');
+    await page.getByLabel('Return Amount 2').fill('60000');
+    await page.getByRole('button', { name: 'Remove return 1' }).click();
+    await expect(page.getByLabel('Policy Year 1').inputValue()).resolves.toBe('10');
+    await expect(page.getByLabel('Return Amount 1').inputValue()).resolves.toBe('60,000');
+    await expect(page.getByLabel('Policy Year 2').count()).resolves.toBe(0);
+    await enterPolicy('10000', '5');
+    await calculate();
+    await expect(page.getByTestId('irr-rate').textContent()).resolves.toBe('2.62% (IRR)');
+  });
+
+  it('prints the report from a frame titled with the report name', async () => {
+    await enterPolicy('10000', '5');
+    await page.getByLabel('Plan Name (optional)').fill('<img src=x onerror=alert(1)>');
+    await page.getByRole('button', { name: 'Single Return' }).click();
+    await page.getByLabel('Policy Year 1').fill('10');
+    await page.getByLabel('Return Amount 1').fill('60000');
+    await calculate();
+    await page.getByTestId('irr-rate').waitFor();
+    // Replace the frame's print with a recorder as soon as the frame is added.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __printed: { title: string; text: string; images: number }[];
+      };
+      w.__printed = [];
+      new MutationObserver((records) => {
+        for (const r of records) {
+          for (const node of r.addedNodes) {
+            if (!(node instanceof HTMLIFrameElement)) continue;
+            const frameWindow = node.contentWindow as Window;
+            frameWindow.print = () => {
+              const doc = node.contentDocument as Document;
+              w.__printed.push({
+                title: doc.title,
+                text: doc.body.innerText,
+                images: doc.images.length,
+              });
+            };
+          }
+        }
+      }).observe(document.body, { childList: true });
+    });
+    await page.getByRole('button', { name: 'Export report' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __printed: unknown[] }).__printed.length > 0,
+    );
+    const [printed] = await page.evaluate(
+      () =>
+        (window as unknown as { __printed: { title: string; text: string; images: number }[] })
+          .__printed,
+    );
+    expect(printed.title).toMatch(/^\d{14}$/);
+    expect(printed.text).toContain('Internal Rate of Return: 2.62 %');
+    expect(printed.text).toContain('Total Returns on Investmrnt: 60,000');
+    expect(printed.text).toContain('Cash Flow Summary for <img src=x onerror=alert(1)> :');
+    expect(printed.images).toBe(1);
+  });
+});
