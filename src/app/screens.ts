@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import Cagr from '../calculators/investment/Cagr';
+import Compound from '../calculators/investment/Compound';
+import GoalSip from '../calculators/investment/GoalSip';
+import Inflation from '../calculators/investment/Inflation';
 import Sip from '../calculators/investment/Sip';
 import CalculationScreen from '../calculators/irr/CalculationScreen';
 import InsuranceCalc from '../calculators/irr/InsuranceCalc';
+import Loan from '../calculators/loan/Loan';
 import PrivacyPolicyWebView from '../screens/shell/PrivacyPolicyWebView';
 import DrawerNavigation from './DrawerNavigation';
 import type { RouteName } from './routes';
@@ -13,6 +18,11 @@ export const routeScreens: { [K in RouteName]?: ComponentType<any> } = {
   drawerNavigation: DrawerNavigation,
   InsuranceCalc: InsuranceCalc,
   calculation: CalculationScreen,
+  compound: Compound,
   sip: Sip,
+  Cagr: Cagr,
+  Goalsip: GoalSip,
+  inflation: Inflation,
+  loan: Loan,
   webview: PrivacyPolicyWebView,
 };

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import { calculateCagr, type GrowthEntry } from './cagr';
+import FieldsCalculator, { type FieldSpec } from './FieldsCalculator';
+
+const fields: FieldSpec<'investment' | 'finalValue' | 'duration'>[] = [
+  { key: 'investment', label: 'Total investment', amount: true },
+  { key: 'finalValue', label: 'Final maturity value', amount: true },
+  { key: 'duration', label: 'Investment Duration (In Years)', returnKeyType: 'next' },
+];
+
+/** The CAGR calculator: the yearly growth rate between two amounts, and its series. */
+export default function Cagr() {
+  return (
+    <FieldsCalculator
+      title="CAGR Calculator"
+      fields={fields}
+      calculate={calculateCagr}
+      view={({ sentence, series }, { investment, finalValue }) => ({
+        chart: {
+          title1: 'Total investment',
+          title2: 'Future value',
+          amt1: investment ?? '',
+          amt2: finalValue ?? '',
+        },
+        sentence,
+        below: <GrowthSeries series={series} />,
+      })}
+    />
+  );
+}
+
+/** The value reached at the end of each whole year; nothing below one year. */
+function GrowthSeries({ series }: { series: GrowthEntry[] }) {
+  if (series.length === 0) return null;
+  return (
+    <View style={styles.series} testID="growth-series">
+      <Text accessibilityRole="header" style={styles.heading}>
+        Yearly Growth Series:
+      </Text>
+      {series.map((e) => (
+        <Text key={e.year} style={styles.line}>
+          {`${e.year} Year: ${e.value}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  series: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  heading: {
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaSemiBold,
+    fontWeight: '600',
+    fontSize: Fonts.mid,
+    marginBottom: Margins.smallX,
+  },
+  line: {
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid,
+    lineHeight: Fonts.mid * 1.6,
+  },
+});

@@ -1,0 +1,84 @@
+import React, { useState, type ReactNode } from 'react';
+import type { ReturnKeyTypeOptions } from 'react-native';
+
+import CalculatorScreen, { clearing, useCalculator } from '../../widgets/CalculatorScreen';
+import Chart from '../../widgets/Chart';
+import { AmountField, NumberField } from '../../widgets/Field';
+import type { Outcome, Segment } from '../../widgets/outcome';
+import Sentence from '../../widgets/Sentence';
+
+export type FieldSpec<K extends string> = {
+  key: K;
+  label: string;
+  /** An amount field regroups its digits; the others keep the text as typed. */
+  amount?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+};
+
+/** The field texts by key; a key is missing until its field first changes. */
+export type FieldTexts<K extends string> = Partial<Record<K, string>>;
+
+/** What the result block shows: the donut chart if any, the sentence, then anything below it. */
+export type ResultView = {
+  chart?: { title1: string; title2: string; amt1: string; amt2: string };
+  sentence: Segment[];
+  below?: ReactNode;
+};
+
+type Props<K extends string, R> = {
+  title: string;
+  fields: readonly FieldSpec<K>[];
+  calculate: (texts: FieldTexts<K>) => Outcome<R>;
+  /** The result block's content, given the texts it was computed from. */
+  view: (result: R, texts: FieldTexts<K>) => ResultView;
+  /** Controls shown above the fields. */
+  header?: ReactNode;
+};
+
+/**
+ * A calculator whose inputs are text fields only: each change clears the
+ * result, Calculate runs the core on the texts as they stand.
+ */
+export default function FieldsCalculator<K extends string, R>({
+  title,
+  fields,
+  calculate,
+  view,
+  header,
+}: Props<K, R>) {
+  const [texts, setTexts] = useState<FieldTexts<K>>({});
+  const { result, clear, run } = useCalculator(calculate);
+
+  return (
+    <CalculatorScreen
+      title={title}
+      onCalculate={() => run(texts)}
+      result={result !== undefined ? <ResultBlock {...view(result, texts)} /> : undefined}
+    >
+      {header}
+      {fields.map(({ key, label, amount, returnKeyType }) => {
+        const Field = amount ? AmountField : NumberField;
+        const set = (text: string) => setTexts((prev) => ({ ...prev, [key]: text }));
+        return (
+          <Field
+            key={key}
+            label={label}
+            value={texts[key]}
+            onChangeText={clearing(set, clear)}
+            returnKeyType={returnKeyType}
+          />
+        );
+      })}
+    </CalculatorScreen>
+  );
+}
+
+function ResultBlock({ chart, sentence, below }: ResultView) {
+  return (
+    <>
+      {chart ? <Chart {...chart} /> : null}
+      <Sentence segments={sentence} />
+      {below}
+    </>
+  );
+}

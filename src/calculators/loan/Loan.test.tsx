@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import Loan from './Loan';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+const sentence = () => screen.queryByTestId('result-sentence');
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const field = (label: string) => screen.queryByLabelText(label);
+// The list itself opens in a modal placed by measuring the window, which the
+// test renderer cannot do; the choice is handed to the selector directly.
+const choose = (id: '1' | '2' | '3') =>
+  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ id }));
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Loan screen', () => {
+  it('shows each mode’s three fields, starting in Find Loan Amount', () => {
+    render(<Loan />);
+    expect(screen.getByText('Find Loan Amount')).toBeTruthy();
+    const shown = () =>
+      ['Loan Amount', 'Interest Rate', 'Number of Months', 'Monthly Payment'].filter(field);
+    expect(shown()).toEqual(['Interest Rate', 'Number of Months', 'Monthly Payment']);
+    choose('2');
+    expect(screen.getByText('Find Number of Months')).toBeTruthy();
+    expect(shown()).toEqual(['Loan Amount', 'Interest Rate', 'Monthly Payment']);
+    choose('3');
+    expect(shown()).toEqual(['Loan Amount', 'Interest Rate', 'Number of Months']);
+  });
+
+  it('clears the result on every field change', () => {
+    render(<Loan />);
+    const fields: [string, string][] = [
+      ['Interest Rate', '10'],
+      ['Number of Months', '120'],
+      ['Monthly Payment', '10000'],
+    ];
+    fields.forEach(([label, text]) => type(label, text));
+    for (const [label, text] of fields) {
+      calculate();
+      expect(sentence()).toHaveTextContent(
+        'At the monthly installment of 10,000 at Interest Rate of 10% and duration of 120 months, Total Loan amount will be 7,56,711.',
+      );
+      type(label, text);
+      expect(sentence()).toBeNull();
+    }
+  });
+
+  it('empties all fields and the result whenever a mode is chosen, the current one too', () => {
+    render(<Loan />);
+    type('Interest Rate', '10');
+    type('Monthly Payment', '10000');
+    expect(screen.getByLabelText('Monthly Payment').props.value).toBe('10,000');
+    choose('3');
+    expect(screen.getByLabelText('Interest Rate').props.value).toBe('');
+    type('Loan Amount', '1000000');
+    type('Interest Rate', '10');
+    type('Number of Months', '120');
+    calculate();
+    expect(sentence()).toHaveTextContent('monthly Payment amount will be 13,215.', {
+      exact: false,
+    });
+    choose('3');
+    expect(sentence()).toBeNull();
+    expect(screen.getByLabelText('Loan Amount').props.value).toBe('');
+    type('Loan Amount', '1000000');
+    type('Interest Rate', '10');
+    type('Number of Months', '120');
+    calculate();
+    choose('2');
+    expect(sentence()).toBeNull();
+    for (const label of ['Loan Amount', 'Interest Rate', 'Monthly Payment']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
+    calculate();
+    expect(jest.mocked(Alert.alert).mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      ['Not Valid', 'Please enter valid details for calculation'],
+    ]);
+  });
+
+  it('shows the no-months sentence without a chart', () => {
+    render(<Loan />);
+    choose('2');
+    type('Loan Amount', '1000000');
+    type('Interest Rate', '12');
+    type('Monthly Payment', '9000');
+    calculate();
+    expect(sentence()).toHaveTextContent(
+      'your time duration of loan is Please enter valid value for calculation months.',
+      { exact: false },
+    );
+    expect(screen.queryByText('Total Loan Installments')).toBeNull();
+    expect(screen.queryByText('NaN')).toBeNull();
+    type('Monthly Payment', '15000');
+    calculate();
+    expect(screen.getByText('Total Loan Installments')).toBeTruthy();
+  });
+});

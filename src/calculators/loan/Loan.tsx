@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+
+import FieldsCalculator, { type FieldSpec } from '../investment/FieldsCalculator';
+import { calculateLoan, hasChart, loanInputs, type LoanMode, type LoanQuantity } from './loan';
+import ModeSelector from './ModeSelector';
+
+const allFields: FieldSpec<LoanQuantity>[] = [
+  { key: 'loanAmount', label: 'Loan Amount', amount: true },
+  { key: 'rate', label: 'Interest Rate' },
+  { key: 'months', label: 'Number of Months' },
+  { key: 'payment', label: 'Monthly Payment', amount: true },
+];
+
+/** The Loan calculator: the loan amount, the number of months or the monthly payment. */
+export default function Loan() {
+  const [mode, setMode] = useState<LoanMode>('1');
+  // Every choice of a mode, the current one too, starts a new form: all four
+  // values and the result go.
+  const [form, setForm] = useState(0);
+  const choose = (next: LoanMode) => {
+    setMode(next);
+    setForm((n) => n + 1);
+  };
+  const inputs = loanInputs(mode);
+  return (
+    <FieldsCalculator
+      key={form}
+      title="Loan Calculator"
+      header={<ModeSelector mode={mode} onChange={choose} />}
+      fields={allFields.filter((f) => inputs.includes(f.key))}
+      calculate={(texts) => calculateLoan({ mode, ...texts })}
+      view={(result) => ({
+        chart: hasChart(result)
+          ? {
+              title1: 'Loan Amount',
+              title2: 'Total Loan Installments',
+              amt1: result.amt1,
+              amt2: result.amt2,
+            }
+          : undefined,
+        sentence: result.sentence,
+      })}
+    />
+  );
+}
