@@ -13,17 +13,25 @@ type Props = {
   onCalculate: () => void;
   /** The result block's content; the block shows only while it is given. */
   result?: ReactNode;
+  /** Keep the content still even while results show. */
+  neverScrolls?: boolean;
   children: ReactNode;
 };
 
 /** The shape shared by the single-screen calculators: fields, Calculate, results. */
-export default function CalculatorScreen({ title, onCalculate, result, children }: Props) {
+export default function CalculatorScreen({
+  title,
+  onCalculate,
+  result,
+  neverScrolls,
+  children,
+}: Props) {
   const shown = result !== undefined && result !== null && result !== false;
   return (
     <ScreenChrome title={title} variant="calculator">
       <KeyboardAvoidingWrapper>
         <ScrollView
-          scrollEnabled={shown}
+          scrollEnabled={shown && !neverScrolls}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >

@@ -33,6 +33,8 @@ type Props<K extends string, R> = {
   view: (result: R, texts: FieldTexts<K>) => ResultView;
   /** Controls shown above the fields. */
   header?: ReactNode;
+  /** Keep the content still even while results show. */
+  neverScrolls?: boolean;
 };
 
 /**
@@ -45,6 +47,7 @@ export default function FieldsCalculator<K extends string, R>({
   calculate,
   view,
   header,
+  neverScrolls,
 }: Props<K, R>) {
   const [texts, setTexts] = useState<FieldTexts<K>>({});
   const { result, clear, run } = useCalculator(calculate);
@@ -53,6 +56,7 @@ export default function FieldsCalculator<K extends string, R>({
     <CalculatorScreen
       title={title}
       onCalculate={() => run(texts)}
+      neverScrolls={neverScrolls}
       result={result !== undefined ? <ResultBlock {...view(result, texts)} /> : undefined}
     >
       {header}

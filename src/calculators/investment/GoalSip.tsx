@@ -17,6 +17,7 @@ export default function GoalSip() {
       fields={fields}
       calculate={calculateGoalSip}
       view={({ sentence }) => ({ sentence })}
+      neverScrolls
     />
   );
 }
