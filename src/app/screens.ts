@@ -8,6 +8,8 @@ import Sip from '../calculators/investment/Sip';
 import CalculationScreen from '../calculators/irr/CalculationScreen';
 import InsuranceCalc from '../calculators/irr/InsuranceCalc';
 import Loan from '../calculators/loan/Loan';
+import Xirr from '../calculators/xirr/Xirr';
+import XirrResult from '../calculators/xirr/XirrResult';
 import PrivacyPolicyWebView from '../screens/shell/PrivacyPolicyWebView';
 import DrawerNavigation from './DrawerNavigation';
 import type { RouteName } from './routes';
@@ -25,4 +27,6 @@ export const routeScreens: { [K in RouteName]?: ComponentType<any> } = {
   inflation: Inflation,
   loan: Loan,
   webview: PrivacyPolicyWebView,
+  Xirr: Xirr,
+  XirrResult: XirrResult,
 };

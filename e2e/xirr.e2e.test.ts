@@ -1,0 +1,96 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { closeBrowser, dialog, openApp, openTile } from './harness';
+
+let page: Page;
+let context: BrowserContext;
+
+beforeEach(async () => {
+  ({ page, context } = await openApp());
+});
+afterEach(async () => {
+  await context.close();
+});
+afterAll(closeBrowser);
+
+/** Picks a day for a row through its date box and the browser's date input. */
+async function pickDate(row: string, day: string) {
+  await page.getByRole('button', { name: `${row} date` }).click();
+  const picker = page.getByRole('dialog', { name: `${row} date` });
+  await picker.getByLabel('Date', { exact: true }).fill(day);
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+describe('XIRR calculator', () => {
+  it('solves one year at 10 %, and returns to the filled-in lists', async () => {
+    await openTile(page, 'XIRR');
+    await page.getByText('XIIR Calculator').waitFor();
+    await expect(page.getByText(/^Ex\. \d\d-\d\d-\d{4}$/).count()).resolves.toBe(2);
+
+    await pickDate('Cash Inflow 1', '2023-01-01');
+    await page.getByLabel('Cash Inflow 1 amount').pressSequentially('100000');
+    await pickDate('Cash Outflow 1', '2024-01-01');
+    await page.getByLabel('Cash Outflow 1 amount').fill('110000');
+    await expect(
+      page.getByRole('button', { name: 'Cash Inflow 1 date' }).textContent(),
+    ).resolves.toBe('01-01-2023');
+    await expect(page.getByLabel('Cash Inflow 1 amount').inputValue()).resolves.toBe('1,00,000');
+
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await page.getByText('Cash Flow Summary :').waitFor();
+    await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/xirr-result.png` });
+    await expect(page.getByTestId('xirr-rate').textContent()).resolves.toBe('10.00% (XIRR)');
+    for (const text of ['Total Investment', 'Total Returns on Investment']) {
+      await expect(page.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
+    }
+    const rows = await page
+      .getByRole('row')
+      .evaluateAll((els) =>
+        els.map((r) => [...r.querySelectorAll('[role="cell"]')].map((c) => c.textContent)),
+      );
+    expect(rows.filter((r) => r.length > 0)).toEqual([
+      ['1', '2023-01-01', '1,00,000'],
+      ['2', '2024-01-01', '1,10,000'],
+    ]);
+    // Both legends: the grouped totals, without the decimals' trailing zeros.
+    await expect(page.getByText('1,00,000', { exact: true }).count()).resolves.toBe(2);
+    await expect(page.getByText('1,10,000', { exact: true }).count()).resolves.toBe(2);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('XIIR Calculator').waitFor();
+    await expect(page.getByLabel('Cash Inflow 1 amount').inputValue()).resolves.toBe('1,00,000');
+    await expect(page.getByLabel('Cash Outflow 1 amount').inputValue()).resolves.toBe('1,10,000');
+    await expect(
+      page.getByRole('button', { name: 'Cash Outflow 1 date' }).textContent(),
+    ).resolves.toBe('01-01-2024');
+    await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/xirr-entry.png` });
+
+    // Leaving the calculator discards the lists: a new visit starts empty.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await openTile(page, 'XIRR');
+    await expect(page.getByLabel('Cash Inflow 1 amount').inputValue()).resolves.toBe('');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expect(dialog(page).textContent()).resolves.toContain(
+      'Please enter valid cash inflow value for calculation',
+    );
+  });
+
+  it('asks for the inflows on a fresh screen, and cancelling a pick keeps the placeholder', async () => {
+    await openTile(page, 'XIRR');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expect(dialog(page).textContent()).resolves.toContain(
+      'Please enter valid cash inflow value for calculation',
+    );
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('button', { name: 'Cash Inflow 1 date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Cash Inflow 1 date' });
+    await picker.getByLabel('Date', { exact: true }).fill('2020-05-05');
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect(
+      page.getByRole('button', { name: 'Cash Inflow 1 date' }).textContent(),
+    ).resolves.toMatch(/^Ex\. /);
+  });
+});

@@ -1,0 +1,138 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, FontFamily, Fonts, HEIGHT, Margins, Padding, WIDTH } from '../../constants/theme';
+import { AmountField } from '../../widgets/Field';
+import Icon from '../../widgets/Icon';
+import { placeholderDay, shownDay } from './dateText';
+import type { CashFlowEntry } from './xirrEntry';
+
+type Props = {
+  /** "Cash Inflow" or "Cash Outflow": the heading, and the start of every control's name. */
+  heading: string;
+  entries: readonly CashFlowEntry[];
+  onPickDate: (index: number) => void;
+  onAmount: (index: number, text: string) => void;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+};
+
+/** One list of dated amounts: heading, column captions, a row per entry and "Add More". */
+export default function CashFlowSection({
+  heading,
+  entries,
+  onPickDate,
+  onAmount,
+  onRemove,
+  onAdd,
+}: Props) {
+  const today = placeholderDay(new Date());
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {heading}
+      </Text>
+      <View style={styles.row}>
+        <Text style={[styles.caption, styles.dateColumn]} numberOfLines={1} adjustsFontSizeToFit>
+          Cash Flow Date
+        </Text>
+        <Text style={[styles.caption, styles.amountColumn]} numberOfLines={1} adjustsFontSizeToFit>
+          Amount
+        </Text>
+        <View style={styles.removeColumn} />
+      </View>
+      {entries.map((entry, i) => {
+        const name = `${heading} ${i + 1}`;
+        return (
+          <View key={i} style={[styles.row, styles.entry]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${name} date`}
+              onPress={() => onPickDate(i)}
+              style={[styles.dateColumn, styles.dateBox]}
+            >
+              <Text
+                style={entry.date ? styles.dateText : styles.datePlaceholder}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
+                {entry.date ? shownDay(entry.date) : today}
+              </Text>
+            </Pressable>
+            <View style={styles.amountColumn}>
+              <AmountField
+                compact
+                label={`${name} amount`}
+                value={entry.cashflow}
+                onChangeText={(t) => onAmount(i, t)}
+                placeholder="10,00,000"
+                textAlign="right"
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${name}`}
+              onPress={() => onRemove(i)}
+              hitSlop={8}
+              style={styles.removeColumn}
+            >
+              <Icon name="minus-circle" size={24} color="#e53935" />
+            </Pressable>
+          </View>
+        );
+      })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add More ${heading}`}
+        onPress={onAdd}
+        hitSlop={8}
+        style={styles.add}
+      >
+        <Icon name="plus-circle" size={22} color={Colors.seconary} />
+        <Text style={styles.addText}>Add More</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  heading: {
+    color: Colors.seconary,
+    fontFamily: FontFamily.comfortaaSemiBold,
+    fontSize: Fonts.max,
+    marginBottom: Margins.smallX,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  entry: { marginTop: Margins.smallX, minHeight: HEIGHT.mid },
+  caption: { color: Colors.balck, fontFamily: FontFamily.comfortaaMedium, fontSize: Fonts.small },
+  dateColumn: { flex: 4, marginRight: 8 },
+  amountColumn: { flex: 5, marginRight: 8 },
+  removeColumn: { width: 28, alignItems: 'center' },
+  dateBox: {
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+    paddingHorizontal: Padding.small,
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  dateText: { color: Colors.balck, fontFamily: FontFamily.comfortaaMedium, fontSize: Fonts.mid },
+  datePlaceholder: {
+    color: '#9a9a9a',
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid,
+  },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: Margins.small,
+  },
+  addText: {
+    marginLeft: 6,
+    color: Colors.seconary,
+    fontFamily: FontFamily.comfortaaLight,
+    fontSize: Fonts.mid,
+  },
+});

@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
+import type { RootStackParamList } from '../../app/routes';
+import ScreenChrome from '../../app/ScreenChrome';
+import { Margins } from '../../constants/theme';
+import { showAlert } from '../../platform/alert';
+import { DatePicker } from '../../platform/datePicker';
+import { isAlert } from '../../widgets/outcome';
+import PrimaryButton from '../../widgets/PrimaryButton';
+import CashFlowSection from './CashFlowSection';
+import { addEntry, newEntry, removeEntry, updateEntry } from './cashFlowList';
+import { storedDay } from './dateText';
+import { prepareXirr, type CashFlowEntry } from './xirrEntry';
+
+type Member = keyof CashFlowEntry;
+
+/** The XIRR entry: two lists of dated amounts, solved on Calculate into the result screen. */
+export default function Xirr() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [inflows, setInflows] = useState<CashFlowEntry[]>(() => [newEntry()]);
+  const [outflows, setOutflows] = useState<CashFlowEntry[]>(() => [newEntry()]);
+  const [inPicker, setInPicker] = useState<number | null>(null);
+  const [outPicker, setOutPicker] = useState<number | null>(null);
+
+  const AddCashInFlow = () => setInflows((l) => addEntry(l));
+  const AddCashOutFlow = () => setOutflows((l) => addEntry(l));
+  const UpdateCashInFlow = (index: number, name: Member, value: string) =>
+    setInflows((l) => updateEntry(l, index, name, value));
+  const UpdateCashOutFlow = (index: number, name: Member, value: string) =>
+    setOutflows((l) => updateEntry(l, index, name, value));
+  const RemoveCashInFlow = (index: number) => setInflows((l) => removeEntry(l, index));
+  const RemoveCashOutFlow = (index: number) => setOutflows((l) => removeEntry(l, index));
+
+  const Calculate = () => {
+    Keyboard.dismiss();
+    const outcome = prepareXirr(inflows, outflows);
+    if (isAlert(outcome)) showAlert(outcome.alert.title, outcome.alert.message);
+    else navigation.navigate('XirrResult', outcome.result);
+  };
+
+  return (
+    <ScreenChrome title="XIIR Calculator" variant="calculator">
+      <KeyboardAvoidingWrapper>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <CashFlowSection
+            heading="Cash Inflow"
+            entries={inflows}
+            onPickDate={setInPicker}
+            onAmount={(i, t) => UpdateCashInFlow(i, 'cashflow', t)}
+            onRemove={RemoveCashInFlow}
+            onAdd={AddCashInFlow}
+          />
+          <CashFlowSection
+            heading="Cash Outflow"
+            entries={outflows}
+            onPickDate={setOutPicker}
+            onAmount={(i, t) => UpdateCashOutFlow(i, 'cashflow', t)}
+            onRemove={RemoveCashOutFlow}
+            onAdd={AddCashOutFlow}
+          />
+          <PrimaryButton title="Calculate" onPress={Calculate} />
+        </ScrollView>
+      </KeyboardAvoidingWrapper>
+      <DatePicker
+        visible={inPicker !== null}
+        day={inPicker !== null ? (inflows[inPicker]?.date ?? null) : null}
+        label={inPicker !== null ? `Cash Inflow ${inPicker + 1} date` : undefined}
+        onCancel={() => setInPicker(null)}
+        onConfirm={(moment) => {
+          const at = inPicker as number;
+          setInPicker(null);
+          UpdateCashInFlow(at, 'date', storedDay(moment));
+        }}
+      />
+      <DatePicker
+        visible={outPicker !== null}
+        day={outPicker !== null ? (outflows[outPicker]?.date ?? null) : null}
+        label={outPicker !== null ? `Cash Outflow ${outPicker + 1} date` : undefined}
+        onCancel={() => setOutPicker(null)}
+        onConfirm={(moment) => {
+          const at = outPicker as number;
+          setOutPicker(null);
+          UpdateCashOutFlow(at, 'date', storedDay(moment));
+        }}
+      />
+    </ScreenChrome>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Margins.max * 2 },
+});
