@@ -8,3 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The web view is a native component with no JavaScript stand-in.
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+// Safe-area insets come from the native window; tests use fixed zero insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

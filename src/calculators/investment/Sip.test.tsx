@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Sip from './Sip';
 
@@ -11,19 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
-const renderSip = () =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Sip />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+const renderSip = () => render(<Sip />);
 
 const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabelText(label), t);
 const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));

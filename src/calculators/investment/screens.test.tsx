@@ -8,10 +8,6 @@ import GoalSip from './GoalSip';
 import Inflation from './Inflation';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 type Case = {
   name: string;

@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exportReportHtml } from '../../platform/pdfExport';
 import CalculationScreen from './CalculationScreen';
@@ -19,18 +17,7 @@ jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async (
 
 const renderScreen = (data: string, plan = '') => {
   mockParams = { premium: '10000', NoPremium: '5', data, plan };
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <CalculationScreen />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return render(<CalculationScreen />);
 };
 
 const year10 = '[{"policyYear":"10","returnAmount":"60,000","type":"single"}]';

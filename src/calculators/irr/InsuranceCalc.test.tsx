@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import InsuranceCalc from './InsuranceCalc';
 import { INVALID_BOTH, INVALID_DETAILS, INVALID_PAYMENTS, INVALID_PREMIUM } from './policyEntry';
@@ -13,19 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const renderScreen = () =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <InsuranceCalc />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+const renderScreen = () => render(<InsuranceCalc />);
 
 const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabelText(label), t);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

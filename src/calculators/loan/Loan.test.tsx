@@ -6,10 +6,6 @@ import { Dropdown } from 'react-native-element-dropdown';
 import Loan from './Loan';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
 const sentence = () => screen.queryByTestId('result-sentence');

@@ -2,7 +2,6 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Keyboard, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { placeholderDay } from './dateText';
 import Xirr from './Xirr';
@@ -13,17 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const renderXirr = () =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Xirr />
-    </SafeAreaProvider>,
-  );
+const renderXirr = () => render(<Xirr />);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const amount = (name: string) => screen.getByLabelText(`${name} amount`);

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import XirrResult from './XirrResult';
 
@@ -13,16 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const renderResult = (params: Record<string, string>) => {
   mockParams = params;
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <XirrResult />
-    </SafeAreaProvider>,
-  );
+  return render(<XirrResult />);
 };
 
 /** The table's cells, three to a row. */
