@@ -71,17 +71,18 @@ function brent(f: (y: number) => number, a: number, b: number, fa: number, fb: n
 }
 
 // Grid of y: steps of 0.01 within ±3 (r from -95 % to +1,900 %), then steps
-// growing by 5 % out to ±60. Scanned outward from the guess.
+// growing by 5 % out to ±709.78, beyond which 1 + r is no longer a finite
+// double. Scanned outward from the guess.
 const FINE = 0.01;
 const SPAN = 3;
-const LIMIT = 60;
+const LIMIT = Math.log(Number.MAX_VALUE);
 
 function gridSide(from: number, direction: 1 | -1): number[] {
   const points: number[] = [];
   let y = from;
   let step = FINE;
   while (Math.abs(y) < LIMIT) {
-    y += direction * step;
+    y = Math.max(-LIMIT, Math.min(LIMIT, y + direction * step));
     points.push(y);
     if (Math.abs(y) > SPAN) step *= 1.05;
   }
@@ -119,7 +120,8 @@ export function bracketRate(
       const fy = f(y);
       if (fy === 0) return Math.expm1(y);
       if (Number.isFinite(fy) && Number.isFinite(side.fy) && fy * side.fy < 0) {
-        return Math.expm1(brent(f, side.y, y, side.fy, fy));
+        const r = Math.expm1(brent(f, side.y, y, side.fy, fy));
+        if (Number.isFinite(r)) return r;
       }
       side.y = y;
       side.fy = fy;

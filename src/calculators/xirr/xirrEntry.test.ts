@@ -109,10 +109,21 @@ describe('prepareXirr result', () => {
     expect(resultOf(inflows, outflows).xirr).toBe('14.21%');
   });
 
+  it('finds a rate far beyond the reach of Newton: five times the money in one day', () => {
+    const { xirr: text } = resultOf([entry('2023-01-01', '200')], [entry('2023-01-02', '1,000')]);
+    expect(text).toMatch(/e\+257%$/);
+    expect(parseFloat(text) / 100 / (Math.pow(5, 365) - 1)).toBeCloseTo(1, 9);
+  });
+
   it.each([
     ['a gain on one date', [entry('2023-01-01', '1,000')], [entry('2023-01-01', '1,200')]],
     ['amounts of one sign', [entry('2023-01-01', '-1,000')], [entry('2024-01-01', '1,200')]],
     ['a gain on one date over several rows', [ok, ok], [entry('2023-01-01', '3,000')]],
+    [
+      'a rate beyond any double (7^365)',
+      [entry('2023-01-01', '100')],
+      [entry('2023-01-02', '700')],
+    ],
   ])('alerts when no rate exists: %s', (_, inflows, outflows) => {
     expect(messageOf(inflows, outflows)).toEqual({
       title: 'Invalid Input',
