@@ -164,6 +164,9 @@ const newtonSolves = (s: Series): string | null => {
   }
 };
 
+/** Where the timed passes leave their results, so that none of the work can be dropped. */
+export let kept = 0;
+
 export default async function xirrBench(): Promise<BenchRow[]> {
   const series = makeSeries(mulberry32(20240305));
 
@@ -194,7 +197,7 @@ export default async function xirrBench(): Promise<BenchRow[]> {
   const entryRate = rate(() => {
     for (const s of series) sink += 'result' in prepareXirr(s.inflows, s.outflows) ? 1 : 0;
   }, series.length);
-  if (sink === 0.5) console.log(sink);
+  kept = sink;
 
   return [
     { metric: 'series (2 to 50 flows, seeded)', value: String(SERIES) },
