@@ -7,19 +7,19 @@ import { routeScreens } from './screens';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const registered = routeOrder.flatMap((name) => {
-  const component = routeScreens[name];
-  return component ? [{ name, component }] : [];
+  const getComponent = routeScreens[name];
+  return getComponent ? [{ name, getComponent }] : [];
 });
 
 /** The root stack: every calculator and page is one of its routes. */
 export default function RootStack() {
   return (
     <Stack.Navigator initialRouteName="drawerNavigation" screenOptions={{ headerShown: false }}>
-      {registered.map(({ name, component }) => (
+      {registered.map(({ name, getComponent }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={
             name === 'calculation'
               ? { ...TransitionPresets.ModalSlideFromBottomIOS, gestureDirection: 'vertical' }

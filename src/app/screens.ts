@@ -1,32 +1,26 @@
 import type { ComponentType } from 'react';
 
-import Cagr from '../calculators/investment/Cagr';
-import Compound from '../calculators/investment/Compound';
-import GoalSip from '../calculators/investment/GoalSip';
-import Inflation from '../calculators/investment/Inflation';
-import Sip from '../calculators/investment/Sip';
-import CalculationScreen from '../calculators/irr/CalculationScreen';
-import InsuranceCalc from '../calculators/irr/InsuranceCalc';
-import Loan from '../calculators/loan/Loan';
-import Xirr from '../calculators/xirr/Xirr';
-import XirrResult from '../calculators/xirr/XirrResult';
-import PrivacyPolicyWebView from '../screens/shell/PrivacyPolicyWebView';
 import DrawerNavigation from './DrawerNavigation';
 import type { RouteName } from './routes';
 
+type Screen = ComponentType<any>;
+
 // Each route is registered here together with its screen; a route without a
-// screen is not part of the stack, and its home tile opens nothing.
-export const routeScreens: { [K in RouteName]?: ComponentType<any> } = {
-  drawerNavigation: DrawerNavigation,
-  InsuranceCalc: InsuranceCalc,
-  calculation: CalculationScreen,
-  compound: Compound,
-  sip: Sip,
-  Cagr: Cagr,
-  Goalsip: GoalSip,
-  inflation: Inflation,
-  loan: Loan,
-  webview: PrivacyPolicyWebView,
-  Xirr: Xirr,
-  XirrResult: XirrResult,
+// screen is not part of the stack, and its home tile opens nothing. Screens
+// other than the home container are required when first opened, so that
+// start-up only initialises what the home screen shows.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const routeScreens: { [K in RouteName]?: () => Screen } = {
+  drawerNavigation: () => DrawerNavigation,
+  InsuranceCalc: () => require('../calculators/irr/InsuranceCalc').default,
+  calculation: () => require('../calculators/irr/CalculationScreen').default,
+  compound: () => require('../calculators/investment/Compound').default,
+  sip: () => require('../calculators/investment/Sip').default,
+  Cagr: () => require('../calculators/investment/Cagr').default,
+  Goalsip: () => require('../calculators/investment/GoalSip').default,
+  inflation: () => require('../calculators/investment/Inflation').default,
+  loan: () => require('../calculators/loan/Loan').default,
+  webview: () => require('../screens/shell/PrivacyPolicyWebView').default,
+  Xirr: () => require('../calculators/xirr/Xirr').default,
+  XirrResult: () => require('../calculators/xirr/XirrResult').default,
 };
