@@ -1,17 +1,11 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, dialog, openApp, openTile } from './harness';
+import { dialog, freshAppEachTest, openTile } from './harness';
 
 let page: Page;
-let context: BrowserContext;
-
-beforeEach(async () => {
-  ({ page, context } = await openApp());
+freshAppEachTest((p) => {
+  page = p;
 });
-afterEach(async () => {
-  await context.close();
-});
-afterAll(closeBrowser);
 
 const calculate = () => page.getByRole('button', { name: 'Calculate' }).click();
 const sentence = () => page.getByTestId('result-sentence').textContent();

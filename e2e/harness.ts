@@ -46,3 +46,23 @@ export async function openTile(page: Page, name: string) {
 
 /** The open alert dialog. */
 export const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/**
+ * Gives every test of the file the app on a fresh profile: `onOpen` receives the
+ * page once the home screen shows; the profile is closed after each test.
+ */
+export function freshAppEachTest(
+  onOpen: (page: Page) => void | Promise<void>,
+  options?: OpenOptions,
+) {
+  let context: BrowserContext | undefined;
+  beforeEach(async () => {
+    const opened = await openApp(options);
+    context = opened.context;
+    await onOpen(opened.page);
+  });
+  afterEach(async () => {
+    await context?.close();
+  });
+  afterAll(closeBrowser);
+}

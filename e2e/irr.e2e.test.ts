@@ -1,19 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, dialog, openApp, openTile } from './harness';
+import { dialog, freshAppEachTest, openTile } from './harness';
 
 let page: Page;
-let context: BrowserContext;
-
-beforeEach(async () => {
-  ({ page, context } = await openApp());
+freshAppEachTest(async (p) => {
+  page = p;
   await openTile(page, 'IRR');
   await page.getByText('IRR Calculator').waitFor();
 });
-afterEach(async () => {
-  await context.close();
-});
-afterAll(closeBrowser);
 
 async function enterPolicy(premium: string, payments: string) {
   await page.getByLabel('Annual Premium').fill(premium);
