@@ -46,6 +46,12 @@ describe('home screen and SIP calculator', () => {
     await dialog(page).getByRole('button', { name: 'OK' }).click();
 
     const amount = page.getByLabel('SIP Amount');
+    // A leading 0 and a trailing point vanish as they are typed.
+    await amount.pressSequentially('0');
+    await expect(amount.inputValue()).resolves.toBe('');
+    await amount.pressSequentially('1234.');
+    await expect(amount.inputValue()).resolves.toBe('1,234');
+    await amount.fill('');
     await amount.pressSequentially('5000');
     await expect(amount.inputValue()).resolves.toBe('5,000');
     await page.getByLabel('Expected Rate of Return (p.a.) %').fill('12');
