@@ -179,6 +179,15 @@ describe('calculateLoan', () => {
     expect('result' in shown && hasChart(shown.result)).toBe(true);
   });
 
+  it.each<[LoanInput, string]>([
+    [{ mode: '1', rate: '10', months: '.5', payment: '10,000' }, '4,968'],
+    [{ mode: '3', loanAmount: '10,000', rate: '10', months: '.5' }, '20,124'],
+  ])('shows %o as %s, without a chart, when the months have no whole part', (input, value) => {
+    const outcome = calculateLoan(input);
+    expect(outcome).toMatchObject({ result: { value, amt2: 'NaN' } });
+    expect('result' in outcome && hasChart(outcome.result)).toBe(false);
+  });
+
   it.each<[string, LoanInput]>([
     ['a loan amount that overflows', { mode: '1', rate: '1e-300', months: '12', payment: '1e300' }],
     [

@@ -104,14 +104,14 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
     const P = parseNumber(stripCommas(payment));
     // Without interest the loan is just the sum of the instalments.
     const L = r === 0 ? P * n : (P / r) * (1 - 1 / Math.pow(1 + r, n));
+    if (!Number.isFinite(L)) return failed();
     const value = wholeAmount(L);
-    const amt2 = installments(payment, months);
-    if (!Number.isFinite(L) || !isFiniteText(amt2)) return failed();
     return {
       result: {
         value,
         amt1: value,
-        amt2,
+        // A month count without a whole part (".5") leaves no total: the chart is left out.
+        amt2: installments(payment, months),
         sentence: [
           {
             text:
@@ -170,14 +170,13 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
   const q = Math.pow(1 + r, n);
   // Without interest the loan is simply split over the months.
   const M = r === 0 ? A / n : (A * r * q) / (q - 1);
+  if (!Number.isFinite(M)) return failed();
   const value = wholeAmount(M);
-  const amt2 = installments(value, months);
-  if (!Number.isFinite(M) || !isFiniteText(amt2)) return failed();
   return {
     result: {
       value,
       amt1: loanAmount,
-      amt2,
+      amt2: installments(value, months),
       sentence: [
         {
           text:
