@@ -87,4 +87,22 @@ describe('XIRR calculator', () => {
       page.getByRole('button', { name: 'Cash Inflow 1 date' }).textContent(),
     ).resolves.toMatch(/^Ex\. /);
   });
+
+  it('keeps a typed year to four digits, so the box shows a day', async () => {
+    await openTile(page, 'XIRR');
+    await page.getByRole('button', { name: 'Cash Inflow 1 date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Cash Inflow 1 date' });
+    const input = picker.getByLabel('Date', { exact: true });
+    // Month, day and a year with one digit too many: the browser alone would take 20245.
+    await input.click();
+    await input.press('ArrowLeft');
+    await input.press('ArrowLeft');
+    await page.keyboard.type('010120245');
+    await expect(input.inputValue()).resolves.toMatch(/^\d{4}-01-01$/);
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect(
+      page.getByRole('button', { name: 'Cash Inflow 1 date' }).textContent(),
+    ).resolves.toMatch(/^01-01-\d{1,4}$/);
+  });
 });

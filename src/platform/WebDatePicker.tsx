@@ -35,6 +35,8 @@ function Dialog({ day, onConfirm, onCancel, label }: DatePickerProps) {
         type="date"
         aria-label="Date"
         autoFocus
+        // The browser takes years of up to six digits; a stored day has four.
+        max="9999-12-31"
         value={value}
         onChange={(e) => setValue(e.currentTarget.value)}
         onKeyDown={(e) => {

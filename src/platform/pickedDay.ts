@@ -2,7 +2,8 @@
 // gives it back as a moment whose UTC calendar date is that day (midnight UTC),
 // whatever time zone the device is in.
 
-const DAY_TEXT = /^(\d{4,})-(\d{2})-(\d{2})$/;
+// Four-digit years only: a longer one has no YYYY-MM-DD text to store.
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Midnight UTC of a YYYY-MM-DD text; null when the text is not one. */
