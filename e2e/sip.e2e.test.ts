@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { dialog, freshAppEachTest, openTile } from './harness';
+import { dialog, freshAppEachTest, getBrowser, openTile } from './harness';
 
 let page: Page;
 freshAppEachTest((p) => {
@@ -69,5 +69,33 @@ describe('home screen and SIP calculator', () => {
     await page.getByRole('button', { name: 'SIP', exact: true }).waitFor();
     await openTile(page, 'SIP');
     await expect(page.getByLabel('SIP Amount').inputValue()).resolves.toBe('');
+  });
+
+  it('scrolls the results into a short window', async () => {
+    const context = await (
+      await getBrowser()
+    ).newContext({ viewport: { width: 700, height: 420 } });
+    try {
+      await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+      const short = await context.newPage();
+      await short.goto(process.env.E2E_URL as string);
+      await openTile(short, 'SIP');
+      await short.getByLabel('SIP Amount').fill('5000');
+      await short.getByLabel('Expected Rate of Return (p.a.) %').fill('12');
+      await short.getByLabel('Investment Duration (In Years)').fill('10');
+      await short.getByRole('button', { name: 'Calculate' }).click();
+      const sentence = short.getByTestId('result-sentence');
+      const bottom = async () => {
+        const box = await sentence.boundingBox();
+        return box ? box.y + box.height : Infinity;
+      };
+      await expect(bottom()).resolves.toBeGreaterThan(420);
+      await short.mouse.move(350, 250);
+      await short.mouse.wheel(0, 1000);
+      await short.waitForTimeout(300);
+      await expect(bottom()).resolves.toBeLessThanOrEqual(420);
+    } finally {
+      await context.close();
+    }
   });
 });

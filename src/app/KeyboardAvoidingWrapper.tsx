@@ -22,8 +22,10 @@ export default function KeyboardAvoidingWrapper({ children }: { children: ReactN
   }
   return (
     <KeyboardAvoidingView style={styles.fill} enabled={false}>
+      {/* The content is held to the visible height, so that a scroll view
+          inside it (the screen's own) scrolls rather than growing past it. */}
       <ScrollView
-        contentContainerStyle={styles.grow}
+        contentContainerStyle={styles.fill}
         keyboardShouldPersistTaps="handled"
         scrollEnabled={false}
       >
@@ -37,5 +39,4 @@ export default function KeyboardAvoidingWrapper({ children }: { children: ReactN
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
 });

@@ -14,7 +14,13 @@ const registered = routeOrder.flatMap((name) => {
 /** The root stack: every calculator and page is one of its routes. */
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="drawerNavigation" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="drawerNavigation"
+      // In a browser the stack would otherwise let a long screen grow past the
+      // window for the page to scroll; the page does not scroll, so each screen
+      // is held to the window and scrolls its own content.
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+    >
       {registered.map(({ name, getComponent }) => (
         <Stack.Screen
           key={name}
