@@ -1,6 +1,7 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, type ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MyStatusBar from '../../app/MyStatusBar';
 import { Images } from '../../constants/images';
@@ -17,6 +18,7 @@ type Props = {
 /** The home screen: title, greeting and the eight calculator tiles. */
 export default function Home({ renderTile }: Props) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   // The side menu is closed whenever the home screen gains or loses focus.
   useFocusEffect(
     useCallback(() => {
@@ -29,6 +31,8 @@ export default function Home({ renderTile }: Props) {
   return (
     <ImageBackground source={Images.shape1} resizeMode="cover" style={styles.fill}>
       <MyStatusBar />
+      {/* On iOS the status-bar strip has no height of its own; keep the title clear of it. */}
+      <View style={{ height: Platform.OS === 'ios' ? insets.top : 0 }} />
       <View style={styles.titleRow}>
         <Pressable
           accessibilityRole="button"
