@@ -15,11 +15,18 @@ export function buildWeb(outDir = distDir()): string {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {
     return outDir;
   }
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  } catch (e) {
+    // The export's own log is shown only when it fails.
+    const { stdout, stderr } = e as { stdout?: Buffer; stderr?: Buffer };
+    process.stderr.write(`${stdout ?? ''}${stderr ?? ''}`);
+    throw e;
+  }
   return outDir;
 }
 
