@@ -2,7 +2,7 @@ import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
 import { parseNumber, stripCommas, toFixedText } from '../../widgets/numberRules';
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
 import { shownDifference, shownTwoDecimals } from '../../widgets/resultText';
-import { firstAlert, isMissing, isMissingAmount, isNotAmount, isNotNumber } from './fieldChecks';
+import { checkFields, ENTER_VALID_VALUE, INVALID_INPUT } from './fieldSequence';
 
 export type SipInput = {
   frequencyId: '1' | '2';
@@ -13,9 +13,6 @@ export type SipInput = {
 
 export type SipResult = { totalInvestment: string; futureValue: string; sentence: Segment[] };
 
-export const SIP_TITLE = 'Invalid Input';
-const INVALID = 'Please enter valid value for calculation';
-
 export const sipFrequencies = [
   { id: '1', label: ' Monthly', value: 'Monthly' },
   { id: '2', label: 'Quarterly', value: 'Quarterly' },
@@ -24,11 +21,10 @@ export const sipFrequencies = [
 /** Future value of a fixed instalment paid every month or quarter. */
 export function calculateSip(input: SipInput): Outcome<SipResult> {
   const { amount, rate, duration } = input;
-  const refused = firstAlert(SIP_TITLE, [
-    [isNotAmount(amount) && isNotNumber(rate) && isNotNumber(duration), INVALID],
-    [isMissingAmount(amount), 'Please enter valid SIP Amount value for calculation'],
-    [isMissing(rate), 'Please enter valid Return value for calculation'],
-    [isMissing(duration), 'Please enter valid Investment Duration value for calculation'],
+  const refused = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
+    { text: amount, amount: true, message: 'Please enter valid SIP Amount value for calculation' },
+    { text: rate, message: 'Please enter valid Return value for calculation' },
+    { text: duration, message: 'Please enter valid Investment Duration value for calculation' },
   ]);
   if (refused) return refused;
 
@@ -45,7 +41,8 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const total = P * n;
   // Without growth the instalments simply add up.
   const future = i === 0 ? P * n : A * (g / i - 1);
-  if (!Number.isFinite(total) || !Number.isFinite(future)) return alertOf(SIP_TITLE, INVALID);
+  if (!Number.isFinite(total) || !Number.isFinite(future))
+    return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
 
   const store: KeyedResults = {};
   toIndianCurrency(total, 'totalInvestment', store);
