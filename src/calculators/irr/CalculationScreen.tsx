@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
@@ -9,9 +9,9 @@ import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../consta
 import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';
 import Chart from '../../widgets/Chart';
+import TextTable from '../../widgets/TextTable';
 import { buildReportHtml } from './report';
 import { calculatePolicyIrr } from './result';
-import type { ShownRow } from './yearTable';
 
 /** The "Result" screen: the policy's IRR, its totals as a chart and the year table. */
 export default function CalculationScreen() {
@@ -56,28 +56,18 @@ export default function CalculationScreen() {
         <Text accessibilityRole="header" style={styles.heading}>
           {result.heading}
         </Text>
-        <View testID="cash-flow-table" style={styles.table}>
-          <View style={[styles.row, styles.headerRow]}>
-            <Text style={[styles.headerCell, styles.narrow]}>Year</Text>
-            <Text style={[styles.headerCell, styles.wide]}>Invest</Text>
-            <Text style={[styles.headerCell, styles.wide]}>Return</Text>
-          </View>
-          {result.shownRows.map((row) => (
-            <TableRow key={row.year} row={row} />
-          ))}
-        </View>
+        <TextTable
+          testID="cash-flow-table"
+          rowTestID="cash-flow-row"
+          headers={['Year', 'Invest', 'Return']}
+          columns={[1, 2, 2]}
+          rows={result.shownRows.map((r) => ({ key: r.year, cells: [r.year, r.invest, r.return] }))}
+          style={styles.table}
+          headCellStyle={styles.headerCell}
+          cellStyle={styles.cell}
+        />
       </ScrollView>
     </ScreenChrome>
-  );
-}
-
-function TableRow({ row }: { row: ShownRow }) {
-  return (
-    <View testID="cash-flow-row" style={styles.row}>
-      <Text style={[styles.cell, styles.narrow]}>{row.year}</Text>
-      <Text style={[styles.cell, styles.wide]}>{row.invest}</Text>
-      <Text style={[styles.cell, styles.wide]}>{row.return}</Text>
-    </View>
   );
 }
 
@@ -94,29 +84,9 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaLight,
     fontSize: Fonts.mid,
   },
-  table: {
-    width: WIDTH.full,
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: Colors.primery,
-    marginTop: Margins.small,
-    marginBottom: Margins.max,
-  },
-  row: { flexDirection: 'row' },
-  headerRow: { backgroundColor: Colors.seconary },
-  narrow: { flex: 1 },
-  wide: { flex: 2 },
-  headerCell: {
-    textAlign: 'center',
-    color: Colors.white,
-    fontFamily: FontFamily.comfortaaBold,
-    fontSize: Fonts.mid - 2,
-    paddingVertical: Padding.small,
-  },
+  table: { marginTop: Margins.small, marginBottom: Margins.max },
+  headerCell: { paddingVertical: Padding.small },
   cell: {
-    textAlign: 'right',
-    color: Colors.balck,
-    fontFamily: FontFamily.comfortaaLight,
     fontSize: Fonts.mid,
     paddingVertical: Padding.small / 2,
     paddingHorizontal: Padding.small,

@@ -1,14 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
 import Chart from '../../widgets/Chart';
+import TextTable from '../../widgets/TextTable';
 import { resultRows } from './resultTable';
-
-const COLUMNS = [1, 2, 2];
 
 /** The XIRR result: chart of the totals, the rate and the numbered cash flows, from the route alone. */
 export default function XirrResult() {
@@ -28,29 +27,14 @@ export default function XirrResult() {
           <Text style={styles.body}> (XIRR)</Text>
         </Text>
         <Text style={styles.caption}>Cash Flow Summary :</Text>
-        <View style={styles.table} role="table">
-          <View style={[styles.tr, styles.headRow]} role="row">
-            {['No', 'Date', 'CashFlow'].map((c, i) => (
-              <Text key={c} role="columnheader" style={[styles.headCell, { flex: COLUMNS[i] }]}>
-                {c}
-              </Text>
-            ))}
-          </View>
-          {rows.map((r) => (
-            <View key={r.no} style={[styles.tr, styles.bodyRow]} role="row">
-              {[r.no, r.date, r.cashflow].map((c, i) => (
-                <Text
-                  key={i}
-                  role="cell"
-                  style={[styles.cell, { flex: COLUMNS[i] }]}
-                  numberOfLines={1}
-                >
-                  {c}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
+        <TextTable
+          headers={['No', 'Date', 'CashFlow']}
+          columns={[1, 2, 2]}
+          rows={rows.map((r) => ({ key: r.no, cells: [r.no, r.date, r.cashflow] }))}
+          headRowStyle={styles.headRow}
+          rowStyle={styles.bodyRow}
+          cellStyle={styles.cell}
+        />
       </ScrollView>
     </ScreenChrome>
   );
@@ -70,20 +54,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.mid,
   },
-  table: { width: WIDTH.full, alignSelf: 'center', borderWidth: 1, borderColor: Colors.primery },
-  tr: { flexDirection: 'row', alignItems: 'center' },
-  headRow: { height: 40, backgroundColor: Colors.seconary },
+  headRow: { height: 40 },
   bodyRow: { height: 28 },
-  headCell: {
-    textAlign: 'center',
-    color: Colors.white,
-    fontFamily: FontFamily.comfortaaBold,
-    fontSize: Fonts.mid - 2,
-  },
-  cell: {
-    textAlign: 'right',
-    paddingHorizontal: 6,
-    color: Colors.balck,
-    fontFamily: FontFamily.comfortaaLight,
-  },
+  cell: { paddingHorizontal: 6 },
 });
