@@ -193,9 +193,21 @@ describe('bracketRate', () => {
         flows.push(-flows.reduce((s, cf, k) => s + cf * Math.pow(1 + rate, last - t[k]), 0));
         const found = bracketRate(flows, t);
         expect(found).not.toBeNull();
-        expect(Math.abs((found as number) - rate)).toBeLessThan(1e-7 * (1 + Math.abs(rate)));
+        // Within 1e-6 of the rate, far below the 0.005 % the shown text needs. A
+        // tighter bound fails on sound answers: when huge flows on one day all but
+        // cancel, the present value itself carries rounding error of that order.
+        expect(Math.abs((found as number) - rate)).toBeLessThan(1e-6 * (1 + Math.abs(rate)));
       }),
       { numRuns: 300 },
     );
+  });
+
+  it('keeps to the bound when huge flows on the last day all but cancel', () => {
+    // −1 on day 0; −536,870,912 and the return together on day 11,842.
+    const rate = -0.11805576185910123;
+    const t = [0, 11842 / 365, 11842 / 365];
+    const flows = [-1, -536870912];
+    flows.push(-flows.reduce((s, cf, k) => s + cf * Math.pow(1 + rate, t[2] - t[k]), 0));
+    expect(Math.abs((bracketRate(flows, t) as number) - rate)).toBeLessThan(1e-6);
   });
 });
