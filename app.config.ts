@@ -14,8 +14,18 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/constants/img/logo.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: androidPackage, supportsTablet: false },
-  android: { package: androidPackage },
+  ios: {
+    bundleIdentifier: androidPackage,
+    supportsTablet: false,
+    icon: './src/constants/img/logo.png',
+  },
+  android: {
+    package: androidPackage,
+    adaptiveIcon: {
+      foregroundImage: './src/constants/img/adaptive-icon.png',
+      backgroundColor: '#1d4e89',
+    },
+  },
   web: {
     name: 'Quorvel',
     shortName: 'Quorvel',
@@ -24,6 +34,7 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
+    'expo-dev-client',
     'expo-sharing',
     'expo-font',
     '@react-native-community/datetimepicker',

@@ -1,4 +1,4 @@
-// Renders the app's own artwork (home background and logo) from the SVG drawings
+// Renders the app's own artwork (home background, logo, adaptive icon) from the SVG drawings
 // below to PNG files, with headless Chromium: node tools/make-artwork.mjs
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
@@ -20,6 +20,17 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"
   <path d="M370 560L460 470L540 530L660 400" fill="none" stroke="#fae596" stroke-width="50" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
 
+// Android's adaptive icon: the logo's marks alone on a transparent square, drawn
+// inside the middle 66 % that every launcher mask keeps; the navy comes from
+// the config's backgroundColor.
+const adaptiveIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <g transform="translate(512 512) scale(0.62) translate(-512 -512)">
+    <circle cx="512" cy="500" r="300" fill="none" stroke="#fff" stroke-width="80"/>
+    <path d="M660 650L800 800" stroke="#fb8500" stroke-width="90" stroke-linecap="round"/>
+    <path d="M370 560L460 470L540 530L660 400" fill="none" stroke="#fae596" stroke-width="50" stroke-linecap="round" stroke-linejoin="round"/>
+  </g>
+</svg>`;
+
 const executablePath =
   process.env.CHROMIUM_PATH ||
   execSync('command -v chromium || command -v chromium-browser').toString().trim();
@@ -27,6 +38,7 @@ const browser = await chromium.launch({ executablePath });
 for (const [name, svg, w, h] of [
   ['shape1', shape1, 1080, 1920],
   ['logo', logo, 1024, 1024],
+  ['adaptive-icon', adaptiveIcon, 1024, 1024],
 ]) {
   const page = await browser.newPage({ viewport: { width: w, height: h } });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
