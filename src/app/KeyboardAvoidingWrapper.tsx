@@ -11,6 +11,11 @@ import {
 
 /** Keeps input screens usable with the keyboard up; a tap on empty space hides it. */
 export default function KeyboardAvoidingWrapper({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    // The browser itself blurs a field when empty space is clicked or tapped; a
+    // press handler here would also receive the press on a field and blur it.
+    return <View style={styles.fill}>{children}</View>;
+  }
   if (Platform.OS === 'ios') {
     return (
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
