@@ -1,4 +1,4 @@
-import type { AlertButton } from './alert';
+import type { AlertButton } from './alert.types';
 
 // The alerts waiting to be shown, oldest first; the host shows the first one.
 export type PendingAlert = { id: number; title: string; message: string; buttons: AlertButton[] };

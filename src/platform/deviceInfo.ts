@@ -1,18 +1,18 @@
-// Facts about the device and the app for the feedback mail. The device name
-// and the base OS are asked for asynchronously; the rest is read at once.
-// A fact the platform cannot tell is an empty text.
-export type InstantFacts = {
-  appName: string;
-  model: string;
-  deviceId: string;
-  bundleId: string;
-  brand: string;
-};
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 
-export type DeviceInfo = {
-  instantFacts: () => InstantFacts;
-  getDeviceNameAsync: () => Promise<string>;
-  getBaseOsAsync: () => Promise<string>;
-};
+import type { DeviceInfo } from './deviceInfo.types';
 
-export { deviceInfo } from './deviceInfo.native';
+export const deviceInfo: DeviceInfo = {
+  instantFacts: () => ({
+    appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
+    model: Device.modelName ?? '',
+    // The hardware identifier: "iPhone15,2" on iOS, the board's design name on Android.
+    deviceId: (Device.modelId as string | null | undefined) ?? Device.designName ?? '',
+    bundleId: Application.applicationId ?? '',
+    brand: Device.brand ?? '',
+  }),
+  getDeviceNameAsync: async () => Device.deviceName ?? '',
+  getBaseOsAsync: async () => Device.osName ?? '',
+};

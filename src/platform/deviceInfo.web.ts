@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import type { DeviceInfo } from './deviceInfo';
+import type { DeviceInfo } from './deviceInfo.types';
 
 // A browser reports what its user agent tells; the app is known by its origin.
 export const deviceInfo: DeviceInfo = {

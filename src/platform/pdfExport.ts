@@ -1,8 +1,31 @@
-// Saves a finished report's HTML as a PDF named by the moment of export and
-// offers it to the user. Phones convert, keep the file in the documents
-// directory and open the share sheet; the web prints the report, so that the
-// browser's own "Save as PDF" proposes the same name. Failures end the export
-// quietly; the promise always resolves.
-export type ExportReportHtml = (html: string) => Promise<void>;
+import { File, Paths } from 'expo-file-system';
+import { printToFileAsync } from 'expo-print';
+import { shareAsync } from 'expo-sharing';
 
-export { exportReportHtml } from './pdfExport.native';
+import { ExportReport, type ReportPlatform } from '../widgets/reportExport';
+import type { ExportReportHtml } from './pdfExport.types';
+
+const FILE_SCHEME = 'file://';
+
+const toUri = (path: string) => (path.startsWith(FILE_SCHEME) ? path : FILE_SCHEME + path);
+
+/** The documents directory as a plain path: no scheme, no trailing slash. */
+function documentsPath(): string {
+  const uri = Paths.document.uri;
+  const path = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
+  return path.replace(/\/+$/, '');
+}
+
+export const nativeReportPlatform: ReportPlatform = {
+  now: () => new Date(),
+  // expo-print writes into its own cache folder under a name of its own.
+  convert: async (html) => (await printToFileAsync({ html })).uri,
+  documentsDirectory: documentsPath,
+  // Two exports in the same second make the same report; the newer replaces the older.
+  copy: (from, to) => new File(toUri(from)).copy(new File(toUri(to)), { overwrite: true }),
+  delete: async (path) => new File(toUri(path)).delete(),
+  shareFileUrl: (url) => shareAsync(url, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
+};
+
+export const exportReportHtml: ExportReportHtml = (html) =>
+  ExportReport(html, nativeReportPlatform);

@@ -1,5 +1,5 @@
 import { reportBaseName } from '../widgets/reportExport';
-import type { ExportReportHtml } from './pdfExport';
+import type { ExportReportHtml } from './pdfExport.types';
 
 const FRAME_ID = 'report-print-frame';
 

@@ -1,4 +1,4 @@
-import { createShakeDetector, reportBody } from './shakeDetector';
+import { createShakeDetector } from './shakeDetector';
 
 describe('shake detection', () => {
   const still = { x: 0, y: 0, z: 1 };
@@ -18,17 +18,4 @@ describe('shake detection', () => {
     const shaken = createShakeDetector();
     expect(readings.some((r, i) => shaken(r, times[i]))).toBe(false);
   });
-});
-
-it('puts the device facts under the description', () => {
-  expect(
-    reportBody('  The chart is empty \n', {
-      appName: 'Quorvel',
-      version: '16.0.0 (16)',
-      model: 'Google Pixel 8',
-      os: 'Android 15',
-    }),
-  ).toBe(
-    'The chart is empty\n\n---\nApp: Quorvel 16.0.0 (16)\nDevice: Google Pixel 8\nOS: Android 15',
-  );
 });

@@ -1,7 +1,8 @@
-// The share sheet for a title and a text. Dismissing the sheet is no failure;
-// a sheet that cannot be opened rejects with an Error whose message says why.
-export type ShareContent = { title: string; message: string };
+import { Share } from 'react-native';
 
-export type ShareText = (content: ShareContent) => Promise<void>;
+import type { ShareText } from './share.types';
 
-export { shareText } from './share.native';
+export const shareText: ShareText = async ({ title, message }) => {
+  // Shared or dismissed, the outcome is the same to the caller.
+  await Share.share({ title, message }, { dialogTitle: title, subject: title });
+};

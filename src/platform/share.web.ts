@@ -1,4 +1,4 @@
-import type { ShareText } from './share';
+import type { ShareText } from './share.types';
 
 /** The browser's own share sheet (Web Share API). */
 export const shareText: ShareText = async ({ title, message }) => {

@@ -1,7 +1,11 @@
-// Date texts of the XIRR entries. A date is stored as YYYY-MM-DD and stands for
-// midnight UTC of that day, so that two dates always differ by whole days.
+// Day texts of the XIRR entries and the date pickers. A date is stored as
+// YYYY-MM-DD and stands for midnight UTC of that day, so that two dates always
+// differ by whole days, and a picker shows and gives back that calendar day in
+// every time zone of the device.
 
-const DAY_TEXT = /^(\d{4,})-(\d{2})-(\d{2})$/;
+// Four-digit years only: the pickers offer no other, and a longer one has no
+// YYYY-MM-DD text to store.
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -14,6 +18,22 @@ export function dayMs(text: string): number {
   d.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return d.getTime();
 }
+
+/** Midnight UTC of a YYYY-MM-DD text; null when the text is not one. */
+export function momentOfDay(text: string): Date | null {
+  const ms = dayMs(text);
+  return Number.isNaN(ms) ? null : new Date(ms);
+}
+
+/** The local calendar date of a moment as YYYY-MM-DD: "today" on the device. */
+export function localDay(moment: Date): string {
+  const y = String(moment.getFullYear()).padStart(4, '0');
+  return `${y}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+}
+
+/** The day a picker opens on: the given day, or the device's today. */
+export const openingDay = (day: string | null, now: Date): string =>
+  day !== null && momentOfDay(day) ? day : localDay(now);
 
 /** The stored text of a picked moment: its calendar date in UTC. */
 export function storedDay(moment: Date): string {

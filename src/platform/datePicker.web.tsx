@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
 import { Colors } from '../constants/theme';
-import type { DatePickerProps } from './datePicker';
-import { momentOfDay, openingDay } from './pickedDay';
+import type { DatePickerProps } from './datePicker.types';
+import { momentOfDay, openingDay } from '../calculators/xirr/dateText';
 import WebDialog from './WebDialog';
 
 /**

@@ -8,8 +8,9 @@ import { Modal, Pressable, SafeAreaView, StyleSheet, Text, TextInput, View } fro
 import { settings } from '../app/settings';
 import { Colors } from '../constants/theme';
 import { showAlert } from './alert';
-import type { BugReportKitProps } from './bugReport';
-import { createShakeDetector, reportBody } from './shakeDetector';
+import type { BugReportKitProps } from './bugReport.types';
+import { reportBody } from './bugReportMail';
+import { createShakeDetector } from './shakeDetector';
 
 /** Wraps the app; with a key, a shake opens the report screen. */
 export default function BugReportKit({ appKey, logging, tutorial, children }: BugReportKitProps) {

@@ -11,5 +11,3 @@ export type BugReportKitProps = {
   tutorial: boolean;
   children: ReactNode;
 };
-
-export { default } from './NativeBugReportKit';

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts } from '../constants/theme';
-import type { DatePickerProps } from './datePicker';
-import { momentOfDay, openingDay } from './pickedDay';
+import type { DatePickerProps } from './datePicker.types';
+import { momentOfDay, openingDay } from '../calculators/xirr/dateText';
 
 // The picker runs in UTC on a moment at midnight UTC, so the day it shows and
 // gives back is the calendar day itself in every time zone of the device.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './webView';
+import type { WebPageProps } from './webView.types';
 
 export function WebPage({ uri, title, style }: WebPageProps) {
   return (

@@ -4,5 +4,3 @@
 export type AlertButton = { text: string; onPress?: () => void };
 
 export type ShowAlert = (title: string, message: string, buttons?: AlertButton[]) => void;
-
-export { showAlert, AlertHost } from './alert.native';

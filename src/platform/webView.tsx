@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageProps } from './webView';
+import type { WebPageProps } from './webView.types';
 
 export function WebPage({ uri, title, style }: WebPageProps) {
   return <WebView source={{ uri }} accessibilityLabel={title} style={style} />;

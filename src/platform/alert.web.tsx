@@ -1,9 +1,15 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AlertButton } from './alert';
+import type { AlertButton, ShowAlert } from './alert.types';
 import { alertStore } from './alertStore';
 import WebDialog from './WebDialog';
+
+// The browser build of the platform alert does nothing, so alerts wait in a
+// queue and the AlertHost at the app's root draws them as in-app dialogs.
+export const showAlert: ShowAlert = (title, message, buttons?: AlertButton[]) => {
+  alertStore.push(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
+};
 
 /** Draws the oldest pending alert as a modal dialog over the whole app. */
 export function AlertHost() {

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, ShowAlert } from './alert';
+import type { AlertButton, ShowAlert } from './alert.types';
 
 export const showAlert: ShowAlert = (title, message, buttons?: AlertButton[]) => {
   Alert.alert(title, message, buttons);

@@ -12,5 +12,3 @@ export type DatePickerProps = {
   /** What the dialog is for, for screen readers. */
   label?: string;
 };
-
-export { DatePicker } from './datePicker.native';
