@@ -6,6 +6,7 @@ import { Alert, Linking, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import RootStack from '../../app/RootStack';
+import { TOUR_DONE, TOUR_FLAG_KEY, TOUR_RESTART } from './tourFlag';
 import { TOUR_STEPS } from './tourSteps';
 
 // The native web view has no module under test; a plain view stands in.
@@ -49,7 +50,7 @@ const firstTip = TOUR_STEPS[0].text;
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('isTutorialStart', 'flase');
+  await AsyncStorage.setItem(TOUR_FLAG_KEY, TOUR_DONE);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -120,7 +121,7 @@ describe('CutomerDrawer', () => {
 
     fireEvent.press(entry('Guide'));
     await act(async () => {});
-    expect(await AsyncStorage.getItem('isTutorialStart')).toBe('true');
+    expect(await AsyncStorage.getItem(TOUR_FLAG_KEY)).toBe(TOUR_RESTART);
     expect(await screen.findByText(firstTip, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('Step 1 of 8')).toBeTruthy();
     // The old home screen and its menu are gone: one menu, nothing highlighted.
@@ -128,6 +129,6 @@ describe('CutomerDrawer', () => {
     expect(selected('Guide')).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    await waitFor(async () => expect(await AsyncStorage.getItem('isTutorialStart')).toBe('flase'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(TOUR_FLAG_KEY)).toBe(TOUR_DONE));
   });
 });

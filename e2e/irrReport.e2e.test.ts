@@ -1,4 +1,3 @@
-/** @jest-environment node */
 // Renders the report with a real Chromium and reads the PDF's text back with
 // pdftotext, as a person opening the shared file would see it.
 import { execFileSync } from 'node:child_process';
@@ -8,15 +7,15 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../../../e2e/webBuild';
-import { buildReportHtml } from './report';
-import { BuildCashFlowTable, SearchIrr } from './yearTable';
+import { chromiumArgs, chromiumPath } from './webBuild';
+import { buildReportHtml } from '../src/calculators/irr/report';
+import { BuildCashFlowTable, SearchIrr } from '../src/calculators/irr/yearTable';
 
 jest.setTimeout(60000);
 
 const logoUrl =
   'data:image/png;base64,' +
-  readFileSync(path.join(__dirname, '../../constants/img/logo.png')).toString('base64');
+  readFileSync(path.join(__dirname, '../src/constants/img/logo.png')).toString('base64');
 
 const params = {
   premium: '10000',
