@@ -2,7 +2,7 @@
 // the rows of the year table, for a stepped-up and for a level SIP.
 
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
-import { parseNumber, toFixedText } from '../../widgets/numberRules';
+import { formatIndian, parseNumber, toFixedText } from '../../widgets/numberRules';
 import { alertOf, type Alert } from '../../widgets/outcome';
 import { INVALID_INPUT } from './fieldSequence';
 
@@ -106,3 +106,6 @@ export function yearTexts({ year, invested, value }: SipYearFigures): SipYear {
   toIndianCurrency(value, 'futureValue', store);
   return { year, invested: store.totalInvestment as string, value: store.futureValue as string };
 }
+
+/** A year table row's cells: the year (a last part year with its decimals), invested, value. */
+export const yearCells = (y: SipYear): string[] => [formatIndian(y.year), y.invested, y.value];
