@@ -1,8 +1,15 @@
 import { isAlert } from '../../widgets/outcome';
 import { calculateSip, type SipInput } from './sip';
 
+// The result's two texts and its sentence as one text (the year table is checked on its own).
 const text = (o: ReturnType<typeof calculateSip>) =>
-  isAlert(o) ? o.alert : { ...o.result, sentence: o.result.sentence.map((s) => s.text).join('') };
+  isAlert(o)
+    ? o.alert
+    : {
+        totalInvestment: o.result.totalInvestment,
+        futureValue: o.result.futureValue,
+        sentence: o.result.sentence.map((s) => s.text).join(''),
+      };
 
 describe('calculateSip', () => {
   it.each<[string, SipInput, string, string, string]>([

@@ -3,15 +3,31 @@ import { parseNumber, stripCommas, toFixedText } from '../../widgets/numberRules
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
 import { shownDifference, shownTwoDecimals } from '../../widgets/resultText';
 import { checkFields, ENTER_VALID_VALUE, INVALID_INPUT } from './fieldSequence';
+import {
+  checkStepUp,
+  levelYearsBeforeEnd,
+  stepUpPercent,
+  stepUpYears,
+  yearTexts,
+  type SipYear,
+} from './sipYears';
 
 export type SipInput = {
   frequencyId: '1' | '2';
   amount?: string;
   rate?: string;
   duration?: string;
+  /** Yearly raise of the instalment in percent; absent, empty or 0 for a level SIP. */
+  stepUp?: string;
 };
 
-export type SipResult = { totalInvestment: string; futureValue: string; sentence: Segment[] };
+export type SipResult = {
+  totalInvestment: string;
+  futureValue: string;
+  sentence: Segment[];
+  /** The year table: one row per whole year, the last row being the result. */
+  years: SipYear[];
+};
 
 export const sipFrequencies = [
   { id: '1', label: ' Monthly', value: 'Monthly' },
@@ -27,6 +43,10 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
     { text: duration, message: 'Please enter valid Investment Duration value for calculation' },
   ]);
   if (refused) return refused;
+  const stepUpRefused = checkStepUp(input.stepUp, duration);
+  if (stepUpRefused) return stepUpRefused;
+  const s = stepUpPercent(input.stepUp);
+  if (s > 0) return steppedUpSip(input, s);
 
   const P = parseNumber(stripCommas(amount as string));
   const R = parseNumber(rate);
@@ -49,11 +69,40 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   toIndianCurrency(future, 'futureValue', store);
   const totalInvestment = store.totalInvestment as string;
   const futureValue = store.futureValue as string;
-  const sentence: Segment[] = [
+  const before = levelYearsBeforeEnd(P, i, k, Y);
+  const years = before
+    ? [...before.map(yearTexts), { year: Y, invested: totalInvestment, value: futureValue }]
+    : [];
+  const sentence = sipSentence(input, futureValue, totalInvestment);
+  return { result: { totalInvestment, futureValue, sentence, years } };
+}
+
+/** A SIP whose instalment rises by s percent every year, computed year by year. */
+function steppedUpSip(input: SipInput, s: number): Outcome<SipResult> {
+  const P = parseNumber(stripCommas(input.amount as string));
+  const k = input.frequencyId === '2' ? 4 : 12;
+  const i = parseNumber(input.rate) / 100 / k;
+  const figures = stepUpYears(P, i, k, s, parseNumber(input.duration));
+  const end = figures[figures.length - 1] ?? { year: 0, invested: 0, value: 0 };
+  if (!Number.isFinite(end.invested) || !Number.isFinite(end.value))
+    return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  const years = figures.map(yearTexts);
+  const { invested: totalInvestment, value: futureValue } = yearTexts(end);
+  const sentence = sipSentence(input, futureValue, totalInvestment);
+  return { result: { totalInvestment, futureValue, sentence, years } };
+}
+
+/** The summary sentence; a raised instalment is named right after the amount. */
+function sipSentence(input: SipInput, futureValue: string, totalInvestment: string): Segment[] {
+  const { amount, rate, duration } = input;
+  const raised =
+    stepUpPercent(input.stepUp) > 0 ? ' stepped up by ' + input.stepUp + '% every year' : '';
+  return [
     {
       text:
         (input.frequencyId === '2' ? 'For quarterly SIP of ' : 'For monthly SIP of ') +
         amount +
+        raised +
         ' with expected Rate of Returns of ' +
         rate +
         '% and Duration of ' +
@@ -65,5 +114,4 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
     { text: shownDifference(futureValue, totalInvestment), bold: true },
     { text: '.' },
   ];
-  return { result: { totalInvestment, futureValue, sentence } };
 }
