@@ -5,13 +5,18 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import Sip from '../../calculators/investment/Sip';
+import CalculationScreen from '../../calculators/irr/CalculationScreen';
+import XirrResult from '../../calculators/xirr/XirrResult';
 import { SAVED_KEY } from '../../calculators/shared/saved/savedList';
 import SavedCalculations, { EMPTY_LINE, UNREADABLE_LINE } from './SavedCalculations';
 
 const mockPush = jest.fn();
+const mockReplace = jest.fn();
+let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush, goBack: jest.fn() }),
+  useNavigation: () => ({ push: mockPush, replace: mockReplace, goBack: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
   // The list reads the store as it shows; here it shows once.
   useFocusEffect: (effect: () => void | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),
@@ -33,6 +38,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockPush.mockReset();
+  mockReplace.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -175,6 +181,49 @@ describe('reopening a calculator', () => {
     );
     expect(screen.getByLabelText('SIP Amount').props.value).toBeFalsy();
     expect(screen.queryByTestId('result-sentence')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('reopening a result screen from its entry', () => {
+  const lists = {
+    inflows: [{ date: '2023-01-01', cashflow: '1,00,000' }],
+    outflows: [{ date: '2024-01-01', cashflow: '1,10,000' }],
+  };
+  const policy = {
+    premium: '10,000',
+    payments: '5',
+    plan: '',
+    rows: [{ policyYear: '10', returnAmount: '60,000', type: 'single' }],
+  };
+
+  it('shows the XIRR result and saves the two lists as entered', async () => {
+    mockParams = { entry: JSON.stringify(lists) };
+    render(<XirrResult />);
+    expect(screen.getByTestId('xirr-rate')).toHaveTextContent('10.00% (XIRR)');
+    press('Save');
+    const dialog = await screen.findByLabelText('Save calculation');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await screen.findByText('Saved');
+    expect((await stored())[0]).toMatchObject({ kind: 'xirr', inputs: lists });
+  });
+
+  it('shows the IRR result with its Save and Share', () => {
+    mockParams = { entry: JSON.stringify(policy) };
+    render(<CalculationScreen />);
+    expect(screen.getByTestId('irr-rate')).toHaveTextContent(/^\d+\.\d\d% \(IRR\)$/);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['XIRR', XirrResult, 'Xirr', { entry: '{"inflows":"<script>"}' }],
+    ['IRR', CalculationScreen, 'InsuranceCalc', { entry: '{"premium":' }],
+    ['IRR', CalculationScreen, 'InsuranceCalc', {}],
+  ])('opens the %s entry screen empty from a broken link', (_, Screen, entryRoute, params) => {
+    mockParams = params;
+    render(<Screen />);
+    expect(mockReplace).toHaveBeenCalledWith(entryRoute);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
