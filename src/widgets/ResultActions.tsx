@@ -85,9 +85,11 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
             { text: 'Save', onPress: save },
           ]}
         >
+          <Text style={styles.fieldLabel}>Name (optional)</Text>
           <TextInput
             aria-label="Name (optional)"
             placeholder={titleOf(draft.kind)}
+            placeholderTextColor="#8a8a8a"
             value={name}
             onChangeText={setName}
             onSubmitEditing={save}
@@ -138,6 +140,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,
   },
+  fieldLabel: { color: Colors.balck, fontSize: 14, marginBottom: 6 },
   input: {
     borderWidth: 1,
     borderColor: Colors.primery,
