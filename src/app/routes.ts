@@ -7,20 +7,25 @@ export type XirrResultParams = {
   xirr: string;
   cashflow: string;
 };
+/** A saved item or a link opens a result screen with its inputs as one JSON text. */
+export type EntryParams = { entry: string };
+/** A saved item or a link opens a single-screen calculator with its field texts. */
+export type OpenedParams = Record<string, string> | undefined;
 
 export type RootStackParamList = {
   drawerNavigation: undefined;
   InsuranceCalc: undefined;
-  compound: undefined;
-  calculation: CalculationParams;
-  sip: undefined;
-  Cagr: undefined;
+  compound: OpenedParams;
+  calculation: CalculationParams | EntryParams;
+  sip: OpenedParams;
+  Cagr: OpenedParams;
   Xirr: undefined;
-  Goalsip: undefined;
-  inflation: undefined;
+  Goalsip: OpenedParams;
+  inflation: OpenedParams;
   webview: undefined;
-  loan: undefined;
-  XirrResult: XirrResultParams;
+  loan: OpenedParams;
+  XirrResult: (XirrResultParams & Partial<EntryParams>) | EntryParams;
+  saved: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -38,6 +43,7 @@ export const routeOrder: readonly RouteName[] = [
   'webview',
   'loan',
   'XirrResult',
+  'saved',
 ];
 
 export type DrawerParamList = { home: undefined };

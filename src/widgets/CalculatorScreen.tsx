@@ -15,6 +15,8 @@ type Props = {
   result?: ReactNode;
   /** Keep the content still even while results show. */
   neverScrolls?: boolean;
+  /** Shown below the result, while it shows: its Save and Share. */
+  actions?: ReactNode;
   children: ReactNode;
 };
 
@@ -24,6 +26,7 @@ export default function CalculatorScreen({
   onCalculate,
   result,
   neverScrolls,
+  actions,
   children,
 }: Props) {
   const shown = result !== undefined && result !== null && result !== false;
@@ -43,6 +46,7 @@ export default function CalculatorScreen({
                 Result:{' '}
               </Text>
               {result}
+              {actions}
             </>
           ) : null}
         </ScrollView>

@@ -15,6 +15,7 @@ const fields: FieldSpec<'investment' | 'finalValue' | 'duration'>[] = [
 export default function Cagr() {
   return (
     <FieldsCalculator
+      kind="cagr"
       title="CAGR Calculator"
       fields={fields}
       calculate={calculateCagr}

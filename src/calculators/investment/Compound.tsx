@@ -13,6 +13,7 @@ const fields: FieldSpec<'principal' | 'rate' | 'time'>[] = [
 export default function Compound() {
   return (
     <FieldsCalculator
+      kind="compound"
       title="Compound Interest"
       fields={fields}
       calculate={calculateCompound}

@@ -1,11 +1,14 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 
+import type { FieldsKind } from '../shared/saved/calculators';
 import CalculatorScreen, { clearing, useCalculator } from '../../widgets/CalculatorScreen';
 import Chart from '../../widgets/Chart';
 import { AmountField, NumberField } from '../../widgets/Field';
 import type { Outcome, Segment } from '../../widgets/outcome';
+import ResultActions from '../../widgets/ResultActions';
 import Sentence from '../../widgets/Sentence';
+import { useOpenedInputs } from '../../widgets/useOpenedInputs';
 
 export type FieldSpec<K extends string> = {
   key: K;
@@ -27,6 +30,12 @@ export type ResultView = {
 
 type Props<K extends string, R> = {
   title: string;
+  /** Which calculator this is, for saving, sharing and reopening. */
+  kind: FieldsKind;
+  /** The frequency or mode chosen outside the fields, saved with them. */
+  choice?: string;
+  /** Open empty even if the screen was opened with inputs. */
+  ignoreOpened?: boolean;
   fields: readonly FieldSpec<K>[];
   calculate: (texts: FieldTexts<K>) => Outcome<R>;
   /** The result block's content, given the texts it was computed from. */
@@ -43,14 +52,27 @@ type Props<K extends string, R> = {
  */
 export default function FieldsCalculator<K extends string, R>({
   title,
+  kind,
+  choice,
+  ignoreOpened,
   fields,
   calculate,
   view,
   header,
   neverScrolls,
 }: Props<K, R>) {
-  const [texts, setTexts] = useState<FieldTexts<K>>({});
+  const opened = useOpenedInputs(kind);
+  const initial = ignoreOpened ? null : opened;
+  const [texts, setTexts] = useState<FieldTexts<K>>(() => (initial?.texts ?? {}) as FieldTexts<K>);
   const { result, clear, run } = useCalculator(calculate);
+
+  // Opened with inputs: the result shows at once, as after Calculate.
+  const ranOpened = useRef(false);
+  useEffect(() => {
+    if (ranOpened.current || !initial) return;
+    ranOpened.current = true;
+    run(initial.texts as FieldTexts<K>);
+  }, [initial, run]);
 
   return (
     <CalculatorScreen
@@ -58,6 +80,7 @@ export default function FieldsCalculator<K extends string, R>({
       onCalculate={() => run(texts)}
       neverScrolls={neverScrolls}
       result={result !== undefined ? <ResultBlock {...view(result, texts)} /> : undefined}
+      actions={<ResultActions draft={{ kind, inputs: { texts, ...(choice ? { choice } : {}) } }} />}
     >
       {header}
       {fields.map(({ key, label, amount, returnKeyType }) => {

@@ -13,6 +13,7 @@ const fields: FieldSpec<'goal' | 'rate' | 'duration'>[] = [
 export default function GoalSip() {
   return (
     <FieldsCalculator
+      kind="goalSip"
       title="Goal SIP Calculator"
       fields={fields}
       calculate={calculateGoalSip}

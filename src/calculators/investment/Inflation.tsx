@@ -13,6 +13,7 @@ const fields: FieldSpec<'expenses' | 'rate' | 'time'>[] = [
 export default function Inflation() {
   return (
     <FieldsCalculator
+      kind="inflation"
       title="Inflation Calculator"
       fields={fields}
       calculate={calculateInflation}

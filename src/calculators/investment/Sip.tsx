@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Fonts, Margins } from '../../constants/theme';
@@ -6,25 +6,41 @@ import CalculatorScreen, { clearing, useCalculator } from '../../widgets/Calcula
 import Chart from '../../widgets/Chart';
 import { AmountField, NumberField } from '../../widgets/Field';
 import RadioGroup from '../../widgets/RadioGroup';
+import ResultActions from '../../widgets/ResultActions';
 import Sentence from '../../widgets/Sentence';
 import TextTable from '../../widgets/TextTable';
+import { useOpenedInputs } from '../../widgets/useOpenedInputs';
 import YearBars from '../../widgets/YearBars';
 import { calculateSip, sipFrequencies } from './sip';
 import { yearCells } from './sipYears';
 
 /** The SIP calculator: future value of a monthly or quarterly instalment. */
 export default function Sip() {
-  const [frequencyId, setFrequencyId] = useState<'1' | '2'>('1');
-  const [amount, setAmount] = useState<string>();
-  const [rate, setRate] = useState<string>();
-  const [duration, setDuration] = useState<string>();
-  const [stepUp, setStepUp] = useState<string>();
+  const opened = useOpenedInputs('sip');
+  const [frequencyId, setFrequencyId] = useState<'1' | '2'>(opened?.choice === '2' ? '2' : '1');
+  const [amount, setAmount] = useState<string | undefined>(opened?.texts.amount);
+  const [rate, setRate] = useState<string | undefined>(opened?.texts.rate);
+  const [duration, setDuration] = useState<string | undefined>(opened?.texts.duration);
+  const [stepUp, setStepUp] = useState<string | undefined>(opened?.texts.stepUp);
   const { result, clear, run } = useCalculator(calculateSip);
+
+  // Opened with inputs: the result shows at once, as after Calculate.
+  const ranOpened = useRef(false);
+  useEffect(() => {
+    if (ranOpened.current || !opened) return;
+    ranOpened.current = true;
+    run({ ...opened.texts, frequencyId: opened.choice === '2' ? '2' : '1' });
+  }, [opened, run]);
+
+  const texts: Record<string, string> = {};
+  for (const [key, text] of Object.entries({ amount, rate, duration, stepUp }))
+    if (text !== undefined) texts[key] = text;
 
   return (
     <CalculatorScreen
       title="SIP Calculator"
       onCalculate={() => run({ frequencyId, amount, rate, duration, stepUp })}
+      actions={<ResultActions draft={{ kind: 'sip', inputs: { texts, choice: frequencyId } }} />}
       result={
         result && (
           <>

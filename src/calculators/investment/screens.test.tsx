@@ -7,7 +7,10 @@ import Compound from './Compound';
 import GoalSip from './GoalSip';
 import Inflation from './Inflation';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 
 type Case = {
   name: string;

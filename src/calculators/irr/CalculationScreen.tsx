@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -8,15 +9,29 @@ import { settings } from '../../app/settings';
 import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';
+import { resolvePolicyParams } from '../shared/saved/reopen';
 import Chart from '../../widgets/Chart';
+import ResultActions from '../../widgets/ResultActions';
 import TextTable from '../../widgets/TextTable';
 import { buildReportHtml } from './report';
+import type { CalculationParams, PolicyEntry } from './policyEntry';
 import { calculatePolicyIrr } from './result';
 
 /** The "Result" screen: the policy's IRR, its totals as a chart and the year table. */
 export default function CalculationScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'calculation'>>();
+  const opened = useMemo(() => resolvePolicyParams(route.params), [route.params]);
+  // Parameters that cannot be read (a broken link) open the entry screen empty.
+  useEffect(() => {
+    if (!opened) navigation.replace('InsuranceCalc');
+  }, [opened, navigation]);
+  if (!opened) return null;
+  return <PolicyResult params={opened.params} entry={opened.entry} />;
+}
+
+function PolicyResult({ params, entry }: { params: CalculationParams; entry: PolicyEntry | null }) {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'calculation'>>();
   const result = useMemo(() => calculatePolicyIrr(params), [params]);
 
   const alerted = useRef(false);
@@ -53,6 +68,7 @@ export default function CalculationScreen() {
           <Text style={styles.rate}>{result.rate}% </Text>
           <Text style={styles.rateLabel}>(IRR)</Text>
         </Text>
+        {entry && !result.alert ? <ResultActions draft={{ kind: 'irr', inputs: entry }} /> : null}
         <Text accessibilityRole="header" style={styles.heading}>
           {result.heading}
         </Text>

@@ -5,7 +5,10 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import Loan from './Loan';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 
 const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
 const sentence = () => screen.queryByTestId('result-sentence');

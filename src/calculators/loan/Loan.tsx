@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import FieldsCalculator, { type FieldSpec } from '../investment/FieldsCalculator';
 import { calculateLoan, hasChart, loanInputs, type LoanMode, type LoanQuantity } from './loan';
 import ModeSelector from './ModeSelector';
+import { useOpenedInputs } from '../../widgets/useOpenedInputs';
 
 const allFields: FieldSpec<LoanQuantity>[] = [
   { key: 'loanAmount', label: 'Loan Amount', amount: true },
@@ -13,7 +14,8 @@ const allFields: FieldSpec<LoanQuantity>[] = [
 
 /** The Loan calculator: the loan amount, the number of months or the monthly payment. */
 export default function Loan() {
-  const [mode, setMode] = useState<LoanMode>('1');
+  const opened = useOpenedInputs('loan');
+  const [mode, setMode] = useState<LoanMode>(() => (opened?.choice ?? '1') as LoanMode);
   // Every choice of a mode, the current one too, starts a new form: all four
   // values and the result go.
   const [form, setForm] = useState(0);
@@ -25,6 +27,9 @@ export default function Loan() {
   return (
     <FieldsCalculator
       key={form}
+      kind="loan"
+      choice={mode}
+      ignoreOpened={form > 0}
       title="Loan Calculator"
       header={<ModeSelector mode={mode} onChange={choose} />}
       fields={allFields.filter((f) => inputs.includes(f.key))}

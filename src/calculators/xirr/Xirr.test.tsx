@@ -101,6 +101,9 @@ describe('Xirr', () => {
       xirr: '10.00%',
       cashflow:
         '[{"date":"2023-01-01","cashflow":"1,00,000"},{"date":"2024-01-01","cashflow":"1,10,000"}]',
+      // The two lists as entered, for saving and sharing the result.
+      entry:
+        '{"inflows":[{"date":"2023-01-01","cashflow":"1,00,000"}],"outflows":[{"date":"2024-01-01","cashflow":"1,10,000"}]}',
     });
   });
 

@@ -39,7 +39,11 @@ export default function Xirr() {
     Keyboard.dismiss();
     const outcome = prepareXirr(inflows, outflows);
     if (isAlert(outcome)) showAlert(outcome.alert.title, outcome.alert.message);
-    else navigation.navigate('XirrResult', outcome.result);
+    else
+      navigation.navigate('XirrResult', {
+        ...outcome.result,
+        entry: JSON.stringify({ inflows, outflows }),
+      });
   };
 
   return (

@@ -36,7 +36,7 @@ const appleBrowser = () =>
   typeof navigator !== 'undefined' &&
   /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent);
 
-/** The side menu: header card, five entries and the version at its foot. */
+/** The side menu: header card, six entries and the version at its foot. */
 export default function CutomerDrawer(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const open = getDrawerStatusFromState(state) === 'open';
@@ -92,6 +92,7 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
       // tour that has not run yet.
       (navigation.getParent() ?? navigation).dispatch(StackActions.replace('drawerNavigation'));
     },
+    'Saved calculations': () => navigation.navigate('saved'),
   };
 
   const press = (entry: MenuEntry) => {

@@ -22,10 +22,11 @@ export const MENU_ENTRIES = [
   'Share',
   'Terms and Privacy',
   'Guide',
+  'Saved calculations',
 ] as const;
 export type MenuEntry = (typeof MENU_ENTRIES)[number];
 
-/** "0" when no entry is selected, else the entry's number "1" to "5". */
+/** "0" when no entry is selected, else the entry's number "1" to "6". */
 export const NO_ENTRY = '0';
 export const entryNumber = (entry: MenuEntry): string => String(MENU_ENTRIES.indexOf(entry) + 1);
 

@@ -1,0 +1,85 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { closeBrowser, getBrowser } from './harness';
+
+const SENTENCE =
+  'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.';
+
+let context: BrowserContext;
+let page: Page;
+
+// A phone with touch, allowed to use the clipboard (headless Chromium has no share sheet).
+beforeEach(async () => {
+  context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+  page = await context.newPage();
+  await page.goto(process.env.E2E_URL as string);
+  await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+});
+afterEach(() => context.close());
+afterAll(closeBrowser);
+
+async function typeInto(label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true });
+  await field.tap();
+  await field.pressSequentially(text);
+}
+
+async function sipResult() {
+  await page.getByRole('button', { name: 'SIP', exact: true }).tap();
+  await typeInto('SIP Amount', '5000');
+  await typeInto('Expected Rate of Return (p.a.) %', '12');
+  await typeInto('Investment Duration (In Years)', '10');
+  await page.getByRole('button', { name: 'Calculate' }).tap();
+  await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(SENTENCE);
+}
+
+describe('saved calculations and sharing', () => {
+  it('keeps a saved SIP result through a reload and reopens it from the side menu', async () => {
+    await sipResult();
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Save calculation' });
+    await dialog.getByLabel('Name (optional)').tap();
+    await page.keyboard.type('Retirement');
+    await dialog.getByRole('button', { name: 'Save' }).tap();
+    await page.getByRole('status').filter({ hasText: 'Saved' }).waitFor();
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await page.getByRole('button', { name: 'Saved calculations' }).tap();
+    const item = page.getByRole('button', { name: /^SIP Calculator: Retirement, 11,50,193\.5, / });
+    await item.waitFor();
+    await expect(item.textContent()).resolves.toContain('11,50,193.5');
+    await item.tap();
+    await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(SENTENCE);
+    await expect(page.getByLabel('SIP Amount', { exact: true }).inputValue()).resolves.toBe(
+      '5,000',
+    );
+  });
+
+  it('copies the share text with a link to the same inputs, and says so', async () => {
+    await sipResult();
+    await page.getByRole('button', { name: 'Share', exact: true }).tap();
+    await page.getByRole('status').filter({ hasText: 'Copied' }).waitFor();
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    expect(text).toContain('SIP Calculator');
+    expect(text).toContain('SIP Amount: 5,000');
+    expect(text).toContain(SENTENCE);
+    const link = new URL(/Open it: (\S+)/.exec(text)?.[1] as string);
+    expect(link.origin).toBe(new URL(process.env.E2E_URL as string).origin);
+    expect(link.pathname).toBe('/sip');
+    expect(Object.fromEntries(link.searchParams)).toEqual({
+      amount: '5,000',
+      rate: '12',
+      duration: '10',
+      frequency: '1',
+    });
+  });
+});

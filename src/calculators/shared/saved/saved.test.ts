@@ -1,0 +1,281 @@
+import { recompute, type CalculatorKind } from './calculators';
+import {
+  addItem,
+  MAX_SAVED,
+  newestFirst,
+  parseSaved,
+  removeItem,
+  renameItem,
+  restoreItem,
+  SAVED_KEY,
+  serializeSaved,
+  unreadableCount,
+  type SavedList,
+} from './savedList';
+import { listRow, resolvePolicyParams, resolveXirrParams } from './reopen';
+import { savedStore, SAVE_FAILED, type KeyValueStorage } from './savedStore';
+import { fieldInputsFromParams, listInputsFromParams, shareContent, webLink } from './shareText';
+
+/** One accepted set of inputs per calculator, as the screens would hold them. */
+const examples: { kind: CalculatorKind; inputs: unknown }[] = [
+  {
+    kind: 'sip',
+    inputs: { texts: { amount: '5,000', rate: '12', duration: '10' }, choice: '1' },
+  },
+  {
+    kind: 'goalSip',
+    inputs: { texts: { goal: '10,00,000', rate: '12', duration: '10' } },
+  },
+  {
+    kind: 'inflation',
+    inputs: { texts: { expenses: '50,000', rate: '6', time: '10' } },
+  },
+  {
+    kind: 'compound',
+    inputs: { texts: { principal: '1,00,000', rate: '8', time: '5' } },
+  },
+  {
+    kind: 'cagr',
+    inputs: { texts: { investment: '1,000', finalValue: '2,000', duration: '5' } },
+  },
+  {
+    kind: 'loan',
+    inputs: { texts: { loanAmount: '10,00,000', rate: '9', months: '120' }, choice: '3' },
+  },
+  {
+    kind: 'irr',
+    inputs: {
+      premium: '1,00,000',
+      payments: '5',
+      plan: 'Gold',
+      rows: [
+        { policyYear: '10', returnAmount: '8,00,000', type: 'single' },
+        { policyYear1: '6', policyYear2: '9', returnAmount: '10,000', type: 'continuous' },
+      ],
+    },
+  },
+  {
+    kind: 'xirr',
+    inputs: {
+      inflows: [{ date: '2020-01-01', cashflow: '1,00,000' }],
+      outflows: [{ date: '2023-01-01', cashflow: '1,50,000' }],
+    },
+  },
+];
+
+const settings = { playStoreUrl: 'https://play.example/q', appStoreUrl: 'https://apps.example/q' };
+
+const listOf = (...drafts: typeof examples) =>
+  drafts.reduce<SavedList>(
+    (list, e, i) =>
+      addItem(
+        list,
+        { kind: e.kind, inputs: e.inputs, figures: [] },
+        `id${i}`,
+        1000 + i,
+      ) as SavedList,
+    { slots: [] },
+  );
+
+describe('stored format', () => {
+  it.each(examples)('round-trips the $kind inputs and recomputes them', ({ kind, inputs }) => {
+    const back = newestFirst(parseSaved(serializeSaved(listOf({ kind, inputs }))));
+    expect(back).toHaveLength(1);
+    expect(back[0].kind).toBe(kind);
+    expect(back[0].inputs).toEqual(inputs);
+    expect(recompute(kind, back[0].inputs)).toHaveProperty('result');
+  });
+
+  it('keeps unreadable and later-version entries in place, skipped, through every change', () => {
+    const later = { v: 2, id: 'x', kind: 'sip', payload: 'new' };
+    const broken = {
+      v: 1,
+      id: 'y',
+      kind: 'sip',
+      inputs: { texts: { amount: 5 } },
+      figures: [],
+      savedAt: 1,
+    };
+    const unknownKind = { v: 1, id: 'z', kind: 'mortgage', inputs: {}, figures: [], savedAt: 1 };
+    const good = JSON.parse(serializeSaved(listOf(examples[0]))) as unknown[];
+    const stored = JSON.stringify([later, 'corrupt{', good[0], broken, unknownKind]);
+
+    let list = parseSaved(stored);
+    expect(unreadableCount(list)).toBe(4);
+    expect(newestFirst(list).map((i) => i.id)).toEqual(['id0']);
+
+    list = addItem(
+      list,
+      { kind: 'cagr', inputs: examples[4].inputs, figures: [] },
+      'n',
+      5,
+    ) as SavedList;
+    list = renameItem(list, 'id0', 'Retirement');
+    list = removeItem(list, 'n');
+    const written = JSON.parse(serializeSaved(list)) as unknown[];
+    expect(written).toEqual([
+      later,
+      'corrupt{',
+      { ...(good[0] as object), name: 'Retirement' },
+      broken,
+      unknownKind,
+    ]);
+  });
+
+  it('keeps a stored text that is not a list whole, next to new items', () => {
+    const list = addItem(
+      parseSaved('{"half'),
+      { kind: 'sip', inputs: examples[0].inputs, figures: [] },
+      'a',
+      1,
+    );
+    const back = parseSaved(serializeSaved(list as SavedList));
+    expect(unreadableCount(back)).toBe(1);
+    expect(JSON.parse(serializeSaved(back))[0]).toBe('{"half');
+    expect(newestFirst(back)).toHaveLength(1);
+  });
+
+  it('refuses the item past the limit, and undo puts a removed item back once', () => {
+    const full: SavedList = {
+      slots: Array.from({ length: MAX_SAVED }, (_, i) => ({
+        item: {
+          v: 1 as const,
+          id: `i${i}`,
+          kind: 'sip' as const,
+          inputs: examples[0].inputs,
+          figures: [],
+          savedAt: i,
+        },
+      })),
+    };
+    const draft = { kind: 'sip' as const, inputs: examples[0].inputs, figures: [] };
+    expect(addItem(full, draft, 'new', 1)).toBeNull();
+    const removed = removeItem(full, 'i3');
+    expect(addItem(removed, draft, 'new', 1)).not.toBeNull();
+    const item = newestFirst(full).find((i) => i.id === 'i3')!;
+    const back = restoreItem(restoreItem(removed, item), item);
+    expect(newestFirst(back)).toHaveLength(MAX_SAVED);
+  });
+
+  it('lists newest first with the name, else the sentence, and the headline recomputed', () => {
+    const list = renameItem(listOf(examples[0], examples[4]), 'id0', '  ');
+    const rows = newestFirst(list).map(listRow);
+    expect(rows.map((r) => r.id)).toEqual(['id1', 'id0']);
+    expect(rows[1]).toMatchObject({ calculator: 'SIP Calculator', headline: '11,50,193.5' });
+    expect(rows[1].label).toMatch(
+      /^For monthly SIP of 5,000 .* 11,50,193.5 with profit of 5,50,193.5\.$/,
+    );
+    expect(listRow({ ...newestFirst(renameItem(list, 'id0', ' Kids '))[1] }).label).toBe('Kids');
+  });
+});
+
+describe('share text and links', () => {
+  it('shares the SIP calculator, its inputs, the sentence, the link and the store links', () => {
+    const content = shareContent('sip', examples[0].inputs, settings, 'https://quorvel.example/');
+    expect(content?.title).toBe('SIP Calculator');
+    expect(content?.message.split('\n')).toEqual([
+      'Quorvel SIP Calculator',
+      'Frequency: Monthly',
+      'SIP Amount: 5,000',
+      'Expected Rate of Return (p.a.) %: 12',
+      'Investment Duration (In Years): 10',
+      'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.',
+      'Open it: https://quorvel.example/sip?amount=5%2C000&rate=12&duration=10&frequency=1',
+      'Android: https://play.example/q',
+      'iOS: https://apps.example/q',
+    ]);
+  });
+
+  it.each(examples)(
+    '$kind: the share text carries the result, and its link reopens the same inputs',
+    ({ kind, inputs }) => {
+      const content = shareContent(kind, inputs, settings, 'https://q.example');
+      const outcome = recompute(kind, inputs) as { result: { sentence: { text: string }[] } };
+      expect(content?.message).toContain(outcome.result.sentence.map((s) => s.text).join(''));
+      const link = new URL(webLink('https://q.example', kind, inputs));
+      const params = Object.fromEntries(link.searchParams);
+      const back =
+        kind === 'irr' || kind === 'xirr'
+          ? listInputsFromParams(kind, params)
+          : fieldInputsFromParams(kind, params);
+      expect(back).toEqual(inputs);
+      // Without a web address the text has no link.
+      expect(shareContent(kind, inputs, settings)?.message).not.toContain('Open it');
+    },
+  );
+
+  it('gives no share text for inputs the core refuses', () => {
+    expect(shareContent('sip', { texts: { amount: '5,000' }, choice: '1' }, settings)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a script',
+      { amount: '<script>alert(1)</script>', rate: '12', duration: '10', frequency: '1' },
+    ],
+    [
+      'a javascript address',
+      { amount: 'javascript:alert(1)', rate: '12', duration: '10', frequency: '1' },
+    ],
+    ['an exponent', { amount: '1e309', rate: '12', duration: '10', frequency: '1' }],
+    ['an overlong number', { amount: '9'.repeat(41), rate: '12', duration: '10', frequency: '1' }],
+    ['a list value', { amount: ['5000', '1'], rate: '12', duration: '10', frequency: '1' }],
+    [
+      'an unknown frequency',
+      { amount: '5000', rate: '12', duration: '10', frequency: 'constructor' },
+    ],
+    ['a missing frequency', { amount: '5000', rate: '12', duration: '10' }],
+    ['a missing value', { amount: '5000', duration: '10', frequency: '1' }],
+    ['values the core refuses', { amount: '0', rate: '-', duration: '10', frequency: '1' }],
+    ['no parameters', undefined],
+  ])('a SIP link with %s opens empty', (_, params) => {
+    expect(fieldInputsFromParams('sip', params)).toBeNull();
+  });
+
+  it.each([
+    ['irr', '{"premium":"1"'],
+    [
+      'irr',
+      JSON.stringify({ premium: '1,000', payments: '5', plan: '<b>', rows: [{ type: 'evil' }] }),
+    ],
+    ['irr', JSON.stringify({ premium: 'abc', payments: '5', plan: '', rows: [] })],
+    ['xirr', JSON.stringify({ inflows: [{ date: 5, cashflow: '1' }], outflows: [] })],
+    ['xirr', JSON.stringify({ inflows: [], outflows: [] })],
+    ['xirr', 'null'],
+  ] as const)('a %s link with a hostile or refused entry opens empty', (kind, entry) => {
+    expect(listInputsFromParams(kind, { entry })).toBeNull();
+    const resolved = kind === 'irr' ? resolvePolicyParams({ entry }) : resolveXirrParams({ entry });
+    expect(resolved).toBeNull();
+  });
+});
+
+describe('saved store', () => {
+  const memory = (initial?: string) => {
+    const data = new Map<string, string>(initial === undefined ? [] : [[SAVED_KEY, initial]]);
+    const storage: KeyValueStorage = {
+      getItem: async (k) => data.get(k) ?? null,
+      setItem: async (k, v) => {
+        data.set(k, v);
+      },
+    };
+    return { data, storage };
+  };
+  const draft = { kind: 'sip' as const, inputs: examples[0].inputs, figures: ['11,50,193.5'] };
+
+  it('adds on top of what is stored now, keeping entries it cannot read', async () => {
+    const { data, storage } = memory(JSON.stringify([{ v: 9, id: 'future' }]));
+    const store = savedStore(storage);
+    await store.add(draft, ' Plan A ', 10);
+    await store.add(draft, undefined, 20);
+    const stored = JSON.parse(data.get(SAVED_KEY) as string);
+    expect(stored[0]).toEqual({ v: 9, id: 'future' });
+    expect(stored.slice(1).map((e: { name?: string }) => e.name)).toEqual(['Plan A', undefined]);
+    expect(newestFirst(await store.load()).map((i) => i.savedAt)).toEqual([20, 10]);
+  });
+
+  it('reports a write that does not read back the same', async () => {
+    const { storage } = memory();
+    const store = savedStore({ ...storage, setItem: async () => {} });
+    await expect(store.add(draft)).rejects.toThrow(SAVE_FAILED);
+  });
+});

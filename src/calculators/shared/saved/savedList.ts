@@ -1,0 +1,133 @@
+// The saved calculations as stored: one JSON array under one versioned key.
+// Entries this version cannot read (a later version's, or corrupt text) are
+// kept in place untouched and written back as they were.
+
+import { calculatorKinds, readInputs, type CalculatorKind } from './calculators';
+
+export const SAVED_KEY = 'quorvel.saved.v1';
+export const ENTRY_VERSION = 1;
+export const MAX_SAVED = 500;
+
+export type SavedItem = {
+  v: typeof ENTRY_VERSION;
+  id: string;
+  kind: CalculatorKind;
+  /** The inputs exactly as typed. */
+  inputs: unknown;
+  /** The name the user gave; absent when none was given. */
+  name?: string;
+  /** The headline figures when saved, for reference only: the list recomputes. */
+  figures: string[];
+  /** Milliseconds since the epoch. */
+  savedAt: number;
+};
+
+/** A place in the stored array: a readable item or an entry kept as it was. */
+export type Slot = { item: SavedItem } | { kept: unknown };
+
+export type SavedList = { slots: Slot[] };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** One stored entry as an item, or null when this version cannot read it. */
+export function readItem(v: unknown): SavedItem | null {
+  if (!isRecord(v) || v.v !== ENTRY_VERSION) return null;
+  const { id, kind, name, figures, savedAt } = v;
+  if (typeof id !== 'string' || id === '') return null;
+  if (!calculatorKinds.includes(kind as CalculatorKind)) return null;
+  if (name !== undefined && typeof name !== 'string') return null;
+  if (!Array.isArray(figures) || !figures.every((f) => typeof f === 'string')) return null;
+  if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return null;
+  const inputs = readInputs(kind as CalculatorKind, v.inputs);
+  if (inputs === null) return null;
+  const item: SavedItem = {
+    v: ENTRY_VERSION,
+    id,
+    kind: kind as CalculatorKind,
+    inputs,
+    figures,
+    savedAt,
+  };
+  if (name !== undefined) item.name = name;
+  return item;
+}
+
+/**
+ * The stored text as a list. Nothing stored is an empty list; a text that is
+ * not a JSON array is kept whole as one unreadable entry, so that no save
+ * ever replaces it.
+ */
+export function parseSaved(text: string | null): SavedList {
+  if (text === null || text === '') return { slots: [] };
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return { slots: [{ kept: text }] };
+  }
+  if (!Array.isArray(data)) return { slots: [{ kept: text }] };
+  return {
+    slots: data.map((entry): Slot => {
+      const item = readItem(entry);
+      return item ? { item } : { kept: entry };
+    }),
+  };
+}
+
+export const serializeSaved = (list: SavedList): string =>
+  JSON.stringify(list.slots.map((s) => ('item' in s ? s.item : s.kept)));
+
+export const itemsOf = (list: SavedList): SavedItem[] =>
+  list.slots.flatMap((s) => ('item' in s ? [s.item] : []));
+
+/** Readable items, newest first. */
+export const newestFirst = (list: SavedList): SavedItem[] =>
+  itemsOf(list).sort((a, b) => b.savedAt - a.savedAt);
+
+export const unreadableCount = (list: SavedList): number =>
+  list.slots.filter((s) => !('item' in s)).length;
+
+export const isFull = (list: SavedList): boolean => itemsOf(list).length >= MAX_SAVED;
+
+/** A name as kept: trimmed, and absent when nothing is left. */
+export const cleanName = (name: string | undefined): string | undefined => {
+  const t = (name ?? '').trim();
+  return t === '' ? undefined : t;
+};
+
+export type Draft = { kind: CalculatorKind; inputs: unknown; figures: string[] };
+
+/** The list with the draft added, or null at the limit. */
+export function addItem(
+  list: SavedList,
+  draft: Draft,
+  id: string,
+  now: number,
+  name?: string,
+): SavedList | null {
+  if (isFull(list)) return null;
+  const item: SavedItem = { v: ENTRY_VERSION, id, ...draft, savedAt: now };
+  const n = cleanName(name);
+  if (n !== undefined) item.name = n;
+  return { slots: [...list.slots, { item }] };
+}
+
+export function renameItem(list: SavedList, id: string, name: string): SavedList {
+  return {
+    slots: list.slots.map((s) => {
+      if (!('item' in s) || s.item.id !== id) return s;
+      const { name: _old, ...rest } = s.item;
+      const n = cleanName(name);
+      return { item: n === undefined ? rest : { ...rest, name: n } };
+    }),
+  };
+}
+
+export const removeItem = (list: SavedList, id: string): SavedList => ({
+  slots: list.slots.filter((s) => !('item' in s) || s.item.id !== id),
+});
+
+/** Puts a removed item back (undo); an item already there is left alone. */
+export const restoreItem = (list: SavedList, item: SavedItem): SavedList =>
+  itemsOf(list).some((i) => i.id === item.id) ? list : { slots: [...list.slots, { item }] };

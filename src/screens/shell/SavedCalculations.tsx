@@ -1,0 +1,269 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import ScreenChrome from '../../app/ScreenChrome';
+import { appSavedStore } from '../../calculators/shared/saved/appSavedStore';
+import { listRow, reopenTarget, type ListRow } from '../../calculators/shared/saved/reopen';
+import {
+  isFull,
+  MAX_SAVED,
+  newestFirst,
+  unreadableCount,
+  type SavedItem,
+  type SavedList,
+} from '../../calculators/shared/saved/savedList';
+import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../constants/theme';
+import { showAlert } from '../../platform/alert';
+import WebDialog from '../../platform/WebDialog';
+
+export const EMPTY_LINE =
+  'No saved calculations yet. Calculate a result, then press "Save" below it to keep it here.';
+export const UNREADABLE_LINE = 'Some saved items could not be read.';
+export const FULL_LINE = `You have ${MAX_SAVED} saved calculations, the most there can be. Delete old ones to save new ones.`;
+const UNDO_MS = 5000;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The saved calculations, newest first: reopen, rename, delete with a moment to undo. */
+export default function SavedCalculations() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [list, setList] = useState<SavedList | null>(null);
+  const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
+  const [deleted, setDeleted] = useState<SavedItem | null>(null);
+
+  const failed = (e: unknown) => showAlert('Saved calculations', messageOf(e));
+
+  // Read afresh each time the screen shows, so that new saves appear.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      appSavedStore
+        .load()
+        .then((l) => live && setList(l))
+        .catch(failed);
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!deleted) return;
+    const timer = setTimeout(() => setDeleted(null), UNDO_MS);
+    return () => clearTimeout(timer);
+  }, [deleted]);
+
+  const items = list ? newestFirst(list) : [];
+  const rows = items.map((item) => ({ item, row: listRow(item) }));
+
+  const open = (item: SavedItem) => {
+    const { route, params } = reopenTarget(item);
+    navigation.push(route as keyof RootStackParamList, params as never);
+  };
+
+  const remove = (item: SavedItem) => {
+    appSavedStore
+      .remove(item.id)
+      .then((l) => {
+        setList(l);
+        setDeleted(item);
+      })
+      .catch(failed);
+  };
+
+  const undo = () => {
+    if (!deleted) return;
+    const item = deleted;
+    setDeleted(null);
+    appSavedStore.restore(item).then(setList).catch(failed);
+  };
+
+  const rename = () => {
+    if (!renaming) return;
+    const { id, name } = renaming;
+    setRenaming(null);
+    appSavedStore.rename(id, name).then(setList).catch(failed);
+  };
+
+  const unreadable = list ? unreadableCount(list) : 0;
+
+  return (
+    <ScreenChrome title="Saved calculations" variant="page">
+      <FlatList
+        data={rows}
+        keyExtractor={(r) => r.item.id}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            {unreadable > 0 ? <Text style={styles.line}>{UNREADABLE_LINE}</Text> : null}
+            {list && isFull(list) ? <Text style={styles.line}>{FULL_LINE}</Text> : null}
+            {list && items.length === 0 ? <Text style={styles.line}>{EMPTY_LINE}</Text> : null}
+          </>
+        }
+        renderItem={({ item: { item, row } }) => (
+          <SavedRow
+            row={row}
+            onOpen={() => open(item)}
+            onRename={() => setRenaming({ id: item.id, name: item.name ?? '' })}
+            onDelete={() => remove(item)}
+          />
+        )}
+      />
+      {deleted ? (
+        <View style={styles.undoBar} role="status" aria-live="polite">
+          <Text style={styles.undoText}>Deleted</Text>
+          <Pressable role="button" aria-label="Undo" onPress={undo} style={styles.undoButton}>
+            <Text style={styles.undoCaption}>Undo</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {renaming ? (
+        <WebDialog
+          role="dialog"
+          label="Rename calculation"
+          title="Rename calculation"
+          onRequestClose={() => setRenaming(null)}
+          buttons={[
+            { text: 'Cancel', onPress: () => setRenaming(null) },
+            { text: 'Save', onPress: rename },
+          ]}
+        >
+          <TextInput
+            aria-label="Name"
+            value={renaming.name}
+            onChangeText={(name) => setRenaming({ ...renaming, name })}
+            onSubmitEditing={rename}
+            maxLength={80}
+            autoFocus
+            style={styles.input}
+          />
+        </WebDialog>
+      ) : null}
+    </ScreenChrome>
+  );
+}
+
+function SavedRow({
+  row,
+  onOpen,
+  onRename,
+  onDelete,
+}: {
+  row: ListRow;
+  onOpen: () => void;
+  onRename: () => void;
+  onDelete: () => void;
+}) {
+  const name = `${row.calculator}: ${row.label}`;
+  return (
+    <View style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={`${name}, ${row.headline}, ${row.date}`}
+        onPress={onOpen}
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      >
+        <Text style={styles.calculator}>{row.calculator}</Text>
+        <Text style={styles.label} numberOfLines={3}>
+          {row.label}
+        </Text>
+        <View style={styles.figures}>
+          <Text style={styles.headline}>{row.headline}</Text>
+          <Text style={styles.date}>{row.date}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          role="button"
+          aria-label={`Rename ${name}`}
+          onPress={onRename}
+          style={styles.action}
+        >
+          <Text style={styles.actionCaption}>Rename</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label={`Delete ${name}`}
+          onPress={onDelete}
+          style={styles.action}
+        >
+          <Text style={styles.actionCaption}>Delete</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: Margins.normal, paddingBottom: Margins.max * 3 },
+  line: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    marginBottom: Margins.normal,
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid,
+    lineHeight: Fonts.mid * 1.5,
+  },
+  card: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    marginBottom: Margins.small,
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  open: { padding: Padding.small * 1.5 },
+  pressed: { opacity: 0.7 },
+  calculator: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
+  label: {
+    marginTop: 4,
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaRegular,
+    fontSize: Fonts.mid,
+  },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  headline: { color: Colors.balck, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.max },
+  date: { color: Colors.balck, fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.mid },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopWidth: 1,
+    borderTopColor: '#e3e3e3',
+  },
+  action: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  actionCaption: {
+    color: Colors.primery,
+    fontFamily: FontFamily.signikaMedium,
+    fontSize: Fonts.mid,
+  },
+  undoBar: {
+    position: 'absolute',
+    left: Margins.normal,
+    right: Margins.normal,
+    bottom: Margins.max,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.balck,
+  },
+  undoText: { color: Colors.white, fontSize: Fonts.mid },
+  undoButton: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  undoCaption: { color: Colors.white, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
+  input: {
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: Colors.balck,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,154 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { settings } from '../app/settings';
+import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
+import { appSavedStore } from '../calculators/shared/saved/appSavedStore';
+import { titleOf, type CalculatorKind } from '../calculators/shared/saved/calculators';
+import { headlineFigures } from '../calculators/shared/saved/reopen';
+import { isFull, MAX_SAVED } from '../calculators/shared/saved/savedList';
+import { shareContent } from '../calculators/shared/saved/shareText';
+import { showAlert } from '../platform/alert';
+import { shareResult, webAddress } from '../platform/shareResult';
+import WebDialog from '../platform/WebDialog';
+
+export type ResultDraft = { kind: CalculatorKind; inputs: unknown };
+
+export const LIMIT_TITLE = 'Saved calculations full';
+export const LIMIT_MESSAGE = `You have ${MAX_SAVED} saved calculations. Please delete old ones first to save this one.`;
+const NOTE_MS = 3000;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** "Save" and "Share" under a result; the result is the draft's inputs, recomputed. */
+export default function ResultActions({ draft }: { draft: ResultDraft }) {
+  const [naming, setNaming] = useState(false);
+  const [name, setName] = useState('');
+  const [note, setNote] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (note === null) return;
+    const timer = setTimeout(() => setNote(null), NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [note]);
+
+  const startSave = () => {
+    appSavedStore
+      .load()
+      .then((list) => {
+        if (isFull(list)) showAlert(LIMIT_TITLE, LIMIT_MESSAGE);
+        else {
+          setName('');
+          setNaming(true);
+        }
+      })
+      .catch((e: unknown) => showAlert('Unable to save', messageOf(e)));
+  };
+
+  const save = () => {
+    setNaming(false);
+    const figures = headlineFigures(draft.kind, draft.inputs);
+    appSavedStore
+      .add({ ...draft, figures }, name)
+      .then((list) => {
+        if (list === null) showAlert(LIMIT_TITLE, LIMIT_MESSAGE);
+        else setNote('Saved');
+      })
+      .catch((e: unknown) => showAlert('Unable to save', messageOf(e)));
+  };
+
+  const share = () => {
+    const content = shareContent(draft.kind, draft.inputs, settings, webAddress());
+    if (!content) return;
+    shareResult(content)
+      .then((outcome) => outcome === 'copied' && setNote('Copied'))
+      .catch((e: unknown) => showAlert('Unable to share', messageOf(e)));
+  };
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <ActionButton title="Save" onPress={startSave} />
+        <ActionButton title="Share" onPress={share} />
+      </View>
+      <Text role="status" aria-live="polite" style={styles.note}>
+        {note ?? ''}
+      </Text>
+      {naming ? (
+        <WebDialog
+          role="dialog"
+          label="Save calculation"
+          title="Save calculation"
+          onRequestClose={() => setNaming(false)}
+          buttons={[
+            { text: 'Cancel', onPress: () => setNaming(false) },
+            { text: 'Save', onPress: save },
+          ]}
+        >
+          <Text style={styles.fieldLabel}>Name (optional)</Text>
+          <TextInput
+            aria-label="Name (optional)"
+            placeholder={titleOf(draft.kind)}
+            placeholderTextColor="#8a8a8a"
+            value={name}
+            onChangeText={setName}
+            onSubmitEditing={save}
+            maxLength={80}
+            autoFocus
+            style={styles.input}
+          />
+        </WebDialog>
+      ) : null}
+    </View>
+  );
+}
+
+function ActionButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.caption}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: Colors.primery,
+    backgroundColor: Colors.white,
+  },
+  pressed: { opacity: 0.7 },
+  caption: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
+  note: {
+    minHeight: Fonts.mid * 1.6,
+    marginTop: Margins.small,
+    textAlign: 'center',
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid,
+  },
+  fieldLabel: { color: Colors.balck, fontSize: 14, marginBottom: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+    color: Colors.balck,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,16 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+
+import type { FieldInputs, FieldsKind } from '../calculators/shared/saved/calculators';
+import { fieldInputsFromParams } from '../calculators/shared/saved/shareText';
+
+/**
+ * The inputs the screen was opened with (a saved item or a link), read once as
+ * the screen opens; null when there are none or they are not valid, so that
+ * the screen opens empty.
+ */
+export function useOpenedInputs(kind: FieldsKind): FieldInputs | null {
+  const route = useContext(NavigationRouteContext);
+  const [opened] = useState(() => fieldInputsFromParams(kind, route?.params));
+  return opened;
+}
