@@ -8,6 +8,9 @@ export type XirrResultParams = {
   cashflow: string;
 };
 
+/** A loan handed to the repayment schedule; each text as its field would hold it. */
+export type LoanScheduleParams = { loanAmount?: string; rate?: string; months?: string };
+
 export type RootStackParamList = {
   drawerNavigation: undefined;
   InsuranceCalc: undefined;
@@ -21,6 +24,7 @@ export type RootStackParamList = {
   webview: undefined;
   loan: undefined;
   XirrResult: XirrResultParams;
+  loanSchedule: LoanScheduleParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -38,6 +42,7 @@ export const routeOrder: readonly RouteName[] = [
   'webview',
   'loan',
   'XirrResult',
+  'loanSchedule',
 ];
 
 export type DrawerParamList = { home: undefined };

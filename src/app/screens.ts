@@ -23,4 +23,5 @@ export const routeScreens: { [K in RouteName]?: () => Screen } = {
   webview: () => require('../screens/shell/PrivacyPolicyWebView').default,
   Xirr: () => require('../calculators/xirr/Xirr').default,
   XirrResult: () => require('../calculators/xirr/XirrResult').default,
+  loanSchedule: () => require('../calculators/loan/LoanSchedule').default,
 };

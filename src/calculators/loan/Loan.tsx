@@ -1,8 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
+
+import type { RootStackParamList } from '../../app/routes';
+import PrimaryButton from '../../widgets/PrimaryButton';
 
 import FieldsCalculator, { type FieldSpec } from '../investment/FieldsCalculator';
 import { calculateLoan, hasChart, loanInputs, type LoanMode, type LoanQuantity } from './loan';
 import ModeSelector from './ModeSelector';
+import { scheduleParamsFromLoan } from './scheduleEntry';
 
 const allFields: FieldSpec<LoanQuantity>[] = [
   { key: 'loanAmount', label: 'Loan Amount', amount: true },
@@ -13,6 +19,7 @@ const allFields: FieldSpec<LoanQuantity>[] = [
 
 /** The Loan calculator: the loan amount, the number of months or the monthly payment. */
 export default function Loan() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [mode, setMode] = useState<LoanMode>('1');
   // Every choice of a mode, the current one too, starts a new form: all four
   // values and the result go.
@@ -29,7 +36,7 @@ export default function Loan() {
       header={<ModeSelector mode={mode} onChange={choose} />}
       fields={allFields.filter((f) => inputs.includes(f.key))}
       calculate={(texts) => calculateLoan({ mode, ...texts })}
-      view={(result) => ({
+      view={(result, texts) => ({
         chart: hasChart(result)
           ? {
               title1: 'Loan Amount',
@@ -39,6 +46,14 @@ export default function Loan() {
             }
           : undefined,
         sentence: result.sentence,
+        below: (
+          <PrimaryButton
+            title="View repayment schedule"
+            onPress={() =>
+              navigation.navigate('loanSchedule', scheduleParamsFromLoan(mode, texts, result.value))
+            }
+          />
+        ),
       })}
     />
   );
