@@ -158,6 +158,13 @@ export default function LoanSchedule() {
       <Text accessibilityRole="header" style={styles.subheading}>
         Part-prepayments
       </Text>
+      {form.prepayments.length > 0 ? (
+        <View style={styles.prepayment} importantForAccessibility="no-hide-descendants">
+          <Text style={styles.prepaymentIndex} />
+          <Text style={[styles.caption, styles.monthCaption]}>After month</Text>
+          <Text style={[styles.caption, styles.amountCaption]}>Amount</Text>
+        </View>
+      ) : null}
       {form.prepayments.map((p, i) => (
         <View key={p.id} style={styles.prepayment}>
           <Text style={styles.prepaymentIndex}>{i + 1}.</Text>
@@ -360,6 +367,9 @@ const styles = StyleSheet.create({
     fontSize: Fonts.mid,
   },
   gap: { width: Margins.small },
+  caption: { color: '#666', fontFamily: FontFamily.comfortaaMedium, fontSize: Fonts.small },
+  monthCaption: { flex: 1 },
+  amountCaption: { flex: 2, marginLeft: Margins.small, marginRight: 22 + 8 + Margins.small },
   amount: { flex: 2, flexDirection: 'row' },
   remove: { marginLeft: Margins.small, padding: 4 },
   outline: {
