@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
 import LoanSchedule from './LoanSchedule';
+import { exportReportHtml } from '../../platform/pdfExport';
 import { shareTextFile } from '../../platform/textFile';
 
 let mockParams: Record<string, string> | undefined;
@@ -10,6 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
   useRoute: () => ({ params: mockParams }),
 }));
+jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => undefined) }));
 jest.mock('../../platform/textFile', () => ({ shareTextFile: jest.fn(async () => undefined) }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -132,5 +134,28 @@ describe('LoanSchedule screen', () => {
     expect(file.fileName).toBe('repayment-schedule.csv');
     expect(file.mimeType).toBe('text/csv');
     expect(file.text.trimEnd().split('\r\n')).toHaveLength(19);
+    // A file that cannot be offered says why.
+    (shareTextFile as jest.Mock).mockRejectedValueOnce(new Error('No space left'));
+    press('Share as CSV');
+    await waitFor(() => expect(alerted()).toEqual([['Could not share', 'No space left']]));
+  });
+
+  it('hands the report of the shown result to the PDF export', () => {
+    mockParams = { loanAmount: '10,00,000', rate: '8.5', months: '240' };
+    render(<LoanSchedule />);
+    press('Add Prepayment');
+    type('Prepayment 1 Month', '12');
+    type('Prepayment 1 Amount', '100000');
+    press('Calculate');
+    // A change after Calculate clears the result: nothing left to export.
+    type('Prepayment 1 Amount', '200000');
+    expect(screen.queryByRole('button', { name: 'Share as PDF' })).toBeNull();
+    type('Prepayment 1 Amount', '100000');
+    press('Calculate');
+    press('Share as PDF');
+    const html = (exportReportHtml as jest.Mock).mock.calls[0][0] as string;
+    expect(html).toContain('3,20,738.55');
+    expect(html).toContain('1,00,000.00 after month 12');
+    expect(html.match(/<tr>/g)).toHaveLength(192 + 16);
   });
 });
