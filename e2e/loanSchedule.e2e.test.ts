@@ -37,16 +37,16 @@ const tapButton = (scope: Scope, name: string) =>
   scope.getByRole('button', { name, exact: true }).tap();
 const sentence = (scope: Scope) => scope.getByTestId('result-sentence');
 
-async function openScheduleFromLoan() {
+async function openScheduleFromLoan(amount = '1000000', rate = '8.5', months = '240') {
   await tapButton(page, 'Loan');
   await page.getByRole('heading', { name: 'Loan Calculator', exact: true }).waitFor();
   await page.getByLabel(/^Choose a Calculation/).tap();
   await page.getByLabel('Find Monthly Payment', { exact: true }).tap();
-  await typeInto(page, 'Loan Amount', '1000000');
-  await typeInto(page, 'Interest Rate', '8.5');
-  await typeInto(page, 'Number of Months', '240');
+  await typeInto(page, 'Loan Amount', amount);
+  await typeInto(page, 'Interest Rate', rate);
+  await typeInto(page, 'Number of Months', months);
   await tapButton(page, 'Calculate');
-  await sentence(page).getByText('8,678', { exact: true }).waitFor();
+  await sentence(page).waitFor();
   await tapButton(page, 'View repayment schedule');
   await page.getByRole('heading', { name: 'Repayment Schedule', exact: true }).waitFor();
 }
@@ -113,5 +113,30 @@ describe('repayment schedule', () => {
       '100000.00',
     ]);
     expect(lines[192]).toMatch(/^192,[\d.]+,[\d.]+,[\d.]+,0\.00,0\.00$/);
+  });
+
+  it('shows the last months of a 1,200-month loan where they lie in the long list', async () => {
+    await openScheduleFromLoan('5000000', '9', '1200');
+    await tapButton(schedule(), 'Calculate');
+    await sentence(schedule()).waitFor();
+    await schedule()
+      .getByRole('button', { name: /^Year 1, / })
+      .tap();
+    const last = schedule().getByRole('button', { name: /^Year 100, / });
+    // Scroll down the way a finger would move the list, until the last year shows.
+    for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(50);
+    }
+    await last.tap();
+    await page.mouse.wheel(0, 1000);
+    const month = schedule().getByLabel(/^Month 1200, EMI /);
+    await month.waitFor();
+    const box = await month.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y).toBeGreaterThan(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+    await expect(month.getAttribute('aria-label')).resolves.toMatch(/, Balance 0\.00$/);
   });
 });

@@ -137,8 +137,19 @@ export default function LoanSchedule() {
     void exportReportHtml(html);
   };
 
+  // Line offsets count from the top of the list's content, the header included.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const itemLayout = useCallback(
+    (_: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: ROW_HEIGHT,
+      offset: headerHeight + ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
   const header = (
-    <View>
+    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
       <AmountField
         label={LABELS.loanAmount}
         value={form.loanAmount}
@@ -251,11 +262,6 @@ export default function LoanSchedule() {
 
 const itemKey = (item: Item) =>
   item.kind === 'year' ? `y${item.year.year}` : `m${item.row.month}`;
-const itemLayout = (_: ArrayLike<Item> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 function Cells({ cells, style }: { cells: string[]; style?: object }) {
   return (
