@@ -12,6 +12,9 @@ export type EntryParams = { entry: string };
 /** A saved item or a link opens a single-screen calculator with its field texts. */
 export type OpenedParams = Record<string, string> | undefined;
 
+/** A loan handed to the repayment schedule; each text as its field would hold it. */
+export type LoanScheduleParams = { loanAmount?: string; rate?: string; months?: string };
+
 export type RootStackParamList = {
   drawerNavigation: undefined;
   InsuranceCalc: undefined;
@@ -26,6 +29,7 @@ export type RootStackParamList = {
   loan: OpenedParams;
   XirrResult: (XirrResultParams & Partial<EntryParams>) | EntryParams;
   saved: undefined;
+  loanSchedule: LoanScheduleParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -44,6 +48,7 @@ export const routeOrder: readonly RouteName[] = [
   'loan',
   'XirrResult',
   'saved',
+  'loanSchedule',
 ];
 
 export type DrawerParamList = { home: undefined };

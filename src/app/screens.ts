@@ -24,4 +24,5 @@ export const routeScreens: { [K in RouteName]?: () => Screen } = {
   Xirr: () => require('../calculators/xirr/Xirr').default,
   XirrResult: () => require('../calculators/xirr/XirrResult').default,
   saved: () => require('../screens/shell/SavedCalculations').default,
+  loanSchedule: () => require('../calculators/loan/LoanSchedule').default,
 };

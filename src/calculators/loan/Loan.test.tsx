@@ -5,9 +5,10 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import Loan from './Loan';
 
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
 }));
 
 const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
@@ -105,5 +106,33 @@ describe('Loan screen', () => {
     type('Monthly Payment', '15000');
     calculate();
     expect(screen.getByText('Total Loan Installments')).toBeTruthy();
+  });
+
+  it.each<['1' | '2' | '3', [string, string][], object]>([
+    [
+      '1',
+      [
+        ['Interest Rate', '10'],
+        ['Number of Months', '120'],
+        ['Monthly Payment', '10000'],
+      ],
+      { loanAmount: '7,56,711', rate: '10', months: '120' },
+    ],
+    [
+      '2',
+      [
+        ['Loan Amount', '1000000'],
+        ['Interest Rate', '10'],
+        ['Monthly Payment', '15000'],
+      ],
+      { loanAmount: '10,00,000', rate: '10', months: '98' },
+    ],
+  ])('mode %s opens the repayment schedule with the loan', (mode, fields, params) => {
+    render(<Loan />);
+    choose(mode);
+    fields.forEach(([label, text]) => type(label, text));
+    calculate();
+    fireEvent.press(screen.getByRole('button', { name: 'View repayment schedule' }));
+    expect(mockNavigate).toHaveBeenLastCalledWith('loanSchedule', params);
   });
 });

@@ -1,9 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
+
+import type { RootStackParamList } from '../../app/routes';
+import PrimaryButton from '../../widgets/PrimaryButton';
 
 import FieldsCalculator, { type FieldSpec } from '../investment/FieldsCalculator';
 import { calculateLoan, hasChart, loanInputs, type LoanMode, type LoanQuantity } from './loan';
 import ModeSelector from './ModeSelector';
 import { useOpenedInputs } from '../../widgets/useOpenedInputs';
+import { scheduleParamsFromLoan } from './scheduleEntry';
 
 const allFields: FieldSpec<LoanQuantity>[] = [
   { key: 'loanAmount', label: 'Loan Amount', amount: true },
@@ -15,6 +21,7 @@ const allFields: FieldSpec<LoanQuantity>[] = [
 /** The Loan calculator: the loan amount, the number of months or the monthly payment. */
 export default function Loan() {
   const opened = useOpenedInputs('loan');
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [mode, setMode] = useState<LoanMode>(() => (opened?.choice ?? '1') as LoanMode);
   // Every choice of a mode, the current one too, starts a new form: all four
   // values and the result go.
@@ -34,7 +41,7 @@ export default function Loan() {
       header={<ModeSelector mode={mode} onChange={choose} />}
       fields={allFields.filter((f) => inputs.includes(f.key))}
       calculate={(texts) => calculateLoan({ mode, ...texts })}
-      view={(result) => ({
+      view={(result, texts) => ({
         chart: hasChart(result)
           ? {
               title1: 'Loan Amount',
@@ -44,6 +51,14 @@ export default function Loan() {
             }
           : undefined,
         sentence: result.sentence,
+        below: (
+          <PrimaryButton
+            title="View repayment schedule"
+            onPress={() =>
+              navigation.navigate('loanSchedule', scheduleParamsFromLoan(mode, texts, result.value))
+            }
+          />
+        ),
       })}
     />
   );

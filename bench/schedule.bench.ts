@@ -1,0 +1,96 @@
+import { buildSchedule, type ScheduleInput } from '../src/calculators/loan/schedule';
+import { median, ms } from './measure';
+import type { BenchContext, BenchRow } from './types';
+
+/** The longest loan the screen takes, with a prepayment each year for twelve years. */
+const longest: ScheduleInput = {
+  principal: 50000000,
+  annualRate: 9.25,
+  months: 1200,
+  prepayments: Array.from({ length: 12 }, (_, k) => ({ month: 12 * (k + 1), amount: 100000 })),
+};
+
+/** Where the timed calls leave their results, so that none of the work can be dropped. */
+export let kept = 0;
+
+function perCall(input: ScheduleInput): { perCall: number; rows: number } {
+  let rows = 0;
+  for (let i = 0; i < 100; i++) rows = buildSchedule(input).rows.length;
+  const samples: number[] = [];
+  const batch = 10;
+  for (let s = 0; s < 100; s++) {
+    const start = performance.now();
+    for (let i = 0; i < batch; i++) kept += buildSchedule(input).rows.length;
+    samples.push((performance.now() - start) / batch);
+  }
+  return { perCall: median(samples), rows };
+}
+
+export default async function scheduleBench(ctx: BenchContext): Promise<BenchRow[]> {
+  const tenure = perCall(longest);
+  const emi = perCall({ ...longest, reduce: 'emi' });
+  const rows: BenchRow[] = [
+    {
+      metric: `buildSchedule, 1,200 months, 12 prepayments, reduce tenure (median per call; ${tenure.rows} rows)`,
+      value: ms(tenure.perCall),
+      target: '< 1 ms',
+    },
+    {
+      metric: `buildSchedule, the same, reduce EMI (median per call; ${emi.rows} rows)`,
+      value: ms(emi.perCall),
+      target: '< 1 ms',
+    },
+  ];
+
+  // The screen: Calculate to the first year's line of the table in the page.
+  const { page, context } = await ctx.openApp();
+  await page.getByRole('button', { name: 'Loan', exact: true }).click();
+  await page.getByLabel(/^Choose a Calculation/).click();
+  await page.getByLabel('Find Monthly Payment', { exact: true }).click();
+  await page.getByLabel('Loan Amount', { exact: true }).fill('50000000');
+  await page.getByLabel('Interest Rate', { exact: true }).fill('9.25');
+  await page.getByLabel('Number of Months', { exact: true }).fill('1200');
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await page.getByRole('button', { name: 'View repayment schedule' }).click();
+  for (let k = 1; k <= 12; k++) {
+    await page.getByRole('button', { name: 'Add Prepayment', exact: true }).click();
+    await page.getByLabel(`Prepayment ${k} Month`, { exact: true }).fill(String(12 * k));
+    await page.getByLabel(`Prepayment ${k} Amount`, { exact: true }).fill('100000');
+  }
+  // The Loan screen stays in the page under the schedule.
+  const list = page.getByTestId('schedule-list');
+  const rate = page.getByLabel('Interest Rate (p.a.) %', { exact: true });
+  const shown: number[] = [];
+  for (let i = 0; i < 15; i++) {
+    // A change of the rate clears the result, so each Calculate draws the table afresh.
+    await rate.fill(i % 2 === 0 ? '9.25' : '9.5');
+    await list.getByTestId('result-sentence').waitFor({ state: 'detached' });
+    shown.push(
+      await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const list = document.querySelector('[data-testid="schedule-list"]') as HTMLElement;
+            const button = [...list.querySelectorAll('[role="button"]')].find(
+              (b) => b.textContent === 'Calculate',
+            ) as HTMLElement;
+            const start = performance.now();
+            const observer = new MutationObserver(() => {
+              if (list.querySelector('[aria-label^="Year 1, "]')) {
+                observer.disconnect();
+                resolve(performance.now() - start);
+              }
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            button.click();
+          }),
+      ),
+    );
+  }
+  await context.close();
+  rows.push({
+    metric: 'Repayment Schedule Calculate to the year table shown, 1,200 months (median of 15)',
+    value: ms(median(shown)),
+    target: '< 100 ms',
+  });
+  return rows;
+}

@@ -1,0 +1,138 @@
+import { scaleBand, scaleLinear } from 'd3-scale';
+import { line } from 'd3-shape';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import type { YearRow } from './scheduleTable';
+
+const HEIGHT = 200;
+const PAD = { top: 10, right: 6, bottom: 18, left: 6 };
+const BALANCE_COLOUR = Colors.blue;
+
+/**
+ * Per loan year: principal and interest paid as stacked bars, the balance at
+ * the year's end as a line. Bars and line have their own vertical scales (a
+ * year's payments are a small part of the loan), each starting at 0.
+ */
+export default function ScheduleChart({
+  years,
+  principal,
+}: {
+  years: YearRow[];
+  principal: number;
+}) {
+  const [width, setWidth] = useState(0);
+  const inner = { w: Math.max(0, width - PAD.left - PAD.right), h: HEIGHT - PAD.top - PAD.bottom };
+  const x = scaleBand<number>()
+    .domain(years.map((y) => y.year))
+    .range([0, inner.w])
+    .paddingInner(years.length > 30 ? 0.1 : 0.25);
+  const maxPaid = Math.max(...years.map((y) => y.paid), 0);
+  const bars = scaleLinear()
+    .domain([0, maxPaid || 1])
+    .range([inner.h, 0]);
+  const balance = scaleLinear()
+    .domain([0, principal || 1])
+    .range([inner.h, 0]);
+  // The line starts at the loan amount before the first year.
+  const points: [number, number][] = [
+    [0, balance(principal)],
+    ...years.map((y): [number, number] => [(x(y.year) ?? 0) + x.bandwidth(), balance(y.balance)]),
+  ];
+  const path = line()(points) ?? '';
+  const labelEvery = Math.ceil(years.length / 10);
+
+  return (
+    <View style={styles.box}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Chart by loan year: principal and interest paid, and the balance left"
+        style={styles.chart}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
+        {width > 0 ? (
+          <Svg width={width} height={HEIGHT}>
+            <G x={PAD.left} y={PAD.top}>
+              <Line x1={0} x2={inner.w} y1={inner.h} y2={inner.h} stroke="#999" strokeWidth={1} />
+              {years.map((y) => {
+                const left = x(y.year) ?? 0;
+                const top = bars(y.paid);
+                const split = bars(y.principal);
+                return (
+                  <G key={y.year}>
+                    <Rect
+                      x={left}
+                      y={split}
+                      width={x.bandwidth()}
+                      height={inner.h - split}
+                      fill={Colors.primery}
+                    />
+                    <Rect
+                      x={left}
+                      y={top}
+                      width={x.bandwidth()}
+                      height={split - top}
+                      fill={Colors.seconary}
+                    />
+                    {(y.year - 1) % labelEvery === 0 ? (
+                      <SvgText
+                        x={left + x.bandwidth() / 2}
+                        y={inner.h + 13}
+                        fontSize={10}
+                        fill={Colors.balck}
+                        textAnchor="middle"
+                      >
+                        {String(y.year)}
+                      </SvgText>
+                    ) : null}
+                  </G>
+                );
+              })}
+              <Path d={path} stroke={BALANCE_COLOUR} strokeWidth={2} fill="none" />
+            </G>
+          </Svg>
+        ) : null}
+      </View>
+      <View style={styles.legends}>
+        <Legend colour={Colors.primery} label="Principal" />
+        <Legend colour={Colors.seconary} label="Interest" />
+        <Legend colour={BALANCE_COLOUR} label="Balance" line />
+      </View>
+    </View>
+  );
+}
+
+function Legend({
+  colour,
+  label,
+  line: isLine,
+}: {
+  colour: string;
+  label: string;
+  line?: boolean;
+}) {
+  return (
+    <View style={styles.legend}>
+      <View style={[isLine ? styles.legendLine : styles.legendBox, { backgroundColor: colour }]} />
+      <Text style={styles.legendText}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  chart: { height: HEIGHT },
+  legends: { flexDirection: 'row', justifyContent: 'center', marginTop: Margins.exSmall },
+  legend: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Margins.small },
+  legendBox: { width: 12, height: 12 },
+  legendLine: { width: 16, height: 3 },
+  legendText: {
+    marginLeft: 4,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.small,
+    color: Colors.balck,
+  },
+});

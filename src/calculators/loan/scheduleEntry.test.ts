@@ -1,0 +1,153 @@
+import { calculateSchedule, scheduleParamsFromLoan, type ScheduleForm } from './scheduleEntry';
+
+const form = (over: Partial<ScheduleForm> = {}): ScheduleForm => ({
+  loanAmount: '10,00,000',
+  rate: '8.5',
+  months: '240',
+  prepayments: [],
+  reduce: 'tenure',
+  ...over,
+});
+const text = (segments: { text: string }[]) => segments.map((s) => s.text).join('');
+const bold = (segments: { text: string; bold?: boolean }[]) =>
+  segments.filter((s) => s.bold).map((s) => s.text);
+
+const LOAN = 'Please enter a Loan Amount above 0 and below 1,00,00,00,00,00,00,000.';
+const RATE = 'Please enter an Interest Rate (p.a.) % from 0 to 100.';
+const MONTHS = 'Please enter a Number of Months as a whole number from 1 to 1,200.';
+const monthOf = (i: number, max: string) =>
+  `Please enter the month of Prepayment ${i} as a whole number from 1 to ${max}.`;
+const amountOf = (i: number) => `Please enter the amount of Prepayment ${i} above 0.`;
+
+describe('calculateSchedule checks', () => {
+  it.each<[string, Partial<ScheduleForm>, string]>([
+    [
+      'nothing entered: the loan amount first',
+      { loanAmount: undefined, rate: undefined, months: undefined },
+      LOAN,
+    ],
+    ['an empty loan amount', { loanAmount: '' }, LOAN],
+    ['a loan amount of 10^15', { loanAmount: '1,00,00,00,00,00,00,000' }, LOAN],
+    ['a loan amount that is no number', { loanAmount: '₹5' }, LOAN],
+    ['a rate never typed', { rate: undefined }, RATE],
+    ['a rate above 100', { rate: '100.5' }, RATE],
+    ['a negative rate', { rate: '-1' }, RATE],
+    ['a rate with a per cent sign', { rate: '10%' }, RATE],
+    ['the rate before the months', { rate: '', months: '' }, RATE],
+    ['no months', { months: '0' }, MONTHS],
+    ['a fraction of a month', { months: '12.5' }, MONTHS],
+    ['more than 1,200 months', { months: '1201' }, MONTHS],
+    [
+      'a prepayment without a month',
+      { prepayments: [{ id: 'a', amount: '5,000' }] },
+      monthOf(1, '240'),
+    ],
+    [
+      'a prepayment after the last month',
+      { prepayments: [{ id: 'a', month: '241', amount: '5,000' }] },
+      monthOf(1, '240'),
+    ],
+    [
+      'a prepayment in month 0',
+      { prepayments: [{ id: 'a', month: '0', amount: '5,000' }] },
+      monthOf(1, '240'),
+    ],
+    ['a prepayment without an amount', { prepayments: [{ id: 'a', month: '12' }] }, amountOf(1)],
+    [
+      'the rows in list order',
+      {
+        prepayments: [
+          { id: 'a', month: '12', amount: '5,000' },
+          { id: 'b', month: '1.5', amount: '' },
+          { id: 'c', month: '13' },
+        ],
+      },
+      monthOf(2, '240'),
+    ],
+  ])('refuses %s', (_, over, message) => {
+    expect(calculateSchedule(form(over))).toEqual({ alert: { title: 'Invalid Input', message } });
+  });
+
+  it.each<[string, Partial<ScheduleForm>]>([
+    ['a 0 % rate', { rate: '0' }],
+    ['a 100 % rate', { rate: '100' }],
+    ['1,200 months', { months: '1200' }],
+    ['a prepayment in the last month', { prepayments: [{ id: 'a', month: '240', amount: '1' }] }],
+  ])('accepts %s', (_, over) => {
+    expect('result' in calculateSchedule(form(over))).toBe(true);
+  });
+});
+
+describe('calculateSchedule sentence', () => {
+  it('gives the EMI and totals without prepayments', () => {
+    const o = calculateSchedule(form());
+    if (!('result' in o)) throw new Error('refused');
+    expect(text(o.result.sentence)).toBe(
+      'Your EMI is 8,678.23, the total interest 10,82,776.63 and the total paid 20,82,776.63 over 240 months.',
+    );
+  });
+
+  it.each<['tenure' | 'emi', string[], string]>([
+    [
+      'tenure',
+      ['8,678.23', '7,62,038.08', '17,62,038.08', '192 months', '3,20,738.55', '48 months'],
+      'The prepayments save 3,20,738.55 of interest and 48 months.',
+    ],
+    [
+      'emi',
+      ['8,678.23', '9,80,893.11', '19,80,893.11', '240 months', '1,01,883.52', '7,792.79'],
+      'The prepayments save 1,01,883.52 of interest; the EMI becomes 7,792.79 from month 13.',
+    ],
+  ])('gives the saving when prepayments %s', (reduce, figures, tail) => {
+    const o = calculateSchedule(
+      form({ reduce, prepayments: [{ id: 'a', month: '12', amount: '1,00,000' }] }),
+    );
+    if (!('result' in o)) throw new Error('refused');
+    expect(bold(o.result.sentence)).toEqual(figures);
+    expect(text(o.result.sentence).endsWith(tail)).toBe(true);
+  });
+});
+
+describe('scheduleParamsFromLoan', () => {
+  it.each([
+    [
+      '1' as const,
+      { rate: '10', months: '120', payment: '10,000' },
+      '7,56,711',
+      { loanAmount: '7,56,711', rate: '10', months: '120' },
+    ],
+    [
+      '3' as const,
+      { loanAmount: '10,00,000', rate: '10', months: '120' },
+      '13,215',
+      { loanAmount: '10,00,000', rate: '10', months: '120' },
+    ],
+    // N is 97.7: 98 months repay it, the Loan screen's rounding would too; 97.2 still needs 98.
+    [
+      '2' as const,
+      { loanAmount: '10,00,000', rate: '10', payment: '15,000' },
+      '98',
+      { loanAmount: '10,00,000', rate: '10', months: '98' },
+    ],
+    [
+      '2' as const,
+      { loanAmount: '10,00,000', rate: '0', payment: '10,000' },
+      '100',
+      { loanAmount: '10,00,000', rate: '0', months: '100' },
+    ],
+    [
+      '2' as const,
+      { loanAmount: '10,00,000', rate: '0', payment: '30,000' },
+      '33',
+      { loanAmount: '10,00,000', rate: '0', months: '34' },
+    ],
+    [
+      '2' as const,
+      { loanAmount: '10,00,000', rate: '12', payment: '9,000' },
+      'x',
+      { loanAmount: '10,00,000', rate: '12', months: undefined },
+    ],
+  ])('mode %s hands over the loan', (mode, texts, value, expected) => {
+    expect(scheduleParamsFromLoan(mode, texts, value)).toEqual(expected);
+  });
+});

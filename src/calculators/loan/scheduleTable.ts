@@ -1,0 +1,158 @@
+// What the schedule screen and its exports show: rows by loan year with their
+// months, the CSV of the months and the report HTML.
+import { formatIndian, formatIndianTwoDecimals, toFixedText } from '../../widgets/numberRules';
+import { escapeHtml, REPORT_PRIMARY, REPORT_SECONDARY } from '../irr/report';
+import type { Schedule, ScheduleInput, ScheduleRow } from './schedule';
+
+/** One loan year: sums in rupees over its months, the balance at its end. */
+export type YearRow = {
+  year: number;
+  paid: number;
+  principal: number;
+  interest: number;
+  prepaid: number;
+  balance: number;
+  /** Index of its first month in the schedule's rows, and how many it has. */
+  first: number;
+  count: number;
+};
+
+const paise = (x: number) => Math.round(x * 100);
+
+/** The months grouped by loan year (months 1 to 12 are year 1); sums kept in paise. */
+export function yearRows(rows: readonly ScheduleRow[]): YearRow[] {
+  const years: YearRow[] = [];
+  for (let first = 0; first < rows.length; first += 12) {
+    const months = rows.slice(first, first + 12);
+    let principal = 0;
+    let interest = 0;
+    let prepaid = 0;
+    for (const m of months) {
+      principal += paise(m.principal);
+      interest += paise(m.interest);
+      prepaid += paise(m.prepayment);
+    }
+    years.push({
+      year: first / 12 + 1,
+      paid: (principal + interest) / 100,
+      principal: principal / 100,
+      interest: interest / 100,
+      prepaid: prepaid / 100,
+      balance: months[months.length - 1].balance,
+      first,
+      count: months.length,
+    });
+  }
+  return years;
+}
+
+export const money = (x: number) => formatIndianTwoDecimals(x);
+
+export const YEAR_HEADERS = ['Year', 'Paid', 'Principal', 'Interest', 'Prepaid', 'Balance'];
+export const MONTH_HEADERS = ['Month', 'EMI', 'Principal', 'Interest', 'Prepaid', 'Balance'];
+
+export const yearCells = (y: YearRow): string[] => [
+  String(y.year),
+  money(y.paid),
+  money(y.principal),
+  money(y.interest),
+  money(y.prepaid),
+  money(y.balance),
+];
+
+export const monthCells = (m: ScheduleRow): string[] => [
+  String(m.month),
+  money(m.payment),
+  money(m.principal),
+  money(m.interest),
+  money(m.prepayment),
+  money(m.balance),
+];
+
+export const CSV_FILE_NAME = 'repayment-schedule.csv';
+
+/** One line per month under a header line; plain numbers with a point, no grouping. */
+export function scheduleCsv(rows: readonly ScheduleRow[]): string {
+  const plain = (x: number) => toFixedText(x, 2);
+  const lines = [MONTH_HEADERS.join(',')];
+  for (const m of rows) {
+    lines.push(
+      [
+        String(m.month),
+        plain(m.payment),
+        plain(m.principal),
+        plain(m.interest),
+        plain(m.prepayment),
+        plain(m.balance),
+      ].join(','),
+    );
+  }
+  return lines.join('\r\n') + '\r\n';
+}
+
+export type ScheduleReportInput = {
+  input: ScheduleInput;
+  schedule: Schedule;
+  logoUrl: string;
+};
+
+function table(headers: string[], rows: string[][]): string {
+  const head = headers.map((h) => `<th>${escapeHtml(h)}</th>`).join('');
+  const body = rows
+    .map((cells) => `<tr>${cells.map((c) => `<td>${escapeHtml(c)}</td>`).join('')}</tr>`)
+    .join('');
+  return `<table><tr style="background-color:${REPORT_SECONDARY}">${head}</tr>${body}</table>`;
+}
+
+/** The complete HTML of the schedule's PDF report; every text is escaped. */
+export function buildScheduleReportHtml({ input, schedule, logoUrl }: ScheduleReportInput): string {
+  const line = (label: string, value: string) =>
+    `<p><span style="color:${REPORT_PRIMARY}">${escapeHtml(label)}</span> ` +
+    `<b>${escapeHtml(value)}</b></p>`;
+  const prepayments = input.prepayments ?? [];
+  const summary = [
+    line('Loan Amount:', money(input.principal)),
+    line('Interest Rate (p.a.):', formatIndian(input.annualRate) + ' %'),
+    line('Number of Months:', formatIndian(input.months)),
+    line('EMI:', money(schedule.emi)),
+    line('Total Interest:', money(schedule.totalInterest)),
+    line('Total Paid:', money(schedule.totalPaid)),
+  ];
+  if (prepayments.length > 0) {
+    summary.push(
+      line(
+        'Prepayments:',
+        prepayments.map((p) => `${money(p.amount)} after month ${p.month}`).join('; '),
+      ),
+      line('Prepayments reduce:', input.reduce === 'emi' ? 'EMI' : 'tenure'),
+      line('Interest Saved:', money(schedule.interestSaved)),
+      line('Months Saved:', formatIndian(schedule.monthsSaved)),
+    );
+  }
+  return [
+    '<!DOCTYPE html>',
+    '<html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<title>Repayment Schedule</title>',
+    '<style>',
+    `table{width:100%;border-collapse:collapse;margin-bottom:16px}`,
+    `th,td{border:1px solid ${REPORT_PRIMARY};padding:2px 4px;font-size:12px}`,
+    'th{color:#fff}td{text-align:right}',
+    '</style>',
+    '</head><body>',
+    '<div style="display:flex;align-items:center">',
+    `<img src="${escapeHtml(logoUrl)}" alt="logo" width="50" height="50">`,
+    `<h1 style="color:${REPORT_PRIMARY};margin-left:12px">Quorvel</h1>`,
+    '</div>',
+    `<hr style="border:0;border-top:2px solid ${REPORT_PRIMARY}">`,
+    '<h2>Repayment Schedule</h2>',
+    '<div style="border:1px solid #000;padding:8px">',
+    ...summary,
+    '</div>',
+    '<h2>By year</h2>',
+    table(YEAR_HEADERS, yearRows(schedule.rows).map(yearCells)),
+    '<h2>By month</h2>',
+    table(MONTH_HEADERS, schedule.rows.map(monthCells)),
+    '</body></html>',
+  ].join('\n');
+}
