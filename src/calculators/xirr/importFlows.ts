@@ -85,6 +85,8 @@ const AMOUNT_LIKE = new RegExp(
   'i',
 );
 
+const CURRENCY_WORD = new RegExp(`^-?${CURRENCY}$`, 'i');
+
 type AmountRead = { value: number; paidIn: boolean } | { invalid: string } | null;
 
 /**
@@ -166,7 +168,7 @@ function splitBlanks(line: string): string[] {
     if (i + 2 < words.length && NAMED_DATE.test(three) && monthOf(words[i + 1]) > 0) {
       fields.push(three);
       i += 2;
-    } else if (i + 1 < words.length && new RegExp(`^-?${CURRENCY}$`, 'i').test(words[i])) {
+    } else if (i + 1 < words.length && CURRENCY_WORD.test(words[i])) {
       fields.push(words[i] + ' ' + words[i + 1]);
       i += 1;
     } else {
@@ -180,15 +182,20 @@ const split = (line: string, sep: Separator) =>
   sep === 'blanks' ? splitBlanks(line) : splitQuoted(line, sep);
 
 /**
- * Whether every line splits into fields at the separator: the same number of
- * two or more at a tab, comma or semicolon; two or more at runs of blanks,
- * where a statement printed in columns may leave a column empty.
+ * The fields of every line when the separator splits each of them: into the
+ * same number of two or more at a tab, comma or semicolon; into two or more at
+ * runs of blanks, where a statement printed in columns may leave a column
+ * empty. Null as soon as one line does not split so.
  */
-function splitsEvery(lines: readonly string[], sep: Separator): boolean {
-  if (sep !== 'blanks' && !lines.some((l) => l.includes(sep))) return false;
-  const counts = lines.map((l) => split(l, sep).length);
-  if (!counts.every((n) => n >= 2)) return false;
-  return sep === 'blanks' || counts.every((n) => n === counts[0]);
+function splitEvery(lines: readonly string[], sep: Separator): string[][] | null {
+  const out: string[][] = [];
+  for (const l of lines) {
+    const fields = split(l, sep);
+    if (fields.length < 2) return null;
+    if (sep !== 'blanks' && out.length > 0 && fields.length !== out[0].length) return null;
+    out.push(fields);
+  }
+  return out;
 }
 
 type Columns = {
@@ -231,46 +238,55 @@ type LineRead = { date: string; amount: number } | { reason: string };
 /** Zero amounts, dashes and blanks in a debit or credit column mean "nothing here". */
 const isEmptyCell = (text: string) => text === '' || /^-+$/.test(text);
 
-function readLine(fields: readonly string[], cols: Columns | null): LineRead {
-  const roleColumns = new Set(
-    cols ? Object.values(cols).filter((v): v is number => v !== undefined) : [],
-  );
-  const free = fields.map((_, i) => i).filter((i) => !roleColumns.has(i));
+type Candidate = { text: string; read: AmountRead; column?: 'paidIn' | 'received' };
 
-  // The date: its own column, or the first field that has the shape of one.
+function readLine(
+  fields: readonly string[],
+  cols: Columns | null,
+  roles: ReadonlySet<number>,
+): LineRead {
+  // The date: its own column, or the first other field that has the shape of one.
   let dateAt: number | undefined = cols?.date;
-  if (dateAt === undefined) dateAt = free.find((i) => readDate(fields[i]) !== null);
-  const dateRead = dateAt === undefined ? null : readDate(fields[dateAt] ?? '');
+  let dateRead: DateRead = null;
+  if (dateAt !== undefined) dateRead = readDate(fields[dateAt] ?? '');
+  else {
+    for (let i = 0; i < fields.length && dateRead === null; i++) {
+      if (roles.has(i)) continue;
+      dateRead = readDate(fields[i]);
+      if (dateRead !== null) dateAt = i;
+    }
+  }
   if (dateRead === null) return { reason: 'no date' };
   if ('invalid' in dateRead) return { reason: `date ${dateRead.invalid} does not exist` };
 
-  // Every field that may hold the amount, each with the sign its place gives it.
-  type Candidate = { text: string; read: AmountRead; column?: 'paidIn' | 'received' };
-  const candidates: Candidate[] = [];
+  // Every field that may hold the amount, each with the sign its place gives it;
+  // the other fields may hold words of the flow's type.
+  const present: Candidate[] = [];
+  const words: string[] = [];
   const consider = (i: number | undefined, column?: 'paidIn' | 'received') => {
     if (i === undefined || i === dateAt) return;
     const text = fields[i] ?? '';
-    if (column && isEmptyCell(text)) return;
+    if (text === '' || (column && isEmptyCell(text))) return;
     const read = readAmount(text);
     if (column && read && 'value' in read && read.value === 0) return;
-    if (read !== null || column || i === cols?.amount) candidates.push({ text, read, column });
+    if (read !== null || column || i === cols?.amount) present.push({ text, read, column });
+    else words.push(text);
   };
-  const hasAmountColumns =
+  if (
     cols !== null &&
-    (cols.amount !== undefined || cols.paidIn !== undefined || cols.received !== undefined);
-  if (hasAmountColumns) {
+    (cols.amount !== undefined || cols.paidIn !== undefined || cols.received !== undefined)
+  ) {
     consider(cols.amount);
     consider(cols.paidIn, 'paidIn');
     consider(cols.received, 'received');
   } else {
-    free.forEach((i) => consider(i));
+    for (let i = 0; i < fields.length; i++) if (!roles.has(i)) consider(i);
   }
-  const present = candidates.filter((c) => c.text !== '');
   if (present.length === 0) return { reason: 'no amount' };
   if (present.length > 1) {
     return { reason: `two possible amounts: ${present.map((c) => c.text).join(' and ')}` };
   }
-  const [{ text, read, column }] = present;
+  const { text, read, column } = present[0];
   if (read === null || 'invalid' in read) return { reason: `amount ${text} cannot be read` };
   if (read.value === 0) return { reason: 'amount is 0' };
 
@@ -279,35 +295,39 @@ function readLine(fields: readonly string[], cols: Columns | null): LineRead {
     return { date: dateRead.date, amount: column === 'paidIn' ? -read.value : read.value };
   }
 
-  // Words of a type column (or, without one, of any other field) set the sign.
-  const typeTexts =
-    cols?.type !== undefined
-      ? [fields[cols.type] ?? '']
-      : free.filter((i) => i !== dateAt && readAmount(fields[i]) === null).map((i) => fields[i]);
-  const types = new Set(typeTexts.map(readType).filter((t) => t !== null));
-  if (types.has('both') || (types.has('paidIn') && types.has('received'))) {
-    return { reason: 'type says both paid in and received' };
+  // Words of a type column (or, without one, of the other fields) set the sign.
+  let paidInWord = false;
+  let receivedWord = false;
+  for (const w of cols?.type !== undefined ? [fields[cols.type] ?? ''] : words) {
+    const t = readType(w);
+    paidInWord ||= t === 'paidIn' || t === 'both';
+    receivedWord ||= t === 'received' || t === 'both';
   }
-  if (types.has('received') && read.paidIn) {
+  if (paidInWord && receivedWord) return { reason: 'type says both paid in and received' };
+  if (receivedWord && read.paidIn) {
     return { reason: `amount ${text} is paid in but the type says received` };
   }
-  const paidIn = read.paidIn || types.has('paidIn');
+  const paidIn = read.paidIn || paidInWord;
   return { date: dateRead.date, amount: paidIn ? -read.value : read.value };
 }
 
 type Line = { raw: string; line: number };
 
-function parseWith(lines: readonly Line[], sep: Separator): ParsedFlows {
+function parseWith(lines: readonly Line[], split: readonly string[][]): ParsedFlows {
   const flows: ImportedFlow[] = [];
   const errors: ImportError[] = [];
   let cols: Columns | null = null;
-  lines.forEach(({ raw, line }, k) => {
-    const fields = split(raw, sep);
+  let roles = new Set<number>();
+  lines.forEach(({ line }, k) => {
+    const fields = split[k];
     if (k === 0) {
       cols = readHeader(fields);
-      if (cols) return;
+      if (cols) {
+        roles = new Set(Object.values(cols) as number[]);
+        return;
+      }
     }
-    const read = readLine(fields, cols);
+    const read = readLine(fields, cols, roles);
     if ('reason' in read) errors.push({ line, reason: read.reason });
     else flows.push({ line, ...read });
   });
@@ -328,11 +348,16 @@ export function parseFlows(text: string): ParsedFlows {
     .map((raw, i) => ({ raw: raw.replace(/^\ufeff/, ''), line: i + 1 }))
     .filter((l) => l.raw.trim() !== '');
   const raws = lines.map((l) => l.raw);
-  const sep = SEPARATORS.find((s) => splitsEvery(raws, s));
-  if (sep) return parseWith(lines, sep);
+  for (const sep of SEPARATORS) {
+    const fields = splitEvery(raws, sep);
+    if (fields) return parseWith(lines, fields);
+  }
   let best: ParsedFlows | null = null;
-  for (const s of SEPARATORS) {
-    const read = parseWith(lines, s);
+  for (const sep of SEPARATORS) {
+    const read = parseWith(
+      lines,
+      raws.map((l) => split(l, sep)),
+    );
     if (best === null || read.flows.length > best.flows.length) best = read;
   }
   return best as ParsedFlows;
