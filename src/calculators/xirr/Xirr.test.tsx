@@ -101,6 +101,7 @@ describe('Xirr', () => {
       xirr: '10.00%',
       cashflow:
         '[{"date":"2023-01-01","cashflow":"1,00,000"},{"date":"2024-01-01","cashflow":"1,10,000"}]',
+      signs: '[-1,1]',
     });
   });
 

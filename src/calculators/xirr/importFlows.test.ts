@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { formatIndian } from '../../widgets/numberRules';
 import { buildXirrReportHtml, flowSigns, flowsCsv, readSigns } from './exportFlows';
-import { appendFlows, parseFlows } from './importFlows';
+import { appendFlows, importSummary, parseFlows } from './importFlows';
 import { resultRows } from './resultTable';
 import { prepareXirr, type CashFlowEntry } from './xirrEntry';
 
@@ -246,5 +246,24 @@ describe('export and import', () => {
     expect(html).toContain('&quot;1&quot;&amp;');
     expect(html).toContain('Paid in');
     expect(html).toContain('href="https://a.example/?a=1&amp;b=&lt;2&gt;"');
+  });
+});
+
+describe('importSummary', () => {
+  it.each([
+    ['2024-01-01\t-5\n2025-01-01\t6', '2 cash flows added: 1 to Cash Inflow, 1 to Cash Outflow.'],
+    [
+      '2024-01-01\t-5\nbad\t1\nworse\t2',
+      '1 cash flow added: 1 to Cash Inflow, 0 to Cash Outflow. 2 lines skipped.',
+    ],
+  ])('%j', (text, summary) => {
+    expect(importSummary(parseFlows(text))).toBe(summary);
+  });
+});
+
+describe('parseFlows, type words beside an amount column', () => {
+  it('reads the sign from a description column when the header names no type column', () => {
+    const text = 'Date,Description,Amount\n01/04/2023,SIP Purchase,"1,000"\n01/04/2024,Dividend,50';
+    expect(parseFlows(text).flows.map((f) => f.amount)).toEqual([-1000, 50]);
   });
 });

@@ -279,6 +279,9 @@ function readLine(
     consider(cols.amount);
     consider(cols.paidIn, 'paidIn');
     consider(cols.received, 'received');
+    for (let i = 0; i < fields.length; i++) {
+      if (!roles.has(i) && i !== dateAt && fields[i] !== '') words.push(fields[i]);
+    }
   } else {
     for (let i = 0; i < fields.length; i++) if (!roles.has(i)) consider(i);
   }
@@ -385,4 +388,17 @@ export function appendFlows(
   const extend = (list: readonly CashFlowEntry[], added: CashFlowEntry[]) =>
     added.length === 0 ? [...list] : [...list.filter((e) => !isBlankEntry(e)), ...added];
   return { inflows: extend(inflows, paidIn), outflows: extend(outflows, received) };
+}
+
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** What "Add to lists" reports: how many flows went to each list and how many lines were skipped. */
+export function importSummary(parsed: ParsedFlows): string {
+  const paidIn = parsed.flows.filter((f) => f.amount < 0).length;
+  const received = parsed.flows.length - paidIn;
+  const added =
+    `${plural(parsed.flows.length, 'cash flow', 'cash flows')} added: ` +
+    `${paidIn} to Cash Inflow, ${received} to Cash Outflow.`;
+  const skipped = parsed.errors.length;
+  return skipped === 0 ? added : `${added} ${plural(skipped, 'line', 'lines')} skipped.`;
 }
