@@ -1,18 +1,53 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
+import { settings } from '../../app/settings';
 import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import { showAlert } from '../../platform/alert';
+import { exportReportHtml } from '../../platform/pdfExport';
+import { shareTextFile } from '../../platform/textFile';
 import Chart from '../../widgets/Chart';
 import TextTable from '../../widgets/TextTable';
+import { buildXirrReportHtml, flowsCsv, readSigns } from './exportFlows';
 import { resultRows } from './resultTable';
 
 /** The XIRR result: chart of the totals, the rate and the numbered cash flows, from the route alone. */
 export default function XirrResult() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'XirrResult'>>();
   const rows = resultRows(params.cashflow);
+  // Without the signs (an address typed by hand) the CSV could not tell the lists apart.
+  const signs = readSigns(params.signs, rows.length);
+
+  const shareCsv = async () => {
+    if (signs === null) return;
+    try {
+      await shareTextFile({
+        fileName: 'xirr-cash-flows.csv',
+        text: flowsCsv(rows, signs, params.xirr),
+        mimeType: 'text/csv',
+      });
+    } catch (e) {
+      showAlert('Share as CSV', e instanceof Error ? e.message : 'The file could not be shared');
+    }
+  };
+
+  const sharePdf = () =>
+    void exportReportHtml(
+      buildXirrReportHtml({
+        rows,
+        signs,
+        rate: params.xirr,
+        totalInvestment: params.total_inverstment,
+        totalReturn: params.total_return,
+        logoUrl: settings.reportLogoUrl,
+        appStoreUrl: settings.appStoreUrl,
+        playStoreUrl: settings.playStoreUrl,
+      }),
+    );
+
   return (
     <ScreenChrome title="Result" variant="result">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -26,6 +61,20 @@ export default function XirrResult() {
           <Text style={styles.rate}>{params.xirr}</Text>
           <Text style={styles.body}> (XIRR)</Text>
         </Text>
+        <View style={styles.actions}>
+          {signs !== null ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void shareCsv()}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>Share as CSV</Text>
+            </Pressable>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={sharePdf} style={styles.action}>
+            <Text style={styles.actionText}>Share as PDF</Text>
+          </Pressable>
+        </View>
         <Text style={styles.caption}>Cash Flow Summary :</Text>
         <TextTable
           headers={['No', 'Date', 'CashFlow']}
@@ -54,6 +103,22 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.mid,
   },
+  actions: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: Margins.normal,
+  },
+  action: {
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    marginHorizontal: 6,
+  },
+  actionText: { color: Colors.primery, fontFamily: FontFamily.comfortaaBold, fontSize: Fonts.mid },
   headRow: { height: 40 },
   bodyRow: { height: 28 },
   cell: { paddingHorizontal: 6 },
