@@ -3,7 +3,10 @@ import fc from 'fast-check';
 import { formatIndian } from '../../widgets/numberRules';
 import { buildXirrReportHtml, flowSigns, flowsCsv, readSigns } from './exportFlows';
 import { appendFlows, importSummary, parseFlows } from './importFlows';
+import { bracketRate } from './rateSearch';
 import { resultRows } from './resultTable';
+import { SPREADSHEET_SERIES } from './spreadsheetXirr.fixture';
+import { distances, rateText } from './xirr';
 import { prepareXirr, type CashFlowEntry } from './xirrEntry';
 
 /** The one flow or error a single line gives. */
@@ -265,5 +268,28 @@ describe('parseFlows, type words beside an amount column', () => {
   it('reads the sign from a description column when the header names no type column', () => {
     const text = 'Date,Description,Amount\n01/04/2023,SIP Purchase,"1,000"\n01/04/2024,Dividend,50';
     expect(parseFlows(text).flows.map((f) => f.amount)).toEqual([-1000, 50]);
+  });
+});
+
+describe('pasted spreadsheet cells against the spreadsheet', () => {
+  it.each(SPREADSHEET_SERIES)('$name gives the rate that Calc gives', ({ cells, calcXirr }) => {
+    // Cells as Calc copies them: tab between the columns, dates as shown in India.
+    const pasted = cells
+      .map(([date, amount]) => `${date.split('-').reverse().join('/')}\t${amount}`)
+      .join('\n');
+    const { flows, errors } = parseFlows(pasted);
+    expect(errors).toEqual([]);
+    expect(flows.map((f) => [f.date, f.amount])).toEqual(cells);
+
+    const lists = appendFlows([], [], flows);
+    const outcome = prepareXirr(lists.inflows, lists.outflows);
+    expect(outcome).toMatchObject({ result: { xirr: rateText(calcXirr) } });
+    // The rate itself agrees far beyond the two shown decimals.
+    const sorted = [...cells].sort((a, b) => a[0].localeCompare(b[0]));
+    const r = bracketRate(
+      sorted.map((c) => c[1]),
+      distances(sorted.map((c) => c[0])),
+    );
+    expect(Math.abs((r as number) - calcXirr)).toBeLessThan(1e-9);
   });
 });
