@@ -97,4 +97,25 @@ describe('XIRR import', () => {
     expect(prepareXirr(again.inflows, again.outflows)).toEqual(expected);
     await page.getByRole('button', { name: 'Share as PDF' }).waitFor();
   });
+
+  it('opens a CSV file through the file chooser', async () => {
+    await page.getByRole('button', { name: 'XIRR', exact: true }).tap();
+    await page.getByRole('button', { name: 'Import', exact: true }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Import cash flows' });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: 'Open file' }).tap(),
+    ]);
+    await chooser.setFiles({
+      name: 'folio.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.from('Date,Debit,Credit\n01/01/2023,"1,00,000",\n01/01/2024,,"1,10,000"\n'),
+    });
+    await sheet.getByText('folio.csv').waitFor();
+    await sheet.getByText('2 cash flows read').waitFor();
+    await sheet.getByRole('button', { name: 'Add to lists' }).tap();
+    await dialog(page).getByRole('button', { name: 'OK' }).tap();
+    await page.getByRole('button', { name: 'Calculate' }).tap();
+    await expect(page.getByTestId('xirr-rate').textContent()).resolves.toBe('10.00% (XIRR)');
+  });
 });
