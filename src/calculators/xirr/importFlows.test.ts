@@ -36,6 +36,7 @@ describe('parseFlows, one line at a time', () => {
     ['2024-01-01\tRs. 500', { date: '2024-01-01', amount: 500 }],
     ['2024-01-01\tINR 500.05', { date: '2024-01-01', amount: 500.05 }],
     ['2024-01-01\t-₹500', { date: '2024-01-01', amount: -500 }],
+    ['2024-01-01\t\u22125,000', { date: '2024-01-01', amount: -5000 }],
     ['2024-01-01\t(12,500.00)', { date: '2024-01-01', amount: -12500 }],
     ['2024-01-01\t₹(500)', { date: '2024-01-01', amount: -500 }],
     // type words set the sign of an unsigned amount

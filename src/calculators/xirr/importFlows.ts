@@ -96,7 +96,8 @@ type AmountRead = { value: number; paidIn: boolean } | { invalid: string } | nul
  */
 export function readAmount(field: string): AmountRead {
   const text = field.trim();
-  const m = AMOUNT.exec(text);
+  // Statements printed from documents often write the minus as U+2212.
+  const m = AMOUNT.exec(text.replace(/\u2212/g, '-'));
   if (m) {
     const signs = (m[1] ? 1 : 0) + (m[2] ? 1 : 0) + (m[3] ? 1 : 0);
     if (signs > 1) return { invalid: text };
@@ -105,7 +106,7 @@ export function readAmount(field: string): AmountRead {
     if (/\.\d{4,}$/.test(digits)) return { invalid: text };
     return { value: Number(digits), paidIn: signs === 1 };
   }
-  return AMOUNT_LIKE.test(text) ? { invalid: text } : null;
+  return AMOUNT_LIKE.test(text.replace(/\u2212/g, '-')) ? { invalid: text } : null;
 }
 
 const PAID_IN_WORDS = /\b(?:purchase[sd]?|sip|buy|bought|invest(?:ed|ment)?)\b/i;
