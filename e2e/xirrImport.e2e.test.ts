@@ -83,6 +83,7 @@ describe('XIRR import', () => {
     await expect(page.getByTestId('xirr-rate').textContent()).resolves.toBe(
       `${expected.result.xirr} (XIRR)`,
     );
+    await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/xirr-import-result.png` });
 
     // The shared CSV downloads, and reads back to the same flows and rate.
     const [download] = await Promise.all([
