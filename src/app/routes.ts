@@ -6,6 +6,8 @@ export type XirrResultParams = {
   total_return: string;
   xirr: string;
   cashflow: string;
+  /** JSON list of -1 (paid in) or 1 (received) per cashflow row, for the CSV export. */
+  signs?: string;
 };
 /** A saved item or a link opens a result screen with its inputs as one JSON text. */
 export type EntryParams = { entry: string };

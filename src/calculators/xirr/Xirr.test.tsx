@@ -104,6 +104,7 @@ describe('Xirr', () => {
       // The two lists as entered, for saving and sharing the result.
       entry:
         '{"inflows":[{"date":"2023-01-01","cashflow":"1,00,000"}],"outflows":[{"date":"2024-01-01","cashflow":"1,10,000"}]}',
+      signs: '[-1,1]',
     });
   });
 

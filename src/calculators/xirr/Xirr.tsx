@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
 import type { RootStackParamList } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
-import { Margins } from '../../constants/theme';
+import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { DatePicker } from '../../platform/datePicker';
 import { isAlert } from '../../widgets/outcome';
 import PrimaryButton from '../../widgets/PrimaryButton';
 import CashFlowSection from './CashFlowSection';
+import { flowSigns } from './exportFlows';
+import { appendFlows, importSummary, type ParsedFlows } from './importFlows';
+import ImportSheet from './ImportSheet';
 import { addEntry, newEntry, removeEntry, updateEntry } from './cashFlowList';
 import { storedDay } from './dateText';
 import { prepareXirr, type CashFlowEntry } from './xirrEntry';
@@ -25,6 +28,7 @@ export default function Xirr() {
   const [outflows, setOutflows] = useState<CashFlowEntry[]>(() => [newEntry()]);
   const [inPicker, setInPicker] = useState<number | null>(null);
   const [outPicker, setOutPicker] = useState<number | null>(null);
+  const [importing, setImporting] = useState(false);
 
   const AddCashInFlow = () => setInflows((l) => addEntry(l));
   const AddCashOutFlow = () => setOutflows((l) => addEntry(l));
@@ -39,17 +43,36 @@ export default function Xirr() {
     Keyboard.dismiss();
     const outcome = prepareXirr(inflows, outflows);
     if (isAlert(outcome)) showAlert(outcome.alert.title, outcome.alert.message);
-    else
+    else {
       navigation.navigate('XirrResult', {
         ...outcome.result,
         entry: JSON.stringify({ inflows, outflows }),
+        signs: JSON.stringify(flowSigns(inflows, outflows)),
       });
+    }
+  };
+
+  const AddImported = (parsed: ParsedFlows) => {
+    const lists = appendFlows(inflows, outflows, parsed.flows);
+    setInflows(lists.inflows);
+    setOutflows(lists.outflows);
+    showAlert('Import', importSummary(parsed));
   };
 
   return (
     <ScreenChrome title="XIIR Calculator" variant="calculator">
       <KeyboardAvoidingWrapper>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setImporting(true)}
+              hitSlop={8}
+              style={styles.importButton}
+            >
+              <Text style={styles.importText}>Import</Text>
+            </Pressable>
+          </View>
           <CashFlowSection
             heading="Cash Inflow"
             entries={inflows}
@@ -69,6 +92,7 @@ export default function Xirr() {
           <PrimaryButton title="Calculate" onPress={Calculate} />
         </ScrollView>
       </KeyboardAvoidingWrapper>
+      <ImportSheet visible={importing} onClose={() => setImporting(false)} onAdd={AddImported} />
       <DatePicker
         visible={inPicker !== null}
         day={inPicker !== null ? (inflows[inPicker]?.date ?? null) : null}
@@ -97,4 +121,19 @@ export default function Xirr() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: Margins.max * 2 },
+  actions: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: Margins.small,
+  },
+  importButton: {
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  importText: { color: Colors.primery, fontFamily: FontFamily.comfortaaBold, fontSize: Fonts.mid },
 });

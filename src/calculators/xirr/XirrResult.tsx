@@ -1,16 +1,21 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
+import { settings } from '../../app/settings';
 import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
 import { resolveXirrParams } from '../shared/saved/reopen';
 import type { XirrLists } from '../shared/saved/calculators';
+import { showAlert } from '../../platform/alert';
+import { exportReportHtml } from '../../platform/pdfExport';
+import { shareTextFile } from '../../platform/textFile';
 import Chart from '../../widgets/Chart';
 import ResultActions from '../../widgets/ResultActions';
 import TextTable from '../../widgets/TextTable';
+import { buildXirrReportHtml, flowSigns, flowsCsv, readSigns } from './exportFlows';
 import { resultRows } from './resultTable';
 import type { XirrOutcome } from './xirrEntry';
 
@@ -24,11 +29,55 @@ export default function XirrResult() {
     if (!opened) navigation.replace('Xirr');
   }, [opened, navigation]);
   if (!opened) return null;
-  return <XirrShown params={opened.params} lists={opened.lists} />;
+  const signsText = route.params && 'signs' in route.params ? route.params.signs : undefined;
+  return <XirrShown params={opened.params} lists={opened.lists} signsText={signsText} />;
 }
 
-function XirrShown({ params, lists }: { params: XirrOutcome; lists: XirrLists | null }) {
+function XirrShown({
+  params,
+  lists,
+  signsText,
+}: {
+  params: XirrOutcome;
+  lists: XirrLists | null;
+  signsText?: string;
+}) {
   const rows = resultRows(params.cashflow);
+  // The signs come with the result, or from the lists of a reopened calculation;
+  // without either (an address typed by hand) the CSV could not tell the lists apart.
+  const signs =
+    readSigns(signsText, rows.length) ??
+    (lists
+      ? readSigns(JSON.stringify(flowSigns(lists.inflows, lists.outflows)), rows.length)
+      : null);
+
+  const shareCsv = async () => {
+    if (signs === null) return;
+    try {
+      await shareTextFile({
+        fileName: 'xirr-cash-flows.csv',
+        text: flowsCsv(rows, signs, params.xirr),
+        mimeType: 'text/csv',
+      });
+    } catch (e) {
+      showAlert('Share as CSV', e instanceof Error ? e.message : 'The file could not be shared');
+    }
+  };
+
+  const sharePdf = () =>
+    void exportReportHtml(
+      buildXirrReportHtml({
+        rows,
+        signs,
+        rate: params.xirr,
+        totalInvestment: params.total_inverstment,
+        totalReturn: params.total_return,
+        logoUrl: settings.reportLogoUrl,
+        appStoreUrl: settings.appStoreUrl,
+        playStoreUrl: settings.playStoreUrl,
+      }),
+    );
+
   return (
     <ScreenChrome title="Result" variant="result">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -43,6 +92,20 @@ function XirrShown({ params, lists }: { params: XirrOutcome; lists: XirrLists | 
           <Text style={styles.body}> (XIRR)</Text>
         </Text>
         {lists ? <ResultActions draft={{ kind: 'xirr', inputs: lists }} /> : null}
+        <View style={styles.actions}>
+          {signs !== null ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void shareCsv()}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>Share as CSV</Text>
+            </Pressable>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={sharePdf} style={styles.action}>
+            <Text style={styles.actionText}>Share as PDF</Text>
+          </Pressable>
+        </View>
         <Text style={styles.caption}>Cash Flow Summary :</Text>
         <TextTable
           headers={['No', 'Date', 'CashFlow']}
@@ -71,6 +134,22 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.mid,
   },
+  actions: {
+    width: WIDTH.full,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: Margins.normal,
+  },
+  action: {
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    marginHorizontal: 6,
+  },
+  actionText: { color: Colors.primery, fontFamily: FontFamily.comfortaaBold, fontSize: Fonts.mid },
   headRow: { height: 40 },
   bodyRow: { height: 28 },
   cell: { paddingHorizontal: 6 },

@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { appendFlows, parseFlows } from '../src/calculators/xirr/importFlows';
+import { prepareXirr } from '../src/calculators/xirr/xirrEntry';
+import { closeBrowser, dialog, getBrowser } from './harness';
+
+// A phone with a touch screen; the person taps and pastes.
+let context: BrowserContext;
+let page: Page;
+beforeEach(async () => {
+  const browser = await getBrowser();
+  context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 3,
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(process.env.E2E_URL as string).origin,
+  });
+  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+  page = await context.newPage();
+  await page.goto(process.env.E2E_URL as string);
+  await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+});
+afterEach(() => context.close());
+afterAll(closeBrowser);
+
+/** A fund statement as copied from a spreadsheet: a header, monthly SIPs, one bad date, a redemption. */
+function statement(): string {
+  const lines = ['Date\tDescription\tAmount'];
+  for (let k = 0; k < 38; k++) {
+    const month = (k % 12) + 1;
+    const year = 2021 + Math.floor(k / 12);
+    const day = lines.length + 1 === 20 ? '31/02' : `05/${String(month).padStart(2, '0')}`;
+    lines.push(`${day}/${year}\tSIP Purchase\t${k % 2 ? '10,000' : '12,500.50'}`);
+  }
+  lines.push('15-Jun-2024\tRedemption\t₹5,40,000');
+  return lines.join('\n');
+}
+
+describe('XIRR import', () => {
+  it('pastes a 40-line statement, reports its bad line, adds the rest and calculates', async () => {
+    const text = statement();
+    expect(text.split('\n')).toHaveLength(40);
+
+    await page.getByRole('button', { name: 'XIRR', exact: true }).tap();
+    await page.getByRole('button', { name: 'Import', exact: true }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Import cash flows' });
+    await sheet.waitFor();
+
+    // The statement is on the clipboard, as after copying the spreadsheet's cells.
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await sheet.getByRole('textbox', { name: 'Statement text' }).tap();
+    await page.keyboard.press('Control+V');
+
+    await sheet.getByText('38 cash flows read, 1 line with errors').waitFor();
+    await sheet.getByText('Line 20: date 31/02/2022 does not exist').waitFor();
+    await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/xirr-import.png` });
+
+    await sheet.getByRole('button', { name: 'Add to lists' }).tap();
+    await expect(dialog(page).textContent()).resolves.toContain(
+      '38 cash flows added: 37 to Cash Inflow, 1 to Cash Outflow. 1 line skipped.',
+    );
+    await dialog(page).getByRole('button', { name: 'OK' }).tap();
+
+    // The imported rows are ordinary rows of the lists.
+    await expect(page.getByLabel('Cash Inflow 1 amount').inputValue()).resolves.toBe('12,500.5');
+    await expect(
+      page.getByRole('button', { name: 'Cash Inflow 1 date' }).textContent(),
+    ).resolves.toBe('05-01-2021');
+    await expect(page.getByLabel('Cash Outflow 1 amount').inputValue()).resolves.toBe('5,40,000');
+    await expect(page.getByLabel('Cash Inflow 38 amount').count()).resolves.toBe(0);
+
+    const { flows } = parseFlows(text);
+    const lists = appendFlows([], [], flows);
+    const expected = prepareXirr(lists.inflows, lists.outflows);
+    if (!('result' in expected)) throw new Error('the statement has no rate');
+
+    await page.getByRole('button', { name: 'Calculate' }).tap();
+    await page.getByText('Cash Flow Summary :').waitFor();
+    await expect(page.getByTestId('xirr-rate').textContent()).resolves.toBe(
+      `${expected.result.xirr} (XIRR)`,
+    );
+    await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/xirr-import-result.png` });
+
+    // The shared CSV downloads, and reads back to the same flows and rate.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Share as CSV' }).tap(),
+    ]);
+    expect(download.suggestedFilename()).toBe('xirr-cash-flows.csv');
+    const csv = readFileSync(await download.path(), 'utf8');
+    const back = parseFlows(csv);
+    expect(back.errors).toEqual([]);
+    const again = appendFlows([], [], back.flows);
+    expect(prepareXirr(again.inflows, again.outflows)).toEqual(expected);
+    await page.getByRole('button', { name: 'Share as PDF' }).waitFor();
+  });
+
+  it('opens a CSV file through the file chooser', async () => {
+    await page.getByRole('button', { name: 'XIRR', exact: true }).tap();
+    await page.getByRole('button', { name: 'Import', exact: true }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Import cash flows' });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: 'Open file' }).tap(),
+    ]);
+    await chooser.setFiles({
+      name: 'folio.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.from('Date,Debit,Credit\n01/01/2023,"1,00,000",\n01/01/2024,,"1,10,000"\n'),
+    });
+    await sheet.getByText('folio.csv').waitFor();
+    await sheet.getByText('2 cash flows read').waitFor();
+    await sheet.getByRole('button', { name: 'Add to lists' }).tap();
+    await dialog(page).getByRole('button', { name: 'OK' }).tap();
+    await page.getByRole('button', { name: 'Calculate' }).tap();
+    await expect(page.getByTestId('xirr-rate').textContent()).resolves.toBe('10.00% (XIRR)');
+  });
+});

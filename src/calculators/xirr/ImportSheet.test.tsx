@@ -1,0 +1,114 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { pickTextFile } from '../../platform/textFilePicker';
+import Xirr from './Xirr';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+jest.mock('../../platform/textFilePicker', () => ({ pickTextFile: jest.fn() }));
+const mockPick = pickTextFile as jest.MockedFunction<typeof pickTextFile>;
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const amount = (name: string) => screen.getByLabelText(`${name} amount`).props.value;
+const date = (name: string) => screen.getByRole('button', { name: `${name} date` });
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockPick.mockReset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => alert.mockRestore());
+
+const STATEMENT = [
+  'Date\tDescription\tAmount',
+  '01/04/2023\tSIP Purchase\t1,00,000',
+  '31/02/2024\tSIP Purchase\t5,000',
+  '01-Apr-2024\tRedemption\t1,10,000.50',
+].join('\n');
+
+describe('Import sheet', () => {
+  it('previews what was read, adds the good lines to the lists and says what was skipped', async () => {
+    render(<Xirr />);
+    press('Import');
+    expect(screen.getByLabelText('Import cash flows').props.role).toBe('dialog');
+    fireEvent.changeText(screen.getByLabelText('Statement text'), STATEMENT);
+
+    await waitFor(() => screen.getByText('2 cash flows read, 1 line with errors'));
+    screen.getByText('Line 3: date 31/02/2024 does not exist');
+    screen.getByText('01-04-2023');
+    screen.getByText('1,10,000.5');
+
+    press('Add to lists');
+    expect(screen.queryByLabelText('Import cash flows')).toBeNull();
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Import',
+      '2 cash flows added: 1 to Cash Inflow, 1 to Cash Outflow. 1 line skipped.',
+    ]);
+    // The empty starting rows gave way; the imported rows are ordinary, editable rows.
+    expect(amount('Cash Inflow 1')).toBe('1,00,000');
+    expect(date('Cash Inflow 1')).toHaveTextContent('01-04-2023');
+    expect(amount('Cash Outflow 1')).toBe('1,10,000.5');
+    expect(screen.queryByLabelText('Cash Inflow 2 amount')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Cash Inflow 1 amount'), '90000');
+    expect(amount('Cash Inflow 1')).toBe('90,000');
+
+    press('Calculate');
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'XirrResult',
+      expect.objectContaining({ signs: '[-1,1]', total_inverstment: '90,000.00' }),
+    );
+  });
+
+  it('keeps Add to lists off until a line reads, and Cancel adds nothing', async () => {
+    render(<Xirr />);
+    press('Import');
+    const add = screen.getByRole('button', { name: 'Add to lists' });
+    expect(add).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Statement text'), 'no dates here\t100');
+    await waitFor(() => screen.getByText('Line 1: no date'));
+    expect(screen.getByRole('button', { name: 'Add to lists' })).toBeDisabled();
+
+    fireEvent.changeText(screen.getByLabelText('Statement text'), '2024-01-01\t-500');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add to lists' })).toBeEnabled());
+    press('Cancel');
+    expect(screen.queryByLabelText('Import cash flows')).toBeNull();
+    expect(amount('Cash Inflow 1')).toBeFalsy();
+    // Opened again, the sheet starts empty.
+    press('Import');
+    expect(screen.getByLabelText('Statement text').props.value).toBe('');
+  });
+
+  it('reads an opened file into the text box, and reports a file that cannot be read', async () => {
+    render(<Xirr />);
+    press('Import');
+    mockPick.mockResolvedValueOnce({ name: 'folio.csv', text: 'Date,Amount\n2024-01-01,-500' });
+    press('Open file');
+    await waitFor(() => screen.getByText('folio.csv'));
+    expect(screen.getByLabelText('Statement text').props.value).toBe(
+      'Date,Amount\n2024-01-01,-500',
+    );
+    await waitFor(() => screen.getByText('1 cash flow read'));
+
+    mockPick.mockResolvedValueOnce(null);
+    press('Open file');
+    await waitFor(() => expect(mockPick).toHaveBeenCalledTimes(2));
+    expect(screen.getByLabelText('Statement text').props.value).toBe(
+      'Date,Amount\n2024-01-01,-500',
+    );
+
+    mockPick.mockRejectedValueOnce(new Error('folio.csv could not be read'));
+    press('Open file');
+    await waitFor(() =>
+      expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+        'Open file',
+        'folio.csv could not be read',
+      ]),
+    );
+  });
+});

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { exportReportHtml } from '../../platform/pdfExport';
+import { shareTextFile } from '../../platform/textFile';
+import XirrResult from './XirrResult';
+
+let mockParams = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../platform/textFile', () => ({ shareTextFile: jest.fn() }));
+jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn() }));
+const mockShare = shareTextFile as jest.MockedFunction<typeof shareTextFile>;
+const mockPdf = exportReportHtml as jest.MockedFunction<typeof exportReportHtml>;
+
+const PARAMS = {
+  total_inverstment: '1,00,000.00',
+  total_return: '1,10,000.00',
+  xirr: '10.00%',
+  cashflow:
+    '[{"date":"2023-01-01","cashflow":"1,00,000"},{"date":"2024-01-01","cashflow":"1,10,000"}]',
+  signs: '[-1,1]',
+};
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  mockShare.mockReset().mockResolvedValue(undefined);
+  mockPdf.mockReset().mockResolvedValue(undefined);
+});
+
+describe('XirrResult sharing', () => {
+  it('shares the signed flows and the rate as CSV, and the report as PDF', () => {
+    mockParams = PARAMS;
+    render(<XirrResult />);
+    press('Share as CSV');
+    expect(mockShare).toHaveBeenCalledWith({
+      fileName: 'xirr-cash-flows.csv',
+      text: 'Date,Amount,XIRR\r\n2023-01-01,-100000,10.00%\r\n2024-01-01,110000,\r\n',
+      mimeType: 'text/csv',
+    });
+    press('Share as PDF');
+    const html = mockPdf.mock.calls[0][0];
+    expect(html).toContain('10.00%');
+    expect(html).toContain('<td style="text-align:center;font-size:24px">2023-01-01</td>');
+  });
+
+  it('says why a CSV could not be shared', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    mockShare.mockRejectedValueOnce(new Error('No space left'));
+    mockParams = PARAMS;
+    render(<XirrResult />);
+    press('Share as CSV');
+    await waitFor(() =>
+      expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Share as CSV', 'No space left']),
+    );
+    alert.mockRestore();
+  });
+
+  it('offers only the PDF when the signs of the flows are not known', () => {
+    mockParams = { ...PARAMS, signs: undefined };
+    render(<XirrResult />);
+    expect(screen.queryByRole('button', { name: 'Share as CSV' })).toBeNull();
+    press('Share as PDF');
+    expect(mockPdf).toHaveBeenCalledTimes(1);
+  });
+});

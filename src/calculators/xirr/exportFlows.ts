@@ -1,0 +1,128 @@
+// What the XIRR result screen shares: a CSV of the dated flows that reads back
+// into the same lists, and the HTML of a printable report.
+import { escapeHtml, REPORT_PRIMARY, REPORT_SECONDARY } from '../irr/report';
+import { parseLeadingFloat, stripCommas } from '../../widgets/numberRules';
+import { dayMs } from './dateText';
+import type { ResultRow } from './resultTable';
+import type { CashFlowEntry } from './xirrEntry';
+
+/** -1 for money paid in, 1 for money received. */
+export type Sign = -1 | 1;
+
+/**
+ * The sign of every row of the result table, in its order: the lists merged
+ * as the calculation merges them (outflows, then inflows, stably by date).
+ */
+export function flowSigns(
+  inflows: readonly CashFlowEntry[],
+  outflows: readonly CashFlowEntry[],
+): Sign[] {
+  return [
+    ...outflows.map((e) => ({ e, sign: 1 as Sign })),
+    ...inflows.map((e) => ({ e, sign: -1 as Sign })),
+  ]
+    .map((m, order) => ({ ...m, order, ms: dayMs(m.e.date ?? '') }))
+    .sort((a, b) => a.ms - b.ms || a.order - b.order)
+    .map((m) => m.sign);
+}
+
+/** The signs from their route text; null when it does not fit the rows. */
+export function readSigns(text: string | undefined, count: number): Sign[] | null {
+  if (text === undefined) return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(list) || list.length !== count) return null;
+  return list.every((s) => s === 1 || s === -1) ? (list as Sign[]) : null;
+}
+
+/** An amount field's text as a plain figure: grouping removed, never exponent form. */
+function plainAmount(text: string): string {
+  const stripped = stripCommas(text);
+  return /^\d+(?:\.\d+)?$/.test(stripped) ? stripped : String(parseLeadingFloat(stripped));
+}
+
+/** A CSV field, quoted when it holds a separator, a quote or a line break. */
+const csvField = (text: string) =>
+  /[",;\t\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+
+/**
+ * The CSV of a result: a header, then one line per flow with its date and its
+ * amount (below zero when paid in); the rate stands in its own column on the
+ * first line, so that the file imports back to the same flows.
+ */
+export function flowsCsv(rows: readonly ResultRow[], signs: readonly Sign[], rate: string): string {
+  const lines = ['Date,Amount,XIRR'];
+  rows.forEach((r, i) => {
+    const amount = (signs[i] === -1 ? '-' : '') + plainAmount(r.cashflow);
+    lines.push([r.date, amount, i === 0 ? rate : ''].map(csvField).join(','));
+  });
+  return lines.join('\r\n') + '\r\n';
+}
+
+export type XirrReportInput = {
+  rows: readonly ResultRow[];
+  /** Signs of the rows, or null when they are not known. */
+  signs: readonly Sign[] | null;
+  rate: string;
+  totalInvestment: string;
+  totalReturn: string;
+  logoUrl: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+};
+
+function summaryLine(label: string, value: string): string {
+  return (
+    `<p><span style="color:${REPORT_PRIMARY};font-size:25px">${escapeHtml(label)}</span> ` +
+    `<span style="color:${REPORT_SECONDARY};font-size:30px">${escapeHtml(value)}</span></p>`
+  );
+}
+
+function storeLine(label: string, url: string): string {
+  const u = escapeHtml(url);
+  return `<p style="font-size:20px">${label} <a href="${u}">${u}</a></p>`;
+}
+
+/** The complete HTML of the report of one XIRR result; every given text is escaped. */
+export function buildXirrReportHtml(input: XirrReportInput): string {
+  const cell = (text: string) =>
+    `<td style="text-align:center;font-size:24px">${escapeHtml(text)}</td>`;
+  const head = (text: string) => `<th style="color:#fff;font-size:26px">${text}</th>`;
+  const heads = ['No', 'Date', 'CashFlow', ...(input.signs ? ['Flow'] : [])];
+  const rows = input.rows
+    .map((r, i) => {
+      const kind = input.signs ? [input.signs[i] === -1 ? 'Paid in' : 'Received'] : [];
+      return `<tr>${[r.no, r.date, r.cashflow, ...kind].map(cell).join('')}</tr>`;
+    })
+    .join('');
+
+  return [
+    '<!DOCTYPE html>',
+    '<html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<style>table,th,td{border:1px solid ${REPORT_PRIMARY};border-collapse:collapse}</style>`,
+    '</head><body>',
+    '<div style="display:flex;align-items:center">',
+    `<img src="${escapeHtml(input.logoUrl)}" alt="logo" width="50" height="50">`,
+    `<h1 style="color:${REPORT_PRIMARY};margin-left:12px">Quorvel</h1>`,
+    '</div>',
+    `<hr style="border:0;border-top:2px solid ${REPORT_PRIMARY}">`,
+    '<div style="border:1px solid #000;padding:8px">',
+    summaryLine('XIRR:', input.rate),
+    summaryLine('Total Investment:', input.totalInvestment),
+    summaryLine('Total Returns on Investment:', input.totalReturn),
+    '</div>',
+    '<h2>Cash Flow Summary : </h2>',
+    '<table style="width:90%">',
+    `<tr style="background-color:${REPORT_SECONDARY}">${heads.map(head).join('')}</tr>`,
+    rows,
+    '</table>',
+    storeLine('App Store:', input.appStoreUrl),
+    storeLine('Play Store:', input.playStoreUrl),
+    '</body></html>',
+  ].join('\n');
+}

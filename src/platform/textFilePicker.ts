@@ -1,0 +1,27 @@
+import { getDocumentAsync } from 'expo-document-picker';
+import { File } from 'expo-file-system';
+
+import type { PickTextFile } from './textFilePicker.types';
+
+// Text files of every kind a spreadsheet or a bank may export; some pickers
+// give CSV files no text type, so any file may be chosen and is read as text.
+const TYPES = [
+  'text/csv',
+  'text/comma-separated-values',
+  'text/tab-separated-values',
+  'text/plain',
+  '*/*',
+];
+
+/** Opens the system's document picker and reads the chosen file from the app's cache copy. */
+export const pickTextFile: PickTextFile = async () => {
+  const picked = await getDocumentAsync({
+    type: TYPES,
+    copyToCacheDirectory: true,
+    multiple: false,
+  });
+  if (picked.canceled || picked.assets.length === 0) return null;
+  const asset = picked.assets[0];
+  const text = await new File(asset.uri).text();
+  return { name: asset.name, text };
+};
