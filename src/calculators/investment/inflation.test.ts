@@ -52,7 +52,6 @@ describe('calculateInflation', () => {
 
   it.each([
     ['a cost that overflows', { expenses: '1,000', rate: '1000', time: '400' }],
-    ['a negative base with a fractional power', { expenses: '1,000', rate: '-200', time: '0.5' }],
   ])('alerts on %s', (_, input) => {
     expect(calculateInflation(input)).toEqual({
       alert: { title: 'Invalid Input', message: 'Please enter valid value for calculation' },

@@ -1,8 +1,20 @@
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
 import { parseNumber, stripCommas, toFixedText } from '../../widgets/numberRules';
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
-import { shownDifference, shownTwoDecimals } from '../../widgets/resultText';
-import { checkFields, ENTER_VALID_VALUE, INVALID_INPUT } from './fieldSequence';
+import {
+  echoedNumber,
+  isShownAmount,
+  shownDifference,
+  shownTwoDecimals,
+  unsignedZero,
+} from '../../widgets/resultText';
+import {
+  atOrBelowMinus100,
+  belowZero,
+  checkFields,
+  ENTER_VALID_VALUE,
+  INVALID_INPUT,
+} from './fieldSequence';
 
 export type SipInput = {
   frequencyId: '1' | '2';
@@ -23,8 +35,16 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const { amount, rate, duration } = input;
   const refused = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
     { text: amount, amount: true, message: 'Please enter valid SIP Amount value for calculation' },
-    { text: rate, message: 'Please enter valid Return value for calculation' },
-    { text: duration, message: 'Please enter valid Investment Duration value for calculation' },
+    {
+      text: rate,
+      message: 'Please enter valid Return value for calculation',
+      refuses: atOrBelowMinus100,
+    },
+    {
+      text: duration,
+      message: 'Please enter valid Investment Duration value for calculation',
+      refuses: belowZero,
+    },
   ]);
   if (refused) return refused;
 
@@ -41,23 +61,23 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const total = P * n;
   // Without growth the instalments simply add up.
   const future = i === 0 ? P * n : A * (g / i - 1);
-  if (!Number.isFinite(total) || !Number.isFinite(future))
+  if (!isShownAmount(total) || !isShownAmount(future))
     return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
 
   const store: KeyedResults = {};
   toIndianCurrency(total, 'totalInvestment', store);
   toIndianCurrency(future, 'futureValue', store);
-  const totalInvestment = store.totalInvestment as string;
-  const futureValue = store.futureValue as string;
+  const totalInvestment = unsignedZero(store.totalInvestment as string);
+  const futureValue = unsignedZero(store.futureValue as string);
   const sentence: Segment[] = [
     {
       text:
         (input.frequencyId === '2' ? 'For quarterly SIP of ' : 'For monthly SIP of ') +
         amount +
         ' with expected Rate of Returns of ' +
-        rate +
+        echoedNumber(rate as string) +
         '% and Duration of ' +
-        duration +
+        echoedNumber(duration as string) +
         ' years, you will get Total returns ',
     },
     { text: shownTwoDecimals(futureValue), bold: true },

@@ -30,8 +30,8 @@ export function escapeHtml(text: string): string {
 /** "for <plan>", or nothing without a plan. */
 export const planSuffix = (plan: string) => (plan === '' ? '' : 'for ' + plan);
 
-/** The rate as the result screen and the report write it. */
-export const irrText = (irr: number) => toFixedText(irr, 2);
+/** The rate as the result screen and the report write it; empty when no rate was found. */
+export const irrText = (irr: number) => (Number.isNaN(irr) ? '' : toFixedText(irr, 2));
 
 function summaryLine(label: string, value: string): string {
   return (
