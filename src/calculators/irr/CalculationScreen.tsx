@@ -49,10 +49,13 @@ export default function CalculationScreen() {
           amt1={result.total.invest}
           amt2={result.total.return}
         />
-        <Text testID="irr-rate" style={styles.rateLine}>
-          <Text style={styles.rate}>{result.rate}% </Text>
-          <Text style={styles.rateLabel}>(IRR)</Text>
-        </Text>
+        {/* Without a rate there is no rate line, only the alert. */}
+        {result.rate === '' ? null : (
+          <Text testID="irr-rate" style={styles.rateLine}>
+            <Text style={styles.rate}>{result.rate}% </Text>
+            <Text style={styles.rateLabel}>(IRR)</Text>
+          </Text>
+        )}
         <Text accessibilityRole="header" style={styles.heading}>
           {result.heading}
         </Text>

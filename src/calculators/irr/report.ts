@@ -73,7 +73,10 @@ export function buildReportHtml(input: ReportInput): string {
     '</div>',
     `<hr style="border:0;border-top:2px solid ${REPORT_PRIMARY}">`,
     '<div style="border:1px solid #000;padding:8px">',
-    summaryLine('Internal Rate of Return:', irrText(input.irr) + '  %'),
+    summaryLine(
+      'Internal Rate of Return:',
+      Number.isNaN(input.irr) ? '' : irrText(input.irr) + '  %',
+    ),
     summaryLine('Total Premium Paid:', total.invest),
     summaryLine('Total Returns on Investmrnt:', total.return),
     '</div>',
