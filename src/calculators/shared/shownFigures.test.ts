@@ -111,6 +111,81 @@ describe('figures that were unreadable or wrong', () => {
   });
 });
 
+describe("values no plan can have are refused with the field's own alert", () => {
+  const RETURN = 'Please enter valid Return value for calculation';
+  const DURATION = 'Please enter valid Investment Duration value for calculation';
+  const sip = (rate: string, duration: string) =>
+    alertMessage(calculateSip({ frequencyId: '1', amount: '5,000', rate, duration }));
+  const goal = (rate: string, duration: string) =>
+    alertMessage(calculateGoalSip({ goal: '10,00,000', rate, duration }));
+  const inflation = (rate: string, time: string) =>
+    alertMessage(calculateInflation({ expenses: '10,000', rate, time }));
+  const compound = (rate: string, time: string) =>
+    alertMessage(calculateCompound({ principal: '10,000', rate, time }));
+  const cagr = (duration: string) =>
+    alertMessage(calculateCagr({ investment: '10,000', finalValue: '20,000', duration }));
+  const loan = (mode: LoanMode, rate: string, months: string) =>
+    alertMessage(calculateLoan({ mode, loanAmount: '1,00,000', rate, months, payment: '5,000' }));
+  const payments = (count: string) => {
+    const o = checkPolicyEntry({ premium: '10,000', payments: count, plan: '', rows: [] });
+    return isAlert(o) ? o.alert.message : undefined;
+  };
+
+  // Each case: the check, and the alert it gives (undefined: a result).
+  it.each<[string, () => string | undefined, string | undefined]>([
+    ['SIP rate Infinity', () => sip('Infinity', '5'), RETURN],
+    ['SIP rate −100', () => sip('-100', '5'), RETURN],
+    ['SIP rate −99.99', () => sip('-99.99', '5'), undefined],
+    ['SIP duration 1e400', () => sip('12', '1e400'), DURATION],
+    ['SIP duration −0.01', () => sip('12', '-0.01'), DURATION],
+    ['SIP duration 0', () => sip('12', '0'), undefined],
+    ['Goal SIP rate −1e400', () => goal('-1e400', '5'), RETURN],
+    ['Goal SIP rate −150', () => goal('-150', '5'), RETURN],
+    ['Goal SIP duration −5', () => goal('12', '-5'), DURATION],
+    ['Inflation rate −100', () => inflation('-100', '5'), RETURN],
+    ['Inflation time −1', () => inflation('6', '-1'), DURATION],
+    ['Inflation time Infinity', () => inflation('6', 'Infinity'), DURATION],
+    ['Compound rate −100', () => compound('-100', '5'), RETURN],
+    ['Compound rate −50', () => compound('-50', '5'), undefined],
+    ['Compound time −1', () => compound('8', '-1'), DURATION],
+    ['CAGR duration Infinity', () => cagr('Infinity'), DURATION],
+    [
+      'Loan rate −0.01',
+      () => loan('3', '-0.01', '60'),
+      'Please enter valid Interest Rate for calculation',
+    ],
+    [
+      'Loan rate 1e400',
+      () => loan('2', '1e400', '60'),
+      'Please enter valid Interest Rate for calculation',
+    ],
+    ['Loan rate 0', () => loan('3', '0', '60'), undefined],
+    [
+      'Loan months −12',
+      () => loan('1', '10', '-12'),
+      'Please enter valid Number of Month for calculation',
+    ],
+    [
+      'Loan months Infinity',
+      () => loan('3', '10', 'Infinity'),
+      'Please enter valid Number of Months for calculation',
+    ],
+    [
+      'IRR payments 9.5',
+      () => payments('9.5'),
+      'Please enter valid value of No. of Payments for calculation',
+    ],
+    [
+      'IRR payments 1e400',
+      () => payments('1e400'),
+      'Please enter valid value of No. of Payments for calculation',
+    ],
+    ['IRR payments 100', () => payments('100'), undefined],
+  ])('%s', (_, check, message) => {
+    expect(check()).toBe(message);
+  });
+});
+
 // Texts of every kind a person may type or paste into a plain field.
 const TOKENS = [
   ...'0123456789',
