@@ -451,6 +451,8 @@ describe('applyAmountChange', () => {
     [',000', '0'],
     [',', '0'],
     ['0,0', '0'],
+    ['-0,', '0'],
+    ['-0,0', '0'],
     ['-', '-'],
     ['1e3', '1,000'],
     ['0x1A', '26'],
@@ -492,7 +494,7 @@ describe('applyAmountChange', () => {
             ? ''
             : Number.isNaN(value)
               ? t
-              : indian.format(value);
+              : indian.format(value + 0);
         expect(applyAmountChange(t, previous)).toBe(expected);
       }),
       PROPERTY_RUNS,

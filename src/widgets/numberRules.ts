@@ -133,9 +133,9 @@ export const AMOUNT_LIMIT = 1e15;
  */
 export function applyAmountChange(next: string, previous = ''): string {
   const value = parseNumber(stripCommas(next));
-  // Negative zero passes: it reads as zero and empties the field below.
   if (!Number.isNaN(value) && !(value >= 0 && value < AMOUNT_LIMIT)) return previous;
-  const shown = Number.isNaN(value) ? next : formatIndian(value);
+  // Adding 0 turns a negative zero ("-0,") into a zero shown without a sign.
+  const shown = Number.isNaN(value) ? next : formatIndian(value + 0);
   return parseNumber(next) === 0 ? '' : shown;
 }
 

@@ -206,6 +206,7 @@ const TOKENS = [
   '1e400',
   '1e21',
   '999999999999999',
+  '-0,',
 ];
 const typed = fc.oneof(
   {
