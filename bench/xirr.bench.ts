@@ -179,9 +179,13 @@ export default async function xirrBench(): Promise<BenchRow[]> {
     return 'result' in o ? o.result.xirr : null;
   });
   const newton = series.map(newtonSolves);
-  const peerOnly = peer.filter((r, i) => r !== null && ours[i] === null).length;
+  // Rates of 1,000,000 % or more are not shown; a rate that rounds to zero has no sign.
+  const isShown = (r: number | null): r is number => r !== null && Math.abs(r * 100) < 1e6;
+  const peerText = (r: number) => rateText(r).replace(/^-(0\.00%)$/, '$1');
+  const peerOnly = peer.filter((r, i) => isShown(r) && ours[i] === null).length;
+  const peerUnshown = peer.filter((r) => r !== null && !isShown(r)).length;
   const both = peer.filter((r, i) => r !== null && ours[i] !== null).length;
-  const sameText = peer.filter((r, i) => r !== null && ours[i] === rateText(r)).length;
+  const sameText = peer.filter((r, i) => r !== null && ours[i] === peerText(r)).length;
   const count = (list: unknown[]) => list.filter((r) => r !== null).length;
 
   let sink = 0;
@@ -217,6 +221,7 @@ export default async function xirrBench(): Promise<BenchRow[]> {
     { metric: 'solved by prepareXirr', value: `${count(ours)} / ${SERIES}` },
     { metric: 'solved by formulajs', value: `${count(peer)} / ${SERIES}` },
     { metric: 'formulajs never returns (left after 2 s)', value: String(hung.size) },
+    { metric: 'formulajs rates of 1,000,000 % or more (not shown)', value: String(peerUnshown) },
     { metric: 'solved by formulajs but not by prepareXirr', value: String(peerOnly), target: '0' },
     { metric: 'same rate text where both solve', value: `${sameText} / ${both}` },
   ];

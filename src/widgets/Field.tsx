@@ -64,7 +64,12 @@ export function NumberField({
 
 /** A field for amounts: its digits are regrouped the Indian way on every change. */
 export function AmountField({ onChangeText, ...rest }: FieldProps) {
-  return <NumberField {...rest} onChangeText={(t) => onChangeText(applyAmountChange(t))} />;
+  return (
+    <NumberField
+      {...rest}
+      onChangeText={(t) => onChangeText(applyAmountChange(t, rest.value ?? ''))}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

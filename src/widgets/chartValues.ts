@@ -1,10 +1,5 @@
-import {
-  formatIndian,
-  parseLeadingFloat,
-  parseLeadingInt,
-  stripCommas,
-  toFixedText,
-} from './numberRules';
+import { parseLeadingFloat, parseLeadingInt, stripCommas } from './numberRules';
+import { shownTwoDecimals } from './resultText';
 
 /** The donut's two slice values and its two legend amounts, from two result texts. */
 export function chartValues(
@@ -16,6 +11,8 @@ export function chartValues(
   // A tiny second slice beside a large first one would vanish, so both are
   // drawn at fixed proportions then.
   const slices: [number, number] = a > 1000 && b < 500 ? [100, 30] : [a, b];
-  const legend = (amt: string) => formatIndian(toFixedText(parseLeadingFloat(stripCommas(amt)), 2));
+  // An amount that is not a number (a result not shown) has an empty legend.
+  const legend = (amt: string) =>
+    Number.isNaN(parseLeadingFloat(stripCommas(amt))) ? '' : shownTwoDecimals(amt);
   return { slices, legends: [legend(amt1), legend(amt2)] };
 }

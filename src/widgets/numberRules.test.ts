@@ -451,25 +451,51 @@ describe('applyAmountChange', () => {
     [',000', '0'],
     [',', '0'],
     ['0,0', '0'],
+    ['-0,', '0'],
+    ['-0,0', '0'],
     ['-', '-'],
-    ['-5000', '-5,000'],
     ['1e3', '1,000'],
     ['0x1A', '26'],
     ['12.5.1', '12.5.1'],
     ['₹5', '₹5'],
     ['1 000', '1 000'],
-    ['Infinity', '∞'],
-    ['1234567890123456789', '12,34,56,78,90,12,34,56,800'],
+    ['999999999999999', '99,99,99,99,99,99,999'],
   ])('%j shows %j', (t, expected) => {
     expect(applyAmountChange(t)).toBe(expected);
   });
 
-  it('regroups what reads as a number, keeps what does not and empties what equals 0', () => {
+  // A change to a number the field cannot show is not taken: the previous text stays.
+  it.each([
+    ['1e400', '5,000'],
+    ['Infinity', '5,000'],
+    ['-Infinity', '5,000'],
+    ['9'.repeat(500), '5,000'],
+    ['-5000', '5,000'],
+    ['-5', ''],
+    ['-5,0000', '-'],
+    ['-.5', '12'],
+    ['1000000000000000', '1,00,00,00,00,00,000'],
+    ['10,00,00,00,00,00,0000', '1,00,00,00,00,00,000'],
+    ['1e15', '1'],
+    ['0x38D7EA4C68000', ''],
+    ['1234567890123456789', '1,234'],
+  ])('%j after %j keeps the previous text', (t, previous) => {
+    expect(applyAmountChange(t, previous)).toBe(previous);
+  });
+
+  it('regroups what reads as a number, keeps what does not, empties what equals 0 and refuses what it cannot show', () => {
     fc.assert(
-      fc.property(texts, (t) => {
+      fc.property(texts, texts, (t, previous) => {
         const value = Number(t.replaceAll(',', ''));
-        const expected = Number(t) === 0 ? '' : Number.isNaN(value) ? t : indian.format(value);
-        expect(applyAmountChange(t)).toBe(expected);
+        const refused = !Number.isNaN(value) && !(value >= 0 && value < 1e15);
+        const expected = refused
+          ? previous
+          : Number(t) === 0
+            ? ''
+            : Number.isNaN(value)
+              ? t
+              : indian.format(value + 0);
+        expect(applyAmountChange(t, previous)).toBe(expected);
       }),
       PROPERTY_RUNS,
     );

@@ -123,9 +123,24 @@ export function formatIndianTwoDecimals(v: number | string | undefined): string 
   return formatWith(v, 2, true);
 }
 
-/** The text an amount field shows after its text has changed to t. */
-export function applyAmountChange(t: string): string {
-  const value = parseNumber(stripCommas(t));
-  const shown = Number.isNaN(value) ? t : formatIndian(value);
-  return parseNumber(t) === 0 ? '' : shown;
+/** Amounts from here on are refused: below it a double still holds every paisa exactly. */
+export const AMOUNT_LIMIT = 1e15;
+
+/**
+ * The text an amount field shows after its text has changed from `previous` to
+ * `next`. A change to a number that is not finite, is negative or has more than
+ * 15 digits before the point is not taken: the field keeps `previous`.
+ */
+export function applyAmountChange(next: string, previous = ''): string {
+  const value = parseNumber(stripCommas(next));
+  if (!Number.isNaN(value) && !(value >= 0 && value < AMOUNT_LIMIT)) return previous;
+  // Adding 0 turns a negative zero ("-0,") into a zero shown without a sign.
+  const shown = Number.isNaN(value) ? next : formatIndian(value + 0);
+  return parseNumber(next) === 0 ? '' : shown;
+}
+
+/** The shortest decimal text of a finite x, written out plainly (never in exponent form). */
+export function plainNumberText(x: number): string {
+  const { int, frac } = plainDigits(x);
+  return (x < 0 ? '-' : '') + int + (frac ? '.' + frac : '');
 }

@@ -1,13 +1,52 @@
-import { formatIndian, parseLeadingFloat, stripCommas, toFixedText } from './numberRules';
+import {
+  AMOUNT_LIMIT,
+  formatIndian,
+  parseLeadingFloat,
+  parseNumber,
+  plainNumberText,
+  stripCommas,
+  toFixedText,
+} from './numberRules';
+
+/** Rates from here on, either way, are not shown: no plan returns that much. */
+export const RATE_LIMIT = 1e6;
+
+/** Whether an amount can be shown: finite and below 10^15 either way. */
+export const isShownAmount = (x: number): boolean =>
+  Number.isFinite(x) && Math.abs(x) < AMOUNT_LIMIT;
+
+/** Whether a rate in per cent can be shown: finite and below 1,000,000 % either way. */
+export const isShownRate = (percent: number): boolean =>
+  Number.isFinite(percent) && Math.abs(percent) < RATE_LIMIT;
+
+/** A figure that shows zero carries no sign: "-0" and "-0.00" become "0" and "0.00". */
+export function unsignedZero(text: string): string {
+  return /^-[0,.]+$/.test(text) ? text.slice(1) : text;
+}
+
+/** An exponent, a signed zero or an infinity: forms a person cannot read as a figure. */
+const UNREADABLE = /\d[eE][+-]?\d|(^|[^\d.,])-0(\.0+)?($|[^\d.])|Infinity/;
+
+/**
+ * A plain field's text as a sentence repeats it: as typed, unless it is written
+ * in a form a person cannot read, which is then written out plainly.
+ */
+export function echoedNumber(text: string): string {
+  if (!UNREADABLE.test(text)) return text;
+  const x = parseNumber(text);
+  return Number.isFinite(x) ? plainNumberText(x + 0) : text;
+}
 
 /** A result text shown rounded to two decimals, without trailing zeros. */
 export function shownTwoDecimals(t: string): string {
-  return formatIndian(toFixedText(parseLeadingFloat(stripCommas(t)), 2));
+  return unsignedZero(formatIndian(toFixedText(parseLeadingFloat(stripCommas(t)), 2)));
 }
 
 /** The difference of two result texts (a − b), shown rounded to two decimals. */
 export function shownDifference(a: string, b: string): string {
-  return formatIndian(
-    toFixedText(parseLeadingFloat(stripCommas(a)) - parseLeadingFloat(stripCommas(b)), 2),
+  return unsignedZero(
+    formatIndian(
+      toFixedText(parseLeadingFloat(stripCommas(a)) - parseLeadingFloat(stripCommas(b)), 2),
+    ),
   );
 }

@@ -7,6 +7,7 @@ import {
   toFixedText,
 } from '../../widgets/numberRules';
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
+import { echoedNumber, isShownAmount, isShownRate, unsignedZero } from '../../widgets/resultText';
 import { checkFields, ENTER_VALID_VALUE, INVALID_INPUT } from './fieldSequence';
 
 export type CagrInput = { investment?: string; finalValue?: string; duration?: string };
@@ -44,7 +45,7 @@ export function calculateCagr(input: CagrInput): Outcome<CagrResult> {
   const F = parseLeadingFloat(stripCommas(finalValue as string));
   const P = parseLeadingFloat(stripCommas(investment as string));
   const x = (Math.pow(F / P, 1 / parseLeadingFloat(duration as string)) - 1) * 100;
-  const rate = toFixedText(x, 2);
+  const rate = unsignedZero(toFixedText(x, 2));
 
   const D = parseNumber(duration);
   const g = Math.pow(F / P, 1 / D);
@@ -52,20 +53,23 @@ export function calculateCagr(input: CagrInput): Outcome<CagrResult> {
   const b = 1 + g - 1;
   const values: number[] = [];
   for (let i = 1; i <= D; i++) values.push(P * Math.pow(b, i));
-  if (!Number.isFinite(x) || !values.every(Number.isFinite)) {
+  if (!isShownRate(x) || !values.every(isShownAmount)) {
     return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
   }
-  const series = values.map((v, k) => ({ year: k + 1, value: toIndianCurrencyTwoDecimals(v) }));
+  const series = values.map((v, k) => ({
+    year: k + 1,
+    value: unsignedZero(toIndianCurrencyTwoDecimals(v)),
+  }));
 
   const sentence: Segment[] = [
     { text: 'By investing ' },
     { text: '₹' + formatIndian(P), bold: true },
     { text: ' at an expected CAGR of ' },
     { text: rate + '% p.a ', bold: true },
-    { text: 'for ' + duration + ' years, your investment will grow to ' },
-    { text: '₹' + formatIndian(toFixedText(F, 2)), bold: true },
+    { text: 'for ' + echoedNumber(duration as string) + ' years, your investment will grow to ' },
+    { text: '₹' + unsignedZero(formatIndian(toFixedText(F, 2))), bold: true },
     { text: ', resulting in a total profit of ' },
-    { text: '₹' + formatIndian(toFixedText(F - P, 2)), bold: true },
+    { text: '₹' + unsignedZero(formatIndian(toFixedText(F - P, 2))), bold: true },
     { text: '.' },
   ];
   return { result: { rate, series, sentence } };

@@ -1,7 +1,18 @@
 import { formatIndian, parseNumber, stripCommas } from '../../widgets/numberRules';
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
-import { shownTwoDecimals } from '../../widgets/resultText';
-import { checkFields, ENTER_VALID_VALUE, INVALID_INPUT } from './fieldSequence';
+import {
+  echoedNumber,
+  isShownAmount,
+  shownTwoDecimals,
+  unsignedZero,
+} from '../../widgets/resultText';
+import {
+  atOrBelowMinus100,
+  belowZero,
+  checkFields,
+  ENTER_VALID_VALUE,
+  INVALID_INPUT,
+} from './fieldSequence';
 
 export type CompoundInput = { principal?: string; rate?: string; time?: string };
 export type CompoundResult = { totalValue: string; totalInterest: string; sentence: Segment[] };
@@ -15,8 +26,16 @@ export function calculateCompound(input: CompoundInput): Outcome<CompoundResult>
       amount: true,
       message: 'Please enter valid Principal Amount value for calculation',
     },
-    { text: rate, message: 'Please enter valid Return value for calculation' },
-    { text: time, message: 'Please enter valid Investment Duration value for calculation' },
+    {
+      text: rate,
+      message: 'Please enter valid Return value for calculation',
+      refuses: atOrBelowMinus100,
+    },
+    {
+      text: time,
+      message: 'Please enter valid Investment Duration value for calculation',
+      refuses: belowZero,
+    },
   ]);
   if (refused) return refused;
 
@@ -27,19 +46,19 @@ export function calculateCompound(input: CompoundInput): Outcome<CompoundResult>
   const g = 1 + R / 100 / 12;
   const G = Math.pow(g, n);
   const V = P * G;
-  if (!Number.isFinite(V)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(V) || !isShownAmount(V - P)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
 
-  const totalInterest = formatIndian(V - P);
-  const totalValue = formatIndian(V);
+  const totalInterest = unsignedZero(formatIndian(V - P));
+  const totalValue = unsignedZero(formatIndian(V));
   const sentence: Segment[] = [
     {
       text:
         'For Principle amount ' +
         principal +
         ' with annual rate of ' +
-        rate +
+        echoedNumber(rate as string) +
         '% and duartion of ' +
-        time +
+        echoedNumber(time as string) +
         'years, you will get ' +
         shownTwoDecimals(totalValue) +
         ' as returns with total compound interest of ',

@@ -1,8 +1,19 @@
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
 import { parseNumber, stripCommas, toFixedText } from '../../widgets/numberRules';
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
-import { shownTwoDecimals } from '../../widgets/resultText';
-import { checkFields, ENTER_VALID_VALUE, INVALID_INPUT } from './fieldSequence';
+import {
+  echoedNumber,
+  isShownAmount,
+  shownTwoDecimals,
+  unsignedZero,
+} from '../../widgets/resultText';
+import {
+  atOrBelowMinus100,
+  belowZero,
+  checkFields,
+  ENTER_VALID_VALUE,
+  INVALID_INPUT,
+} from './fieldSequence';
 
 export type GoalSipInput = { goal?: string; rate?: string; duration?: string };
 export type GoalSipResult = { totalInvestment: string; futureValue: string; sentence: Segment[] };
@@ -17,8 +28,12 @@ export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
     ENTER_VALID_VALUE,
     [
       { text: goal, amount: true, message: 'Please enter valid Goal Amount value for calculation' },
-      { text: rate, message: 'Please enter valid Return value for calculation' },
-      { text: duration, message: DURATION_MESSAGE },
+      {
+        text: rate,
+        message: 'Please enter valid Return value for calculation',
+        refuses: atOrBelowMinus100,
+      },
+      { text: duration, message: DURATION_MESSAGE, refuses: belowZero },
     ],
     // No months to pay in: no instalment can reach the goal.
     [[parseNumber(duration) === 0, DURATION_MESSAGE]],
@@ -44,26 +59,26 @@ export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
     const D = (G3 - 1) * (g / i - 1);
     S = P / D;
   }
-  if (!Number.isFinite(S)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(S)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
 
   const store: KeyedResults = {};
   toIndianCurrency(goal as string, 'totalInvestment', store);
   toIndianCurrency(S, 'futureValue', store);
   const totalInvestment = store.totalInvestment as string;
-  const futureValue = store.futureValue as string;
+  const futureValue = unsignedZero(store.futureValue as string);
   const sentence: Segment[] = [
     {
       text:
         'To receive ' +
         goal +
         ' on maturity at expected Rate of Returns of ' +
-        rate +
+        echoedNumber(rate as string) +
         '% after duration of ' +
-        duration +
+        echoedNumber(duration as string) +
         ' years, you have to do ',
     },
     { text: 'SIP of ' + shownTwoDecimals(futureValue), bold: true },
-    { text: ' on a monthly basis for next ' + duration + ' years.' },
+    { text: ' on a monthly basis for next ' + echoedNumber(duration as string) + ' years.' },
   ];
   return { result: { totalInvestment, futureValue, sentence } };
 }

@@ -52,7 +52,7 @@ describe('calculateInflation', () => {
 
   it.each([
     ['a cost that overflows', { expenses: '1,000', rate: '1000', time: '400' }],
-    ['a negative base with a fractional power', { expenses: '1,000', rate: '-200', time: '0.5' }],
+    ['a cost of 10^15 or more', { expenses: '1,00,00,00,000', rate: '100', time: '20' }],
   ])('alerts on %s', (_, input) => {
     expect(calculateInflation(input)).toEqual({
       alert: { title: 'Invalid Input', message: 'Please enter valid value for calculation' },

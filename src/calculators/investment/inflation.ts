@@ -1,7 +1,18 @@
 import { formatIndian, parseNumber, stripCommas } from '../../widgets/numberRules';
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
-import { shownTwoDecimals } from '../../widgets/resultText';
-import { checkFields, ENTER_VALID_VALUE, INVALID_INPUT } from './fieldSequence';
+import {
+  echoedNumber,
+  isShownAmount,
+  shownTwoDecimals,
+  unsignedZero,
+} from '../../widgets/resultText';
+import {
+  atOrBelowMinus100,
+  belowZero,
+  checkFields,
+  ENTER_VALID_VALUE,
+  INVALID_INPUT,
+} from './fieldSequence';
 
 export type InflationInput = { expenses?: string; rate?: string; time?: string };
 export type InflationResult = { futureCost: string; sentence: Segment[] };
@@ -15,8 +26,16 @@ export function calculateInflation(input: InflationInput): Outcome<InflationResu
       amount: true,
       message: 'Please enter valid Current Expenses for calculation',
     },
-    { text: rate, message: 'Please enter valid Return value for calculation' },
-    { text: time, message: 'Please enter valid Investment Duration value for calculation' },
+    {
+      text: rate,
+      message: 'Please enter valid Return value for calculation',
+      refuses: atOrBelowMinus100,
+    },
+    {
+      text: time,
+      message: 'Please enter valid Investment Duration value for calculation',
+      refuses: belowZero,
+    },
   ]);
   if (refused) return refused;
 
@@ -26,18 +45,18 @@ export function calculateInflation(input: InflationInput): Outcome<InflationResu
   const r = R / 100;
   const F = Math.pow(1 + r, Y);
   const cost = P * F;
-  if (!Number.isFinite(cost)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(cost)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
 
-  const futureCost = formatIndian(cost);
+  const futureCost = unsignedZero(formatIndian(cost));
   const sentence: Segment[] = [
     {
       text:
         'For amount of ' +
         expenses +
         ' with Inflation Rate of ' +
-        rate +
+        echoedNumber(rate as string) +
         '% and duration of ' +
-        time +
+        echoedNumber(time as string) +
         " years, it's future value will be ",
     },
     { text: shownTwoDecimals(futureCost), bold: true },

@@ -1,8 +1,20 @@
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
 import { parseNumber, stripCommas, toFixedText } from '../../widgets/numberRules';
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
-import { shownDifference, shownTwoDecimals } from '../../widgets/resultText';
-import { checkFields, ENTER_VALID_VALUE, INVALID_INPUT } from './fieldSequence';
+import {
+  echoedNumber,
+  isShownAmount,
+  shownDifference,
+  shownTwoDecimals,
+  unsignedZero,
+} from '../../widgets/resultText';
+import {
+  atOrBelowMinus100,
+  belowZero,
+  checkFields,
+  ENTER_VALID_VALUE,
+  INVALID_INPUT,
+} from './fieldSequence';
 import {
   checkStepUp,
   levelYearsBeforeEnd,
@@ -39,8 +51,16 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const { amount, rate, duration } = input;
   const refused = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
     { text: amount, amount: true, message: 'Please enter valid SIP Amount value for calculation' },
-    { text: rate, message: 'Please enter valid Return value for calculation' },
-    { text: duration, message: 'Please enter valid Investment Duration value for calculation' },
+    {
+      text: rate,
+      message: 'Please enter valid Return value for calculation',
+      refuses: atOrBelowMinus100,
+    },
+    {
+      text: duration,
+      message: 'Please enter valid Investment Duration value for calculation',
+      refuses: belowZero,
+    },
   ]);
   if (refused) return refused;
   const stepUpRefused = checkStepUp(input.stepUp, duration);
@@ -61,14 +81,14 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const total = P * n;
   // Without growth the instalments simply add up.
   const future = i === 0 ? P * n : A * (g / i - 1);
-  if (!Number.isFinite(total) || !Number.isFinite(future))
+  if (!isShownAmount(total) || !isShownAmount(future))
     return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
 
   const store: KeyedResults = {};
   toIndianCurrency(total, 'totalInvestment', store);
   toIndianCurrency(future, 'futureValue', store);
-  const totalInvestment = store.totalInvestment as string;
-  const futureValue = store.futureValue as string;
+  const totalInvestment = unsignedZero(store.totalInvestment as string);
+  const futureValue = unsignedZero(store.futureValue as string);
   const before = levelYearsBeforeEnd(P, i, k, Y);
   const years = before
     ? [...before.map(yearTexts), { year: Y, invested: totalInvestment, value: futureValue }]
@@ -84,7 +104,7 @@ function steppedUpSip(input: SipInput, s: number): Outcome<SipResult> {
   const i = parseNumber(input.rate) / 100 / k;
   const figures = stepUpYears(P, i, k, s, parseNumber(input.duration));
   const end = figures[figures.length - 1] ?? { year: 0, invested: 0, value: 0 };
-  if (!Number.isFinite(end.invested) || !Number.isFinite(end.value))
+  if (!isShownAmount(end.invested) || !isShownAmount(end.value))
     return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
   const years = figures.map(yearTexts);
   const { invested: totalInvestment, value: futureValue } = yearTexts(end);
@@ -96,7 +116,9 @@ function steppedUpSip(input: SipInput, s: number): Outcome<SipResult> {
 function sipSentence(input: SipInput, futureValue: string, totalInvestment: string): Segment[] {
   const { amount, rate, duration } = input;
   const raised =
-    stepUpPercent(input.stepUp) > 0 ? ' stepped up by ' + input.stepUp + '% every year' : '';
+    stepUpPercent(input.stepUp) > 0
+      ? ' stepped up by ' + echoedNumber(input.stepUp as string) + '% every year'
+      : '';
   return [
     {
       text:
@@ -104,9 +126,9 @@ function sipSentence(input: SipInput, futureValue: string, totalInvestment: stri
         amount +
         raised +
         ' with expected Rate of Returns of ' +
-        rate +
+        echoedNumber(rate as string) +
         '% and Duration of ' +
-        duration +
+        echoedNumber(duration as string) +
         ' years, you will get Total returns ',
     },
     { text: shownTwoDecimals(futureValue), bold: true },

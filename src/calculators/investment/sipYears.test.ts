@@ -161,10 +161,14 @@ describe('a SIP stepped up every year', () => {
     });
   });
 
-  it('takes a step-up of 100 over 100 years, and 0 years as nothing invested', () => {
-    expect(
-      resultOf({ ...stepped, amount: '1', stepUp: '100', duration: '100' }).years,
-    ).toHaveLength(100);
+  it('takes a step-up of 100 over 40 years, refuses one too large to show, and 0 years as nothing invested', () => {
+    expect(resultOf({ ...stepped, amount: '1', stepUp: '100', duration: '40' }).years).toHaveLength(
+      40,
+    );
+    // 12 × (2^100 − 1) rupees is far past the largest amount shown.
+    expect(calculateSip({ ...stepped, amount: '1', stepUp: '100', duration: '100' })).toEqual({
+      alert: { title: 'Invalid Input', message: 'Please enter valid value for calculation' },
+    });
     const none = resultOf({ ...stepped, duration: '0' });
     expect([none.totalInvestment, none.futureValue, none.years]).toEqual(['0', '0', []]);
   });

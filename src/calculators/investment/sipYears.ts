@@ -1,6 +1,7 @@
 // The year-by-year side of the SIP: the yearly step-up of the instalment and
 // the rows of the year table, for a stepped-up and for a level SIP.
 
+import { unsignedZero } from '../../widgets/resultText';
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
 import { formatIndian, parseNumber, toFixedText } from '../../widgets/numberRules';
 import { alertOf, type Alert } from '../../widgets/outcome';
@@ -104,7 +105,11 @@ export function yearTexts({ year, invested, value }: SipYearFigures): SipYear {
   const store: KeyedResults = {};
   toIndianCurrency(invested, 'totalInvestment', store);
   toIndianCurrency(value, 'futureValue', store);
-  return { year, invested: store.totalInvestment as string, value: store.futureValue as string };
+  return {
+    year,
+    invested: unsignedZero(store.totalInvestment as string),
+    value: unsignedZero(store.futureValue as string),
+  };
 }
 
 /** A year table row's cells: the year (a last part year with its decimals), invested, value. */

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { exportReportHtml } from '../../platform/pdfExport';
 import CalculationScreen from './CalculationScreen';
-import { NEGATIVE_IRR, RESULT_TITLE } from './result';
+import { NEGATIVE_IRR, NO_IRR, RESULT_TITLE } from './result';
 
 const mockGoBack = jest.fn();
 let mockParams = {};
@@ -54,6 +54,13 @@ describe('CalculationScreen', () => {
     ]);
     buttons[0].onPress();
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no rate line behind the alert when no rate was found', () => {
+    renderScreen('[{"policyYear":"1","returnAmount":"60,000","type":"single"}]');
+    expect(screen.queryByTestId('irr-rate')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(alert.mock.calls.map(([t, m]) => [t, m])).toEqual([[RESULT_TITLE, NO_IRR]]);
   });
 
   it('exports the report of the shown figures on every tap', () => {

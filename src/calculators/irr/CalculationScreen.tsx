@@ -64,10 +64,13 @@ function PolicyResult({ params, entry }: { params: CalculationParams; entry: Pol
           amt1={result.total.invest}
           amt2={result.total.return}
         />
-        <Text testID="irr-rate" style={styles.rateLine}>
-          <Text style={styles.rate}>{result.rate}% </Text>
-          <Text style={styles.rateLabel}>(IRR)</Text>
-        </Text>
+        {/* Without a rate there is no rate line, only the alert. */}
+        {result.rate === '' ? null : (
+          <Text testID="irr-rate" style={styles.rateLine}>
+            <Text style={styles.rate}>{result.rate}% </Text>
+            <Text style={styles.rateLabel}>(IRR)</Text>
+          </Text>
+        )}
         {entry && !result.alert ? <ResultActions draft={{ kind: 'irr', inputs: entry }} /> : null}
         <Text accessibilityRole="header" style={styles.heading}>
           {result.heading}

@@ -74,7 +74,7 @@ export default function ContinuousReturn({
         accessibilityLabel={`Return Amount ${n}`}
         style={[rowStyles.input, styles.amount]}
         value={amount}
-        onChangeText={(t) => setHeld((h) => ({ ...h, amount: applyAmountChange(t) }))}
+        onChangeText={(t) => setHeld((h) => ({ ...h, amount: applyAmountChange(t, h.amount) }))}
         keyboardType="decimal-pad"
       />
     </View>

@@ -44,7 +44,7 @@ export default function SingleReturn({ index, policyValue, amountValue, dataHand
         accessibilityLabel={`Return Amount ${n}`}
         style={[rowStyles.input, { width: '44%' }]}
         value={amount}
-        onChangeText={(t) => setHeld((h) => ({ ...h, amount: applyAmountChange(t) }))}
+        onChangeText={(t) => setHeld((h) => ({ ...h, amount: applyAmountChange(t, h.amount) }))}
         keyboardType="decimal-pad"
       />
     </View>

@@ -46,6 +46,7 @@ describe('checkPolicyEntry', () => {
     ['payments 101', '10,000', '101', [], INVALID_PAYMENTS],
     ['payments 100.5', '10,000', '100.5', [], INVALID_PAYMENTS],
     ['payments Infinity', '10,000', 'Infinity', [], INVALID_PAYMENTS],
+    ['payments not whole', '10,000', '9.5', [], INVALID_PAYMENTS],
     ['payments out of range before a bad row', '10,000', '0', [single('10', '')], INVALID_PAYMENTS],
   ])('%s', (_name, premium, payments, rows, message) => {
     expect(messageOf(premium, payments, rows)).toEqual({ title: '', message });
@@ -63,6 +64,8 @@ describe('checkPolicyEntry', () => {
     ['continuous, last year below the first', continuous('12', '10')],
     ['continuous, last year above 100', continuous('10', '101')],
     ['continuous, first year below 0', continuous('-2', '5')],
+    ['single, year an infinity', single('1e400')],
+    ['continuous, first year an infinity', continuous('1e999', '5')],
   ])('refuses a row with %s', (_name, row) => {
     expect(messageOf('10,000', '5', [single('10'), row])).toEqual({
       title: '',
@@ -73,7 +76,7 @@ describe('checkPolicyEntry', () => {
   it.each([
     ['1', [single('0'), single('100')]],
     ['100', [single('10.5')]],
-    ['5.5', [continuous('10', '10'), continuous('10.7', '10'), continuous('0', '100')]],
+    ['5', [continuous('10', '10'), continuous('10.7', '10'), continuous('0', '100')]],
   ])('accepts payments %s with rows %j', (payments, rows) => {
     expect(messageOf('10,000', payments, rows)).toBeNull();
   });

@@ -36,10 +36,16 @@ const isNumber = (t: string) => !Number.isNaN(parseNumber(t));
 
 const isPolicyYear = (y: number) => y >= 0 && y <= MAX_POLICY_YEAR;
 
+/** A year text whose number is an infinity, though its leading digits read as a year. */
+const isInfinite = (t: string) => Math.abs(parseNumber(t)) === Infinity;
+
 /** Whether the row's years read as whole policy years and its amount as a number. */
 export function isValidReturnRow(row: ReturnRow): boolean {
   if (row.returnAmount === '' || !isNumber(stripCommas(row.returnAmount))) return false;
-  if (row.type === 'single') return isPolicyYear(parseLeadingInt(row.policyYear));
+  if (row.type === 'single') {
+    return !isInfinite(row.policyYear) && isPolicyYear(parseLeadingInt(row.policyYear));
+  }
+  if (isInfinite(row.policyYear1)) return false;
   const first = parseLeadingInt(row.policyYear1);
   const last = parseNumber(row.policyYear2);
   return (
@@ -68,7 +74,10 @@ export function checkPolicyEntry(input: PolicyEntry): Outcome<CalculationParams>
 
   if (P !== '' && N !== '' && premiumIsNumber && paymentsAreNumber) {
     const count = parseNumber(N);
-    if (!(count >= 1 && count <= MAX_PAYMENTS)) return alertOf(ENTRY_TITLE, INVALID_PAYMENTS);
+    // A whole number of yearly payments: the year table has one row for each.
+    if (!(Number.isInteger(count) && count >= 1 && count <= MAX_PAYMENTS)) {
+      return alertOf(ENTRY_TITLE, INVALID_PAYMENTS);
+    }
     if (!input.rows.every(isValidReturnRow)) return alertOf(ENTRY_TITLE, INVALID_DETAILS);
     return {
       result: {

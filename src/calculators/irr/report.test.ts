@@ -37,8 +37,12 @@ describe('buildReportHtml', () => {
     expect(html).not.toContain('<script>');
   });
 
-  it('writes the rate with two decimals and two spaces before the percent sign', () => {
-    expect(buildReportHtml(input)).toContain('>-1.11  %</span>');
+  it.each([
+    [-1.11, '>-1.11  %</span>'],
+    // No rate found: the line has no figure.
+    [NaN, 'font-size:30px"></span>'],
+  ])('writes the rate %p as %j', (irr, line) => {
+    expect(buildReportHtml({ ...input, irr })).toContain(line);
   });
 
   it('uses the theme colours', () => {

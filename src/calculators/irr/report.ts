@@ -30,8 +30,8 @@ export function escapeHtml(text: string): string {
 /** "for <plan>", or nothing without a plan. */
 export const planSuffix = (plan: string) => (plan === '' ? '' : 'for ' + plan);
 
-/** The rate as the result screen and the report write it. */
-export const irrText = (irr: number) => toFixedText(irr, 2);
+/** The rate as the result screen and the report write it; empty when no rate was found. */
+export const irrText = (irr: number) => (Number.isNaN(irr) ? '' : toFixedText(irr, 2));
 
 function summaryLine(label: string, value: string): string {
   return (
@@ -73,7 +73,10 @@ export function buildReportHtml(input: ReportInput): string {
     '</div>',
     `<hr style="border:0;border-top:2px solid ${REPORT_PRIMARY}">`,
     '<div style="border:1px solid #000;padding:8px">',
-    summaryLine('Internal Rate of Return:', irrText(input.irr) + '  %'),
+    summaryLine(
+      'Internal Rate of Return:',
+      Number.isNaN(input.irr) ? '' : irrText(input.irr) + '  %',
+    ),
     summaryLine('Total Premium Paid:', total.invest),
     summaryLine('Total Returns on Investmrnt:', total.return),
     '</div>',

@@ -14,7 +14,7 @@ describe('calculatePolicyIrr', () => {
     ['a positive rate', params(year10), '2.62', null],
     ['a rate of exactly 0.00', params(year6), '0.00', null],
     ['a negative rate', params('[]'), '-1.11', NEGATIVE_IRR],
-    ['no rate at all', params('[]', '', '0'), 'NaN', NO_IRR],
+    ['no rate at all', params('[]', '', '0'), '', NO_IRR],
   ])('%s', (_name, p, rate, message) => {
     const result = calculatePolicyIrr(p);
     expect(result.rate).toBe(rate);

@@ -6,7 +6,8 @@ import {
   toFixedText,
 } from '../../widgets/numberRules';
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
-import { checkFields, type CheckedField } from '../investment/fieldSequence';
+import { belowZero, checkFields, type CheckedField } from '../investment/fieldSequence';
+import { echoedNumber, isShownAmount, unsignedZero } from '../../widgets/resultText';
 
 export type LoanMode = '1' | '2' | '3';
 export type LoanInput = {
@@ -68,7 +69,9 @@ const isAmountQuantity = (q: LoanQuantity) => q === 'loanAmount' || q === 'payme
  * exponent form (and read back as 1), so it is grouped as it is.
  */
 export function wholeAmount(x: number): string {
-  return Math.abs(x) >= 1e21 ? formatIndian(x) : formatIndian(parseLeadingInt(toFixedText(x, 2)));
+  return unsignedZero(
+    Math.abs(x) >= 1e21 ? formatIndian(x) : formatIndian(parseLeadingInt(toFixedText(x, 2))),
+  );
 }
 
 const isFiniteText = (t: string) => Number.isFinite(parseNumber(stripCommas(t)));
@@ -83,6 +86,8 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
     text: input[q],
     amount: isAmountQuantity(q),
     message: messages[mode][q] as string,
+    // Neither interest nor months can be below zero.
+    refuses: q === 'rate' || q === 'months' ? belowZero : undefined,
   }));
   const refused = checkFields(
     NOT_VALID,
@@ -94,6 +99,7 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
   if (refused) return refused;
 
   const rate = input.rate as string;
+  const rateText = echoedNumber(rate);
   const failed = () => alertOf(NOT_VALID, ENTER_VALID_DETAILS);
 
   if (mode === '1') {
@@ -104,23 +110,24 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
     const P = parseNumber(stripCommas(payment));
     // Without interest the loan is just the sum of the instalments.
     const L = r === 0 ? P * n : (P / r) * (1 - 1 / Math.pow(1 + r, n));
-    if (!Number.isFinite(L)) return failed();
+    // A month count without a whole part (".5") leaves no total: the chart is left out.
+    const total = installmentsOf(payment, echoedNumber(months));
+    if (!isShownAmount(L) || !(Number.isNaN(total) || isShownAmount(total))) return failed();
     const value = wholeAmount(L);
     return {
       result: {
         value,
         amt1: value,
-        // A month count without a whole part (".5") leaves no total: the chart is left out.
-        amt2: installments(payment, months),
+        amt2: formatIndian(total),
         sentence: [
           {
             text:
               'At the monthly installment of ' +
               payment +
               ' at Interest Rate of ' +
-              rate +
+              rateText +
               '% and duration of ' +
-              months +
+              echoedNumber(months) +
               ' months, Total Loan amount will be ',
           },
           { text: value, bold: true },
@@ -137,20 +144,23 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
     const A = parseNumber(stripCommas(loanAmount));
     const P = parseNumber(stripCommas(payment));
     const N = r === 0 ? A / P : (Math.log(P) - Math.log(P - A * r)) / Math.log(1 + r);
-    // A payment that never covers the interest (or only just) has no month count.
-    const value = Number.isFinite(N) ? String(Math.round(N)) : NO_MONTHS;
+    // A payment that never covers the interest (or only just) has no month count;
+    // nor has one too large to write out.
+    const value = isShownAmount(N) ? String(Math.round(N)) : NO_MONTHS;
+    const total = installmentsOf(payment, value);
+    if (!(Number.isNaN(total) || isShownAmount(total))) return failed();
     return {
       result: {
         value,
         amt1: loanAmount,
-        amt2: installments(payment, value),
+        amt2: formatIndian(total),
         sentence: [
           {
             text:
               'For loan amount ' +
               loanAmount +
               ' at interest rate of ' +
-              rate +
+              rateText +
               '% and monthly Payment of ' +
               payment +
               ', your time duration of loan is ',
@@ -170,22 +180,24 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
   const q = Math.pow(1 + r, n);
   // Without interest the loan is simply split over the months.
   const M = r === 0 ? A / n : (A * r * q) / (q - 1);
-  if (!Number.isFinite(M)) return failed();
+  if (!isShownAmount(M)) return failed();
   const value = wholeAmount(M);
+  const total = installmentsOf(value, echoedNumber(months));
+  if (!(Number.isNaN(total) || isShownAmount(total))) return failed();
   return {
     result: {
       value,
       amt1: loanAmount,
-      amt2: installments(value, months),
+      amt2: formatIndian(total),
       sentence: [
         {
           text:
             'For loan amount of ' +
             loanAmount +
             ' at Interest Rate of ' +
-            rate +
+            rateText +
             '% and duration of ' +
-            months +
+            echoedNumber(months) +
             ' months, monthly Payment amount will be ',
         },
         { text: value, bold: true },
@@ -195,7 +207,7 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
   };
 }
 
-/** The instalments' total: the payment times the whole months. */
-function installments(payment: string, months: string): string {
-  return formatIndian(parseNumber(stripCommas(payment)) * parseLeadingInt(months));
+/** The instalments' total: the payment times the whole months; NaN without a whole part. */
+function installmentsOf(payment: string, months: string): number {
+  return parseNumber(stripCommas(payment)) * parseLeadingInt(months) + 0;
 }

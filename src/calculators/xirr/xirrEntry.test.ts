@@ -109,16 +109,25 @@ describe('prepareXirr result', () => {
     expect(resultOf(inflows, outflows).xirr).toBe('14.21%');
   });
 
-  it('finds a rate far beyond the reach of Newton: five times the money in one day', () => {
-    const { xirr: text } = resultOf([entry('2023-01-01', '200')], [entry('2023-01-02', '1,000')]);
-    expect(text).toMatch(/e\+257%$/);
-    expect(parseFloat(text) / 100 / (Math.pow(5, 365) - 1)).toBeCloseTo(1, 9);
+  it('finds a rate far beyond the reach of Newton: twice the money in a month', () => {
+    const { xirr: text } = resultOf([entry('2023-01-01', '1,000')], [entry('2023-01-31', '2,000')]);
+    expect(parseFloat(text) / 100 / (Math.pow(2, 365 / 30) - 1)).toBeCloseTo(1, 6);
   });
 
   it.each([
     ['a gain on one date', [entry('2023-01-01', '1,000')], [entry('2023-01-01', '1,200')]],
     ['amounts of one sign', [entry('2023-01-01', '-1,000')], [entry('2024-01-01', '1,200')]],
     ['a gain on one date over several rows', [ok, ok], [entry('2023-01-01', '3,000')]],
+    [
+      'a rate of a million per cent or more (5^365)',
+      [entry('2023-01-01', '200')],
+      [entry('2023-01-02', '1,000')],
+    ],
+    [
+      'two flows that both pay out',
+      [entry('2023-01-01', '1,000')],
+      [entry('2024-01-01', '-1,200')],
+    ],
     [
       'a rate beyond any double (7^365)',
       [entry('2023-01-01', '100')],
@@ -161,7 +170,14 @@ describe('prepareXirr on random lists', () => {
           return;
         }
         converged++;
-        expect(resultOf(inflows, outflows).xirr).toBe(expected);
+        // Rates of a million per cent or more are not shown.
+        if (Math.abs(parseFloat(expected)) >= 1e6) {
+          expect(messageOf(inflows, outflows)?.message).toBe(
+            'XIRR could not be calculated for these cash flows',
+          );
+          return;
+        }
+        expect(resultOf(inflows, outflows).xirr).toBe(expected.replace(/^-(0\.00%)$/, '$1'));
       }),
       { numRuns: 500 },
     );

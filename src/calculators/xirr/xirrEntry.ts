@@ -1,6 +1,7 @@
 import { toIndianCurrencyTwoDecimals } from '../../widgets/currency';
 import { alertOf, type Outcome } from '../../widgets/outcome';
 import { parseLeadingFloat, parseNumber, stripCommas } from '../../widgets/numberRules';
+import { isShownAmount, isShownRate, unsignedZero } from '../../widgets/resultText';
 import { dayMs } from './dateText';
 import { bracketRate } from './rateSearch';
 import { distances, rateText, xirr } from './xirr';
@@ -74,17 +75,26 @@ export function prepareXirr(
   // The position breaks ties, so the order is the same on every engine.
   merged.sort((a, b) => a.ms - b.ms || a.order - b.order);
 
+  const noRate = alertOf(TITLE, 'XIRR could not be calculated for these cash flows');
+  const flows = merged.map((m) => m.sign * amountOf(m.entry));
+  // Money that only goes one way has no rate of return.
+  if (!flows.some((x) => x > 0) || !flows.some((x) => x < 0)) return noRate;
+  const invested = sumOf(inflows);
+  const returned = sumOf(outflows);
+  if (!isShownAmount(invested) || !isShownAmount(returned)) return noRate;
+
   const rate = solveXirr(
-    merged.map((m) => m.sign * amountOf(m.entry)),
+    flows,
     merged.map((m) => m.entry.date as string),
   );
-  if (rate === null) return alertOf(TITLE, 'XIRR could not be calculated for these cash flows');
+  if (rate === null || !isShownRate(parseLeadingFloat(rate))) return noRate;
 
   return {
     result: {
-      total_inverstment: toIndianCurrencyTwoDecimals(sumOf(inflows)),
-      total_return: toIndianCurrencyTwoDecimals(sumOf(outflows)),
-      xirr: rate,
+      total_inverstment: unsignedZero(toIndianCurrencyTwoDecimals(invested)),
+      total_return: unsignedZero(toIndianCurrencyTwoDecimals(returned)),
+      // A rate that rounds to zero shows without a sign.
+      xirr: unsignedZero(rate.slice(0, -1)) + '%',
       cashflow: JSON.stringify(
         merged.map((m) => ({ date: m.entry.date, cashflow: m.entry.cashflow })),
       ),
