@@ -29,7 +29,7 @@ export type RootStackParamList = {
   loan: OpenedParams;
   XirrResult: (XirrResultParams & Partial<EntryParams>) | EntryParams;
   saved: undefined;
-  loanSchedule: LoanScheduleParams | undefined;
+  loanSchedule: LoanScheduleParams | EntryParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
