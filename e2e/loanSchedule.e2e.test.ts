@@ -14,6 +14,7 @@ beforeEach(async () => {
     hasTouch: true,
     isMobile: true,
     acceptDownloads: true,
+    permissions: ['clipboard-read', 'clipboard-write'],
   });
   await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
   page = await context.newPage();
@@ -138,5 +139,53 @@ describe('repayment schedule', () => {
     expect(box!.y).toBeGreaterThan(0);
     expect(box!.y + box!.height).toBeLessThanOrEqual(844);
     await expect(month.getAttribute('aria-label')).resolves.toMatch(/, Balance 0\.00$/);
+  });
+
+  it('saves and shares a schedule with its prepayments, and reopens it from the saved list', async () => {
+    await openScheduleFromLoan();
+    await tapButton(schedule(), 'Add Prepayment');
+    await typeInto(schedule(), 'Prepayment 1 Month', '12');
+    await typeInto(schedule(), 'Prepayment 1 Amount', '100000');
+    await tapButton(schedule(), 'Calculate');
+    const shown = await sentence(schedule()).textContent();
+    expect(shown).toMatch(/The prepayments save 3,20,738\.55 of interest and 48 months\.$/);
+
+    await tapButton(schedule(), 'Save');
+    const dialog = page.getByRole('dialog', { name: 'Save calculation' });
+    await dialog.getByLabel('Name (optional)').tap();
+    await page.keyboard.type('Home loan');
+    await dialog.getByRole('button', { name: 'Save' }).tap();
+    await schedule().getByRole('status').filter({ hasText: 'Saved' }).waitFor();
+
+    await tapButton(schedule(), 'Share');
+    await schedule().getByRole('status').filter({ hasText: 'Copied' }).waitFor();
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    expect(text).toContain('Prepayments (Reduce tenure):\n  After month 12: 1,00,000');
+    const link = /Open it: (\S+)/.exec(text)?.[1] as string;
+    expect(new URL(link).pathname).toBe('/loanSchedule');
+    expect(Object.fromEntries(new URL(link).searchParams)).toEqual({
+      entry: JSON.stringify({
+        loanAmount: '10,00,000',
+        rate: '8.5',
+        months: '240',
+        prepayments: [{ month: '12', amount: '1,00,000' }],
+        reduce: 'tenure',
+      }),
+    });
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await page.getByRole('button', { name: 'Saved calculations' }).tap();
+    const item = page.getByRole('button', {
+      name: /^Repayment Schedule: Home loan, 3,20,738\.55, /,
+    });
+    await item.tap();
+    await expect(sentence(schedule()).textContent()).resolves.toBe(shown);
+    await expect(
+      schedule().getByLabel('Prepayment 1 Month', { exact: true }).inputValue(),
+    ).resolves.toBe('12');
+    await expect(
+      schedule().getByLabel('Prepayment 1 Amount', { exact: true }).inputValue(),
+    ).resolves.toBe('1,00,000');
   });
 });

@@ -31,7 +31,7 @@ export type RootStackParamList = {
   loan: OpenedParams;
   XirrResult: (XirrResultParams & Partial<EntryParams>) | EntryParams;
   saved: undefined;
-  loanSchedule: LoanScheduleParams | undefined;
+  loanSchedule: LoanScheduleParams | EntryParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
 import LoanSchedule from './LoanSchedule';
+import { reopenTarget } from '../shared/saved/reopen';
+import { newestFirst, parseSaved, SAVED_KEY } from '../shared/saved/savedList';
 import { exportReportHtml } from '../../platform/pdfExport';
 import { shareTextFile } from '../../platform/textFile';
 
@@ -18,6 +21,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const sentence = () => screen.queryByTestId('result-sentence');
+type Node = { children: (Node | string)[] } | null;
+const textOf = (node: Node): string =>
+  node ? node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('') : '';
 const alerted = () => (Alert.alert as jest.Mock).mock.calls.map((c) => [c[0], c[1]]);
 
 beforeEach(() => {
@@ -157,5 +163,81 @@ describe('LoanSchedule screen', () => {
     expect(html).toContain('3,20,738.55');
     expect(html).toContain('1,00,000.00 after month 12');
     expect(html.match(/<tr>/g)).toHaveLength(192 + 16);
+  });
+});
+
+describe('saving and reopening a schedule', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  const fillLoan = () => {
+    mockParams = { loanAmount: '10,00,000', rate: '8.5', months: '240' };
+    render(<LoanSchedule />);
+    for (const [month, amount] of [
+      ['12', '100000'],
+      ['30', '25000'],
+    ]) {
+      press('Add Prepayment');
+      const n = screen.getAllByLabelText(/^Prepayment \d Month$/).length;
+      type(`Prepayment ${n} Month`, month);
+      type(`Prepayment ${n} Amount`, amount);
+    }
+    fireEvent.press(screen.getByRole('radio', { name: 'Reduce EMI' }));
+    press('Calculate');
+  };
+
+  it('saves the form as typed and reopens it with its prepayment rows and the result', async () => {
+    fillLoan();
+    const shown = textOf(sentence());
+    press('Save');
+    const dialog = await screen.findByLabelText('Save calculation');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+    await screen.findByText('Saved');
+    const [item] = newestFirst(parseSaved(await AsyncStorage.getItem(SAVED_KEY)));
+    expect(item.kind).toBe('schedule');
+    expect(item.inputs).toEqual({
+      loanAmount: '10,00,000',
+      rate: '8.5',
+      months: '240',
+      prepayments: [
+        { month: '12', amount: '1,00,000' },
+        { month: '30', amount: '25,000' },
+      ],
+      reduce: 'emi',
+    });
+    screen.unmount();
+
+    mockParams = reopenTarget(item).params;
+    render(<LoanSchedule />);
+    const value = (label: string) => screen.getByLabelText(label).props.value;
+    expect(value('Loan Amount')).toBe('10,00,000');
+    expect(value('Prepayment 1 Month')).toBe('12');
+    expect(value('Prepayment 1 Amount')).toBe('1,00,000');
+    expect(value('Prepayment 2 Month')).toBe('30');
+    expect(value('Prepayment 2 Amount')).toBe('25,000');
+    expect(screen.getByRole('radio', { name: 'Reduce EMI' })).toBeChecked();
+    expect(shown).toMatch(/The prepayments save .*; the EMI becomes /);
+    expect(textOf(sentence())).toBe(shown);
+    // The reopened rows stay editable: a row added next is the third.
+    press('Add Prepayment');
+    expect(screen.getAllByLabelText(/^Prepayment \d Month$/)).toHaveLength(3);
+    expect(sentence()).toBeNull();
+    expect(alerted()).toEqual([]);
+  });
+
+  it('opens empty, with no alert, from an entry it cannot use', () => {
+    mockParams = {
+      entry: JSON.stringify({
+        loanAmount: '10,00,000',
+        rate: '8.5',
+        months: '240',
+        prepayments: [{ month: '300', amount: '1' }],
+        reduce: 'tenure',
+      }),
+    };
+    render(<LoanSchedule />);
+    expect(screen.getByLabelText('Loan Amount').props.value).toBe('');
+    expect(screen.queryByLabelText('Prepayment 1 Month')).toBeNull();
+    expect(sentence()).toBeNull();
+    expect(alerted()).toEqual([]);
   });
 });

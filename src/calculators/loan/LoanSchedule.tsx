@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
@@ -15,7 +15,10 @@ import { AmountField, NumberField } from '../../widgets/Field';
 import Icon from '../../widgets/Icon';
 import PrimaryButton from '../../widgets/PrimaryButton';
 import RadioGroup from '../../widgets/RadioGroup';
+import ResultActions from '../../widgets/ResultActions';
 import Sentence from '../../widgets/Sentence';
+import type { ScheduleInputs } from '../shared/saved/calculators';
+import { resolveScheduleParams } from '../shared/saved/reopen';
 import type { ScheduleRow } from './schedule';
 import ScheduleChart from './ScheduleChart';
 import {
@@ -50,16 +53,20 @@ type Item = { kind: 'year'; year: YearRow; open: boolean } | { kind: 'month'; ro
 /** The "Repayment Schedule" screen: a loan's months, with part-prepayments. */
 export default function LoanSchedule() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'loanSchedule'>>();
-  const [form, setForm] = useState<ScheduleForm>(() => ({
-    loanAmount: params?.loanAmount,
-    rate: params?.rate,
-    months: params?.months,
-    prepayments: [],
-    reduce: 'tenure',
-  }));
-  const nextId = useRef(1);
+  // Read once as the screen opens: a saved item or a link, else the Loan screen's loan.
+  const [opened] = useState(() => resolveScheduleParams(params));
+  const [form, setForm] = useState<ScheduleForm>(opened.form);
+  const nextId = useRef(opened.form.prepayments.length + 1);
   const { result, clear, run } = useCalculator(calculateSchedule);
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
+
+  // Opened with a whole calculation: the result shows at once, as after Calculate.
+  const ranOpened = useRef(false);
+  useEffect(() => {
+    if (ranOpened.current || !opened.opened) return;
+    ranOpened.current = true;
+    run(opened.form);
+  }, [opened, run]);
 
   const change = clearing((next: (f: ScheduleForm) => ScheduleForm) => setForm(next), clear);
   const update = (fields: Partial<ScheduleForm>) => change((f) => ({ ...f, ...fields }));
@@ -228,7 +235,7 @@ export default function LoanSchedule() {
           </Text>
           <Sentence segments={result.sentence} />
           <ScheduleChart years={years} principal={result.input.principal} />
-          {/* The result's actions; more (such as saving) join this row. */}
+          <ResultActions draft={{ kind: 'schedule', inputs: inputsOf(form) }} />
           <View style={styles.actions}>
             <ActionButton title="Share as CSV" onPress={() => void shareCsv()} />
             <ActionButton title="Share as PDF" onPress={sharePdf} />
@@ -259,6 +266,15 @@ export default function LoanSchedule() {
     </ScreenChrome>
   );
 }
+
+/** The form's texts as saved and shared; a shown result has every text filled. */
+const inputsOf = (form: ScheduleForm): ScheduleInputs => ({
+  loanAmount: form.loanAmount ?? '',
+  rate: form.rate ?? '',
+  months: form.months ?? '',
+  prepayments: form.prepayments.map((p) => ({ month: p.month ?? '', amount: p.amount ?? '' })),
+  reduce: form.reduce,
+});
 
 const itemKey = (item: Item) =>
   item.kind === 'year' ? `y${item.year.year}` : `m${item.row.month}`;

@@ -9,21 +9,35 @@ import { calculateSip } from '../../investment/sip';
 import { calculatePolicyIrr } from '../../irr/result';
 import { checkPolicyEntry, type PolicyEntry, type ReturnRow } from '../../irr/policyEntry';
 import { calculateLoan, type LoanMode } from '../../loan/loan';
+import { calculateSchedule, type ScheduleForm } from '../../loan/scheduleEntry';
 import { prepareXirr, type CashFlowEntry } from '../../xirr/xirrEntry';
+import { formatIndianTwoDecimals } from '../../../widgets/numberRules';
 import { alertOf, isAlert, type Outcome, type Segment } from '../../../widgets/outcome';
 
 export type FieldsKind = 'sip' | 'goalSip' | 'inflation' | 'compound' | 'cagr' | 'loan';
-export type CalculatorKind = FieldsKind | 'irr' | 'xirr';
+export type CalculatorKind = FieldsKind | 'irr' | 'xirr' | 'schedule';
+/** A kind whose inputs travel as one JSON text rather than as field texts. */
+export type ListKind = 'irr' | 'xirr' | 'schedule';
 
 /** A single-screen calculator's inputs: its field texts by key, and its frequency or mode. */
 export type FieldInputs = { texts: Record<string, string>; choice?: string };
 export type XirrLists = { inflows: CashFlowEntry[]; outflows: CashFlowEntry[] };
+/** The repayment schedule's form as typed: the loan, the prepayment rows and the reduce choice. */
+export type ScheduleInputs = {
+  loanAmount: string;
+  rate: string;
+  months: string;
+  prepayments: { month: string; amount: string }[];
+  reduce: 'tenure' | 'emi';
+};
 
 export type InputsOf<K extends CalculatorKind> = K extends FieldsKind
   ? FieldInputs
   : K extends 'irr'
     ? PolicyEntry
-    : XirrLists;
+    : K extends 'xirr'
+      ? XirrLists
+      : ScheduleInputs;
 
 /** What a recomputation shows: the result sentence and the headline figure. */
 export type Recomputed = { sentence: Segment[]; headline: string };
@@ -142,14 +156,20 @@ export const calculatorKinds: readonly CalculatorKind[] = [
   ...(Object.keys(fieldsCalculators) as FieldsKind[]),
   'irr',
   'xirr',
+  'schedule',
 ];
+
+export const isListKind = (k: unknown): k is ListKind =>
+  k === 'irr' || k === 'xirr' || k === 'schedule';
 
 export const titleOf = (kind: CalculatorKind): string =>
   kind === 'irr'
     ? 'IRR Calculator'
     : kind === 'xirr'
       ? 'XIRR Calculator'
-      : fieldsCalculators[kind].title;
+      : kind === 'schedule'
+        ? 'Repayment Schedule'
+        : fieldsCalculators[kind].title;
 
 /** The IRR of a policy entry, through the entry's own checks and the result's. */
 export function computePolicy(entry: PolicyEntry): Outcome<Recomputed> {
@@ -170,10 +190,34 @@ export function computeXirr({ inflows, outflows }: XirrLists): Outcome<Recompute
   };
 }
 
+/** The schedule form the screen holds for saved or linked inputs; rows numbered from 1. */
+export const scheduleFormOf = (inputs: ScheduleInputs): ScheduleForm => ({
+  loanAmount: inputs.loanAmount,
+  rate: inputs.rate,
+  months: inputs.months,
+  prepayments: inputs.prepayments.map((p, i) => ({ id: String(i + 1), ...p })),
+  reduce: inputs.reduce,
+});
+
+/**
+ * The schedule through the form's checks and the schedule core. Its headline is
+ * the EMI, or with prepayments the interest they save, the figure such a
+ * calculation is kept for.
+ */
+export function computeSchedule(inputs: ScheduleInputs): Outcome<Recomputed> {
+  const o = calculateSchedule(scheduleFormOf(inputs));
+  if (isAlert(o)) return o;
+  const { sentence, schedule } = o.result;
+  const saving = inputs.prepayments.length > 0;
+  const headline = formatIndianTwoDecimals(saving ? schedule.interestSaved : schedule.emi);
+  return { result: { sentence, headline } };
+}
+
 /** Recomputes any calculator's inputs by its core; stored figures are never used. */
 export function recompute(kind: CalculatorKind, inputs: unknown): Outcome<Recomputed> {
   if (kind === 'irr') return computePolicy(inputs as PolicyEntry);
   if (kind === 'xirr') return computeXirr(inputs as XirrLists);
+  if (kind === 'schedule') return computeSchedule(inputs as ScheduleInputs);
   if (isFieldsKind(kind)) return fieldsCalculators[kind].compute(inputs as FieldInputs);
   return alertOf('', 'Unknown calculator');
 }
@@ -242,8 +286,32 @@ export function readXirrLists(v: unknown): XirrLists | null {
   return inflows && outflows ? { inflows, outflows } : null;
 }
 
-export function readInputs(kind: CalculatorKind, v: unknown): unknown {
+export function readScheduleInputs(v: unknown): ScheduleInputs | null {
+  if (!isRecord(v) || !isText(v.loanAmount) || !isText(v.rate) || !isText(v.months)) return null;
+  if (v.reduce !== 'tenure' && v.reduce !== 'emi') return null;
+  if (!Array.isArray(v.prepayments)) return null;
+  const prepayments: ScheduleInputs['prepayments'] = [];
+  for (const p of v.prepayments) {
+    if (!isRecord(p) || !isText(p.month) || !isText(p.amount)) return null;
+    prepayments.push({ month: p.month, amount: p.amount });
+  }
+  return {
+    loanAmount: v.loanAmount,
+    rate: v.rate,
+    months: v.months,
+    prepayments,
+    reduce: v.reduce,
+  };
+}
+
+/** A list kind's inputs of its stored or linked shape, or null. */
+export function readListInputs(kind: ListKind, v: unknown): unknown {
   if (kind === 'irr') return readPolicyEntry(v);
   if (kind === 'xirr') return readXirrLists(v);
+  return readScheduleInputs(v);
+}
+
+export function readInputs(kind: CalculatorKind, v: unknown): unknown {
+  if (isListKind(kind)) return readListInputs(kind, v);
   return readFieldInputs(kind, v);
 }

@@ -2,14 +2,17 @@
 // shows of an item: both recomputed from the inputs by the calculator's core.
 
 import { checkPolicyEntry, type CalculationParams, type PolicyEntry } from '../../irr/policyEntry';
+import type { ScheduleForm, ScheduleParams } from '../../loan/scheduleEntry';
 import { prepareXirr, type XirrOutcome } from '../../xirr/xirrEntry';
 import { isAlert } from '../../../widgets/outcome';
 import {
   readPolicyEntry,
   readXirrLists,
   recompute,
+  scheduleFormOf,
   titleOf,
   type CalculatorKind,
+  type ScheduleInputs,
   type XirrLists,
 } from './calculators';
 import type { SavedItem } from './savedList';
@@ -118,6 +121,33 @@ export function resolveXirrParams(
   if (!lists) return null;
   const o = prepareXirr(lists.inflows, lists.outflows);
   return isAlert(o) ? null : { params: o.result, lists };
+}
+
+/**
+ * The form the repayment schedule opens with: a saved item's or a link's
+ * entry (to be calculated at once), else the loan the Loan screen handed over.
+ * An entry that cannot be read or is refused opens the form empty.
+ */
+export function resolveScheduleParams(params: Partial<WithEntry<ScheduleParams>> | undefined): {
+  form: ScheduleForm;
+  opened: boolean;
+} {
+  if (params && params.entry !== undefined) {
+    const inputs = listInputsFromParams('schedule', params) as ScheduleInputs | null;
+    if (inputs) return { form: scheduleFormOf(inputs), opened: true };
+    return { form: { prepayments: [], reduce: 'tenure' }, opened: false };
+  }
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  return {
+    form: {
+      loanAmount: text(params?.loanAmount),
+      rate: text(params?.rate),
+      months: text(params?.months),
+      prepayments: [],
+      reduce: 'tenure',
+    },
+    opened: false,
+  };
 }
 
 export { ENTRY_PARAM };

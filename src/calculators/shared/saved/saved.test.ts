@@ -1,4 +1,4 @@
-import { recompute, type CalculatorKind } from './calculators';
+import { isListKind, recompute, type CalculatorKind } from './calculators';
 import {
   addItem,
   MAX_SAVED,
@@ -12,7 +12,13 @@ import {
   unreadableCount,
   type SavedList,
 } from './savedList';
-import { listRow, resolvePolicyParams, resolveXirrParams } from './reopen';
+import {
+  listRow,
+  reopenTarget,
+  resolvePolicyParams,
+  resolveScheduleParams,
+  resolveXirrParams,
+} from './reopen';
 import { savedStore, SAVE_FAILED, type KeyValueStorage } from './savedStore';
 import { fieldInputsFromParams, listInputsFromParams, shareContent, webLink } from './shareText';
 
@@ -61,7 +67,25 @@ const examples: { kind: CalculatorKind; inputs: unknown }[] = [
       outflows: [{ date: '2023-01-01', cashflow: '1,50,000' }],
     },
   },
+  {
+    kind: 'schedule',
+    inputs: { loanAmount: '10,00,000', rate: '8.5', months: '240', prepayments: [], reduce: 'emi' },
+  },
+  {
+    kind: 'schedule',
+    inputs: {
+      loanAmount: '10,00,000',
+      rate: '8.5',
+      months: '240',
+      prepayments: [
+        { month: '12', amount: '1,00,000' },
+        { month: '12', amount: '0.5' },
+      ],
+      reduce: 'tenure',
+    },
+  },
 ];
+const [plainLoan, prepaidLoan] = examples.filter((e) => e.kind === 'schedule');
 
 const settings = { playStoreUrl: 'https://play.example/q', appStoreUrl: 'https://apps.example/q' };
 
@@ -157,6 +181,27 @@ describe('stored format', () => {
     expect(newestFirst(back)).toHaveLength(MAX_SAVED);
   });
 
+  it.each([
+    ['without prepayments, the EMI', plainLoan, '8,678.23'],
+    ['with prepayments, the interest they save', prepaidLoan, /^3,20,7\d\d\.\d\d$/],
+  ])('a saved repayment schedule shows %s', (_, example, headline) => {
+    const [item] = newestFirst(listOf(example));
+    const row = listRow(item);
+    expect(row.calculator).toBe('Repayment Schedule');
+    expect(row.headline).toEqual(
+      typeof headline === 'string' ? headline : expect.stringMatching(headline),
+    );
+    expect(row.label).toMatch(/^Your EMI is 8,678\.23/);
+    // It reopens the schedule with the whole entry, which the screen reads back as its form.
+    const target = reopenTarget(item);
+    expect(target.route).toBe('loanSchedule');
+    const { form, opened } = resolveScheduleParams(target.params);
+    expect(opened).toBe(true);
+    expect(form.prepayments.map(({ month, amount }) => ({ month, amount }))).toEqual(
+      (example.inputs as { prepayments: unknown[] }).prepayments,
+    );
+  });
+
   it('lists newest first with the name, else the sentence, and the headline recomputed', () => {
     const list = renameItem(listOf(examples[0], examples[4]), 'id0', '  ');
     const rows = newestFirst(list).map(listRow);
@@ -194,15 +239,45 @@ describe('share text and links', () => {
       expect(content?.message).toContain(outcome.result.sentence.map((s) => s.text).join(''));
       const link = new URL(webLink('https://q.example', kind, inputs));
       const params = Object.fromEntries(link.searchParams);
-      const back =
-        kind === 'irr' || kind === 'xirr'
-          ? listInputsFromParams(kind, params)
-          : fieldInputsFromParams(kind, params);
+      const back = isListKind(kind)
+        ? listInputsFromParams(kind, params)
+        : fieldInputsFromParams(kind, params);
       expect(back).toEqual(inputs);
       // Without a web address the text has no link.
       expect(shareContent(kind, inputs, settings)?.message).not.toContain('Open it');
     },
   );
+
+  it('shares the repayment schedule: the loan, each prepayment, the reduce choice and the saving', () => {
+    const inputs = {
+      loanAmount: '10,00,000',
+      rate: '8.5',
+      months: '240',
+      prepayments: [{ month: '12', amount: '1,00,000' }],
+      reduce: 'tenure',
+    };
+    const lines = shareContent('schedule', inputs, settings, 'https://q.example')?.message.split(
+      '\n',
+    );
+    expect(lines?.slice(0, 6)).toEqual([
+      'Quorvel Repayment Schedule',
+      'Loan Amount: 10,00,000',
+      'Interest Rate (p.a.) %: 8.5',
+      'Number of Months: 240',
+      'Prepayments (Reduce tenure):',
+      '  After month 12: 1,00,000',
+    ]);
+    expect(lines?.[6]).toMatch(
+      /^Your EMI is 8,678\.23, .* over 192 months\. The prepayments save 3,20,738\.55 of interest and 48 months\.$/,
+    );
+    expect(lines?.[7]).toBe(
+      `Open it: https://q.example/loanSchedule?entry=${encodeURIComponent(JSON.stringify(inputs))}`,
+    );
+    // Without prepayments the reduce choice is not told.
+    expect(shareContent('schedule', plainLoan.inputs, settings)?.message).not.toMatch(
+      /Reduce|Prepay/,
+    );
+  });
 
   it('gives no share text for inputs the core refuses', () => {
     expect(shareContent('sip', { texts: { amount: '5,000' }, choice: '1' }, settings)).toBeNull();
@@ -246,6 +321,32 @@ describe('share text and links', () => {
     expect(listInputsFromParams(kind, { entry })).toBeNull();
     const resolved = kind === 'irr' ? resolvePolicyParams({ entry }) : resolveXirrParams({ entry });
     expect(resolved).toBeNull();
+  });
+
+  const loan = { loanAmount: '10,00,000', rate: '8.5', months: '240', reduce: 'tenure' };
+  it.each([
+    ['broken JSON', '{"loanAmount":"1'],
+    ['not an object', '"10,00,000"'],
+    ['a number for a text', JSON.stringify({ ...loan, loanAmount: 1000000, prepayments: [] })],
+    ['an unknown reduce choice', JSON.stringify({ ...loan, reduce: 'both', prepayments: [] })],
+    ['missing prepayments', JSON.stringify(loan)],
+    ['a prepayment row of another shape', JSON.stringify({ ...loan, prepayments: [{ m: '1' }] })],
+    [
+      'a script for the amount',
+      JSON.stringify({ ...loan, loanAmount: '<img onerror=x>', prepayments: [] }),
+    ],
+    ['months beyond the limit', JSON.stringify({ ...loan, months: '1201', prepayments: [] })],
+    [
+      'a prepayment after the last month',
+      JSON.stringify({ ...loan, prepayments: [{ month: '241', amount: '1,000' }] }),
+    ],
+    ['an overlong entry', 'x'.repeat(100_001)],
+  ])('a repayment schedule link with %s opens the schedule empty', (_, entry) => {
+    expect(listInputsFromParams('schedule', { entry })).toBeNull();
+    expect(resolveScheduleParams({ entry, loanAmount: '5,00,000' })).toEqual({
+      form: { prepayments: [], reduce: 'tenure' },
+      opened: false,
+    });
   });
 });
 

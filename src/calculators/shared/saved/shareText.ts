@@ -4,16 +4,18 @@
 
 import type { PolicyEntry } from '../../irr/policyEntry';
 import { shownDay } from '../../xirr/dateText';
+import { LABELS as SCHEDULE_LABELS } from '../../loan/scheduleEntry';
 import {
   fieldsCalculators,
   isFieldsKind,
-  readPolicyEntry,
-  readXirrLists,
+  readListInputs,
   recompute,
   titleOf,
   type CalculatorKind,
   type FieldInputs,
   type FieldsKind,
+  type ListKind,
+  type ScheduleInputs,
   type XirrLists,
 } from './calculators';
 import { isAlert } from '../../../widgets/outcome';
@@ -22,7 +24,13 @@ export type ShareSettings = { playStoreUrl: string; appStoreUrl: string };
 
 /** The route a link opens for each calculator; the result routes for the two list calculators. */
 export const linkRoute = (kind: CalculatorKind): string =>
-  kind === 'irr' ? 'calculation' : kind === 'xirr' ? 'XirrResult' : fieldsCalculators[kind].route;
+  kind === 'irr'
+    ? 'calculation'
+    : kind === 'xirr'
+      ? 'XirrResult'
+      : kind === 'schedule'
+        ? 'loanSchedule'
+        : fieldsCalculators[kind].route;
 
 /** A single-screen calculator's inputs as query (or route) parameters. */
 export function fieldParams(kind: FieldsKind, inputs: FieldInputs): Record<string, string> {
@@ -74,7 +82,7 @@ export function fieldInputsFromParams(kind: FieldsKind, params: unknown): FieldI
 }
 
 /** A list calculator's inputs from its JSON parameter, or null when unreadable or refused. */
-export function listInputsFromParams(kind: 'irr' | 'xirr', params: unknown): unknown {
+export function listInputsFromParams(kind: ListKind, params: unknown): unknown {
   if (typeof params !== 'object' || params === null) return null;
   const text = (params as Record<string, unknown>)[ENTRY_PARAM];
   if (typeof text !== 'string' || text.length > 100_000) return null;
@@ -84,7 +92,7 @@ export function listInputsFromParams(kind: 'irr' | 'xirr', params: unknown): unk
   } catch {
     return null;
   }
-  const inputs = kind === 'irr' ? readPolicyEntry(data) : readXirrLists(data);
+  const inputs = readListInputs(kind, data);
   return inputs && !isAlert(recompute(kind, inputs)) ? inputs : null;
 }
 
@@ -130,9 +138,24 @@ function xirrLines({ inflows, outflows }: XirrLists): string[] {
   return ['Cash Inflow:', ...inflows.map(row), 'Cash Outflow:', ...outflows.map(row)];
 }
 
+function scheduleLines(inputs: ScheduleInputs): string[] {
+  const lines = [
+    `${SCHEDULE_LABELS.loanAmount}: ${inputs.loanAmount}`,
+    `${SCHEDULE_LABELS.rate}: ${inputs.rate}`,
+    `${SCHEDULE_LABELS.months}: ${inputs.months}`,
+  ];
+  // The reduce choice only matters, and is only told, with prepayments.
+  if (inputs.prepayments.length > 0) {
+    lines.push(`Prepayments (${inputs.reduce === 'emi' ? 'Reduce EMI' : 'Reduce tenure'}):`);
+    for (const p of inputs.prepayments) lines.push(`  After month ${p.month}: ${p.amount}`);
+  }
+  return lines;
+}
+
 export function inputLines(kind: CalculatorKind, inputs: unknown): string[] {
   if (kind === 'irr') return policyLines(inputs as PolicyEntry);
   if (kind === 'xirr') return xirrLines(inputs as XirrLists);
+  if (kind === 'schedule') return scheduleLines(inputs as ScheduleInputs);
   return fieldLines(kind, inputs as FieldInputs);
 }
 
