@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -15,14 +16,14 @@ export function buildWeb(outDir = distDir()): string {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {
     return outDir;
   }
+  // The same steps as `npm run export:web`: Expo's export, then fonts, manifest,
+  // first frame and service worker.
   try {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    execFileSync('node', [path.join(root, 'tools/web-export.mjs'), outDir], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
   } catch (e) {
-    // The export's own log is shown only when it fails.
     const { stdout, stderr } = e as { stdout?: Buffer; stderr?: Buffer };
     process.stderr.write(`${stdout ?? ''}${stderr ?? ''}`);
     throw e;
@@ -32,32 +33,84 @@ export function buildWeb(outDir = distDir()): string {
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json',
   '.png': 'image/png',
-  '.ttf': 'font/ttf',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves the folder; unknown paths get index.html, as a single-page app wants. */
+/** Files whose names carry a content hash never change and may be kept for a year. */
+export const isHashed = (urlPath: string) => /[.-][0-9a-f]{20,}\.\w+$/.test(urlPath);
+
+const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
+
+/**
+ * Serves the folder as a static host should: addresses without a file (the
+ * app's own routes) get index.html; hashed files are cached for a year, and
+ * everything else, index.html and the service worker above all, is
+ * revalidated on every use; text is sent gzipped when the browser takes it.
+ * A missing file with an extension is a 404, not the page.
+ */
 export function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const gzipped = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    let file = path.join(dir, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.join(dir, path.normalize(urlPath));
+    const inside = file === dir || file.startsWith(dir + path.sep);
+    if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
+      if (inside && path.extname(urlPath) !== '') {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
       file = path.join(dir, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-    });
-    res.end(readFileSync(file));
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    const headers: Record<string, string> = {
+      'Content-Type': type,
+      'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    let body: Buffer = readFileSync(file);
+    if (compressible.test(type)) {
+      headers.Vary = 'Accept-Encoding';
+      if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        // Keyed by change time too: a file replaced by a new export is packed again.
+        const key = `${file}:${statSync(file).mtimeMs}`;
+        let packed = gzipped.get(key);
+        if (!packed) {
+          packed = gzipSync(body);
+          gzipped.set(key, packed);
+        }
+        body = packed;
+        headers['Content-Encoding'] = 'gzip';
+      }
+    }
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });
