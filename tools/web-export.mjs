@@ -5,7 +5,7 @@
 // and last the service worker that keeps every file for offline use.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,15 +16,14 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Theme colours (src/constants/theme.ts) used before the app's own styles load.
 const primery = '#1d4e89';
-const blue = '#2fb0ac';
 const pageBackground = '#f4f7fb';
 
 /** The app's font families by role name, each from its Google Fonts package file. */
 export const fonts = [
-  // First: the home screen's title, which the first frame shows too.
+  // First: the home screen's title and greeting, which the first frame shows too.
   ['Poppins-Bold', 'poppins/700Bold/Poppins_700Bold.ttf'],
-  ['Comfortaa-Regular', 'comfortaa/400Regular/Comfortaa_400Regular.ttf'],
   ['Signika-SemiBold', 'signika/600SemiBold/Signika_600SemiBold.ttf'],
+  ['Comfortaa-Regular', 'comfortaa/400Regular/Comfortaa_400Regular.ttf'],
   ['Signika-Medium', 'signika/500Medium/Signika_500Medium.ttf'],
   ['Comfortaa-Light', 'comfortaa/300Light/Comfortaa_300Light.ttf'],
   ['Comfortaa-Medium', 'comfortaa/500Medium/Comfortaa_500Medium.ttf'],
@@ -93,6 +92,11 @@ function writeManifest(outDir) {
 /** The page's head additions and the first frame, drawn by the browser before any script runs. */
 function finishHtml(outDir, faces) {
   const file = path.join(outDir, 'index.html');
+  const imgDir = 'assets/src/constants/img';
+  const shape1Name = readdirSync(path.join(outDir, imgDir)).find((f) =>
+    /^shape1\.\w+\.png$/.test(f),
+  );
+  const shape1 = `/${imgDir}/${shape1Name}`;
   let html = readFileSync(file, 'utf8');
   const fontCss = faces
     .map(
@@ -105,23 +109,33 @@ function finishHtml(outDir, faces) {
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png">',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
-    `<link rel="preload" href="${faces[0].url}" as="font" type="font/woff2" crossorigin>`,
+    // The faces of the first frame's two texts come first.
+    ...faces
+      .slice(0, 2)
+      .map(
+        ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
+      ),
     `<style id="app-fonts">\n${fontCss}\n</style>`,
     `<style id="app-frame">
 body{margin:0;background:${pageBackground}}
-.frame{flex:1;display:flex;flex-direction:column;background:${pageBackground}}
-.frame-top{height:32%;padding:24px 20px;box-sizing:border-box;background:linear-gradient(135deg,${primery},${blue})}
-.frame-title{color:#fff;font:34px 'Poppins-Bold',system-ui,sans-serif;margin:0}
+.frame{flex:1;background:${pageBackground} url(${shape1}) 0 0/cover no-repeat}
+.frame-row{display:flex;align-items:center;margin:2.5vh 0 0 2.5vh}
+.frame-menu{width:42px;height:42px;border-radius:21px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.2)}
+.frame-title{margin:0 0 0 1.4vh;color:#fff;font-size:calc(3vh + 5px);font-family:'Poppins-Bold',sans-serif}
+.frame-greeting{width:calc(40vw + 30px);margin:1vh 0 0 2.5vh;color:#fff;font-size:calc(3vh - 5px);font-family:'Signika-SemiBold',sans-serif}
 </style>`,
   ].join('\n');
   html = html
     .replace('httpEquiv=', 'http-equiv=')
     .replace(', shrink-to-fit=no', '')
     .replace('</head>', `${head}\n</head>`)
-    // React replaces the frame when it first draws the app.
+    // The home screen's background, title and greeting, laid out as the app lays
+    // them out (sizes from the window height); React replaces it when it first draws.
     .replace(
       '<div id="root"></div>',
-      '<div id="root"><div class="frame"><div class="frame-top"><p class="frame-title">Quorvel</p></div></div></div>',
+      '<div id="root"><div class="frame" aria-hidden="true"><div class="frame-row"><span class="frame-menu"></span>' +
+        '<p class="frame-title">Quorvel</p></div>' +
+        `<p class="frame-greeting">Let's Start calculation With us.</p></div></div>`,
     );
   writeFileSync(file, html);
 }
