@@ -14,7 +14,10 @@ import UpdatedNote from './UpdatedNote';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-/** The app: fonts first, then the root stack; the launch screen hides after the first drawing. */
+/**
+ * The app: the root stack once the fonts allow (on phones after loading them, on
+ * the web at once); the launch screen hides after the first drawing.
+ */
 export default function App() {
   const ready = useAppFonts();
   const hidden = useRef(false);
