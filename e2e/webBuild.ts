@@ -24,6 +24,7 @@ export function buildWeb(outDir = distDir()): string {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
   } catch (e) {
+    // The export's own log is shown only when it fails.
     const { stdout, stderr } = e as { stdout?: Buffer; stderr?: Buffer };
     process.stderr.write(`${stdout ?? ''}${stderr ?? ''}`);
     throw e;
