@@ -6,13 +6,13 @@ import { distDir } from './webBuild';
 
 type Reply = { status: number; headers: http.IncomingHttpHeaders };
 
-/** One request to the suite's server, taking gzip as a browser does. */
-const get = (urlPath: string): Promise<Reply> =>
+/** One request to the suite's server, taking gzip unless told otherwise. */
+const get = (urlPath: string, encodings = 'gzip'): Promise<Reply> =>
   new Promise((resolve, reject) => {
     http
       .get(
         `${process.env.E2E_URL}${urlPath}`,
-        { headers: { 'Accept-Encoding': 'gzip' } },
+        { headers: { 'Accept-Encoding': encodings } },
         (res) => {
           res.resume();
           res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
@@ -48,6 +48,16 @@ describe('serving the export', () => {
     expect(reply.headers['cache-control']).toBe(cache);
     const text = /^(text|application)\//.test(type);
     expect(reply.headers['content-encoding']).toBe(text ? 'gzip' : undefined);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])('sends text as the browser takes it (%s: %s)', async (encodings, coding) => {
+    const reply = await get('/', encodings);
+    expect(reply.headers['content-encoding']).toBe(coding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
   });
 
   it('answers a missing file with 404 rather than the page, and keeps to its folder', async () => {

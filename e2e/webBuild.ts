@@ -5,7 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -57,11 +57,12 @@ const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
  * Serves the folder as a static host should: addresses without a file (the
  * app's own routes) get index.html; hashed files are cached for a year, and
  * everything else, index.html and the service worker above all, is
- * revalidated on every use; text is sent gzipped when the browser takes it.
+ * revalidated on every use; text is sent compressed (Brotli or gzip) when the
+ * browser takes it.
  * A missing file with an extension is a 404, not the page.
  */
 export function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const gzipped = new Map<string, Buffer>();
+  const packedFiles = new Map<string, Buffer>();
   const server = http.createServer((req, res) => {
     let urlPath: string;
     try {
@@ -87,16 +88,18 @@ export function serve(dir: string): Promise<{ url: string; close: () => Promise<
     let body: Buffer = readFileSync(file);
     if (compressible.test(type)) {
       headers.Vary = 'Accept-Encoding';
-      if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const accepted = String(req.headers['accept-encoding'] ?? '');
+      const coding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : '';
+      if (coding) {
         // Keyed by change time too: a file replaced by a new export is packed again.
-        const key = `${file}:${statSync(file).mtimeMs}`;
-        let packed = gzipped.get(key);
+        const key = `${coding}:${file}:${statSync(file).mtimeMs}`;
+        let packed = packedFiles.get(key);
         if (!packed) {
-          packed = gzipSync(body);
-          gzipped.set(key, packed);
+          packed = coding === 'br' ? brotliCompressSync(body) : gzipSync(body, { level: 9 });
+          packedFiles.set(key, packed);
         }
         body = packed;
-        headers['Content-Encoding'] = 'gzip';
+        headers['Content-Encoding'] = coding;
       }
     }
     res.writeHead(200, headers);
