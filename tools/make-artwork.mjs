@@ -1,7 +1,10 @@
-// Renders the app's own artwork (home background, logo, adaptive icon) from the SVG drawings
-// below to PNG files, with headless Chromium: node tools/make-artwork.mjs
+// Renders the app's own artwork (home background, logo, adaptive icon, web app icons) from the
+// SVG drawings below to PNG files, with headless Chromium: node tools/make-artwork.mjs
+// The home background, a smooth drawing, is drawn at half size and reduced to a
+// 256-colour palette with ImageMagick (apt-get install imagemagick) to stay small.
 import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
 
 const shape1 = `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1920" viewBox="0 0 1080 1920">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -34,15 +37,34 @@ const adaptiveIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" heigh
 const executablePath =
   process.env.CHROMIUM_PATH ||
   execSync('command -v chromium || command -v chromium-browser').toString().trim();
+mkdirSync('public/icons', { recursive: true });
 const browser = await chromium.launch({ executablePath });
-for (const [name, svg, w, h] of [
-  ['shape1', shape1, 1080, 1920],
-  ['logo', logo, 1024, 1024],
-  ['adaptive-icon', adaptiveIcon, 1024, 1024],
+for (const [out, svg, w, h, palette] of [
+  ['src/constants/img/shape1.png', shape1, 540, 960, true],
+  ['src/constants/img/logo.png', logo, 1024, 1024],
+  ['src/constants/img/adaptive-icon.png', adaptiveIcon, 1024, 1024],
+  ['public/icons/icon-192.png', logo, 192, 192],
+  ['public/icons/icon-512.png', logo, 512, 512],
 ]) {
   const page = await browser.newPage({ viewport: { width: w, height: h } });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.screenshot({ path: `src/constants/img/${name}.png`, omitBackground: true });
+  const sized = svg.replace(/width="\d+" height="\d+"/, `width="${w}" height="${h}"`);
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${sized}</body></html>`,
+  );
+  const file = palette ? `${out}.full.png` : out;
+  await page.screenshot({ path: file, omitBackground: true });
   await page.close();
+  if (palette) {
+    execFileSync('convert', [
+      file,
+      '-dither',
+      'FloydSteinberg',
+      '-colors',
+      '256',
+      '-strip',
+      `PNG8:${out}`,
+    ]);
+    rmSync(file);
+  }
 }
 await browser.close();

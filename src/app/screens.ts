@@ -1,28 +1,37 @@
 import type { ComponentType } from 'react';
 
 import DrawerNavigation from './DrawerNavigation';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
 type Screen = ComponentType<any>;
 
 // Each route is registered here together with its screen; a route without a
 // screen is not part of the stack, and its home tile opens nothing. Screens
-// other than the home container are required when first opened, so that
-// start-up only initialises what the home screen shows.
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const routeScreens: { [K in RouteName]?: () => Screen } = {
+// other than the home container are dynamic imports, loaded when first opened
+// (their own chunks on the web), so that start-up loads only what home shows.
+export const routeScreens: { [K in RouteName]?: (() => Screen) | LazyScreen } = {
   drawerNavigation: () => DrawerNavigation,
-  InsuranceCalc: () => require('../calculators/irr/InsuranceCalc').default,
-  calculation: () => require('../calculators/irr/CalculationScreen').default,
-  compound: () => require('../calculators/investment/Compound').default,
-  sip: () => require('../calculators/investment/Sip').default,
-  Cagr: () => require('../calculators/investment/Cagr').default,
-  Goalsip: () => require('../calculators/investment/GoalSip').default,
-  inflation: () => require('../calculators/investment/Inflation').default,
-  loan: () => require('../calculators/loan/Loan').default,
-  webview: () => require('../screens/shell/PrivacyPolicyWebView').default,
-  Xirr: () => require('../calculators/xirr/Xirr').default,
-  XirrResult: () => require('../calculators/xirr/XirrResult').default,
-  saved: () => require('../screens/shell/SavedCalculations').default,
-  loanSchedule: () => require('../calculators/loan/LoanSchedule').default,
+  InsuranceCalc: lazyScreen(() => import('../calculators/irr/InsuranceCalc')),
+  calculation: lazyScreen(() => import('../calculators/irr/CalculationScreen')),
+  compound: lazyScreen(() => import('../calculators/investment/Compound')),
+  sip: lazyScreen(() => import('../calculators/investment/Sip')),
+  Cagr: lazyScreen(() => import('../calculators/investment/Cagr')),
+  Goalsip: lazyScreen(() => import('../calculators/investment/GoalSip')),
+  inflation: lazyScreen(() => import('../calculators/investment/Inflation')),
+  loan: lazyScreen(() => import('../calculators/loan/Loan')),
+  webview: lazyScreen(() => import('../screens/shell/PrivacyPolicyWebView')),
+  Xirr: lazyScreen(() => import('../calculators/xirr/Xirr')),
+  XirrResult: lazyScreen(() => import('../calculators/xirr/XirrResult')),
+  saved: lazyScreen(() => import('../screens/shell/SavedCalculations')),
+  loanSchedule: lazyScreen(() => import('../calculators/loan/LoanSchedule')),
 };
+
+/** Fetches every lazily loaded screen ahead of its first use; failures are left to that use. */
+export function prefetchScreens(): Promise<unknown> {
+  return Promise.all(
+    Object.values(routeScreens).map((get) =>
+      'preload' in get ? get.preload().catch(() => undefined) : undefined,
+    ),
+  );
+}

@@ -1,0 +1,178 @@
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { closeBrowser, getBrowser } from './harness';
+import { distDir, serve } from './webBuild';
+
+const phone: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 3,
+};
+
+const sipSentence =
+  'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.';
+
+let context: BrowserContext | undefined;
+
+async function phoneContext(options: BrowserContextOptions = {}) {
+  context = await (await getBrowser()).newContext({ ...phone, ...options });
+  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+  return context;
+}
+
+const homeTile = (page: Page) => page.getByRole('button', { name: 'Compound Interest' });
+
+/** Resolves once the service worker has stored the app and controls the page. */
+const offlineReady = (page: Page) =>
+  // A text expression: the page runs it as written, not as compiled for Node.
+  page.waitForFunction('navigator.serviceWorker.controller !== null');
+
+async function tapAndType(page: Page, label: string, text: string) {
+  await page.getByLabel(label).tap();
+  await page.keyboard.type(text);
+}
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+afterAll(closeBrowser);
+
+describe('offline use after one visit', () => {
+  it('reloads to home and calculates the SIP example with the network off', async () => {
+    const page = await (await phoneContext()).newPage();
+    await page.goto(process.env.E2E_URL as string);
+    await homeTile(page).waitFor();
+    await offlineReady(page);
+
+    await context!.setOffline(true);
+    await page.reload();
+    await homeTile(page).waitFor();
+    await page.getByRole('button', { name: 'SIP', exact: true }).tap();
+    await page.getByText('SIP Calculator').waitFor();
+    await tapAndType(page, 'SIP Amount', '5000');
+    await tapAndType(page, 'Expected Rate of Return (p.a.) %', '12');
+    await tapAndType(page, 'Investment Duration (In Years)', '10');
+    await page.getByRole('button', { name: 'Calculate' }).tap();
+    await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(sipSentence);
+  });
+
+  it('opens any address of the app from the stored page while offline', async () => {
+    const page = await (await phoneContext()).newPage();
+    await page.goto(process.env.E2E_URL as string);
+    await homeTile(page).waitFor();
+    await offlineReady(page);
+
+    await context!.setOffline(true);
+    const response = await page.goto(`${process.env.E2E_URL}/sip`);
+    expect(response?.status()).toBe(200);
+    expect(response?.fromServiceWorker()).toBe(true);
+    await homeTile(page).or(page.getByText('SIP Calculator')).first().waitFor();
+  });
+
+  it('tells of a new version once it has been stored, on the next visit', async () => {
+    // A copy of the export stands in for the host, so that a new export can be put there.
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'quorvel-update-'));
+    cpSync(distDir(), dir, { recursive: true });
+    const host = await serve(dir);
+    try {
+      const page = await (await phoneContext()).newPage();
+      await page.goto(host.url);
+      await homeTile(page).waitFor();
+      await offlineReady(page);
+      await expect(page.getByRole('status').count()).resolves.toBe(0);
+
+      appendFileSync(path.join(dir, 'sw.js'), '\n// next export\n');
+      await page.reload();
+      await homeTile(page).waitFor();
+      const note = page.getByRole('status').filter({ hasText: 'Updated' });
+      await note.waitFor();
+      await expect(note.getByRole('button', { name: 'Reload' }).isVisible()).resolves.toBe(true);
+    } finally {
+      await host.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('installing', () => {
+  const pngSize = (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+
+  it('links a manifest that names the app, its colours and its 192 and 512 px icons', async () => {
+    const page = await (await phoneContext()).newPage();
+    await page.goto(process.env.E2E_URL as string);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const res = await page.request.get(new URL(href!, page.url()).href);
+    expect(res.headers()['content-type']).toContain('application/manifest+json');
+    const manifest = await res.json();
+    expect(manifest).toMatchObject({
+      name: 'Quorvel',
+      short_name: 'Quorvel',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#1d4e89',
+      background_color: '#1d4e89',
+    });
+    const sizes = (manifest.icons as { sizes: string }[]).map((i) => i.sizes).sort();
+    expect(sizes).toEqual(['192x192', '512x512']);
+    for (const icon of manifest.icons as { src: string; sizes: string; type: string }[]) {
+      const file = await page.request.get(new URL(icon.src, page.url()).href);
+      expect(file.status()).toBe(200);
+      expect(file.headers()['content-type']).toBe(icon.type);
+      const side = Number(icon.sizes.split('x')[0]);
+      expect(pngSize(await file.body())).toEqual([side, side]);
+    }
+  });
+});
+
+describe('first load', () => {
+  const sipChunk = /\/_expo\/static\/js\/web\/Sip-[0-9a-f]+\.js$/;
+
+  /** Every script the page itself asks for (the service worker is kept out). */
+  async function watchScripts(options: { idle: boolean }) {
+    const ctx = await phoneContext({ serviceWorkers: 'block' });
+    if (!options.idle) {
+      // The page never reaches an idle period, so nothing is fetched ahead.
+      await ctx.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+    }
+    const page = await ctx.newPage();
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await page.goto(process.env.E2E_URL as string);
+    await homeTile(page).waitFor();
+    return { page, scripts };
+  }
+
+  it("fetches a calculator's code only when its screen opens", async () => {
+    const { page, scripts } = await watchScripts({ idle: false });
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((s) => sipChunk.test(s))).toEqual([]);
+    expect(scripts.some((s) => s.includes('/Loan-'))).toBe(false);
+
+    await page.getByRole('button', { name: 'SIP', exact: true }).tap();
+    await page.getByText('SIP Calculator').waitFor();
+    expect(scripts.filter((s) => sipChunk.test(s))).toHaveLength(1);
+    expect(scripts.some((s) => s.includes('/Loan-'))).toBe(false);
+  });
+
+  it('fetches the calculators ahead once home is idle', async () => {
+    const { page, scripts } = await watchScripts({ idle: true });
+    // The requests may come before or after the tiles show; wait for them either way.
+    for (let i = 0; i < 100 && !scripts.some((s) => sipChunk.test(s)); i++) {
+      await page.waitForTimeout(100);
+    }
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((s) => sipChunk.test(s))).toHaveLength(1);
+    expect(scripts.some((s) => s.includes('/Loan-'))).toBe(true);
+  });
+});

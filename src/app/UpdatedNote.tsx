@@ -1,0 +1,55 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { reloadApp, watchAppUpdates } from '../platform/appUpdates';
+import { Colors, FontFamily } from '../constants/theme';
+
+/** How long the note stays before it goes by itself. */
+const shownMs = 8000;
+
+/**
+ * A small note at the foot of the window, "Updated", shown when a newer version
+ * of the app has been stored while this one runs; "Reload" starts it now.
+ */
+export default function UpdatedNote() {
+  const [updated, setUpdated] = useState(false);
+  useEffect(() => watchAppUpdates(() => setUpdated(true)), []);
+  useEffect(() => {
+    if (!updated) return;
+    const timer = setTimeout(() => setUpdated(false), shownMs);
+    return () => clearTimeout(timer);
+  }, [updated]);
+  if (!updated) return null;
+  return (
+    <View style={styles.wrap} pointerEvents="box-none">
+      <View style={styles.note} role="status" aria-live="polite">
+        <Text style={styles.text}>Updated</Text>
+        <Pressable accessibilityRole="button" onPress={reloadApp} style={styles.button}>
+          <Text style={[styles.text, styles.action]}>Reload</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.primery,
+    borderRadius: 20,
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 4,
+  },
+  text: { color: Colors.white, fontFamily: FontFamily.comfortaaMedium, fontSize: 15 },
+  button: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 40,
+    justifyContent: 'center',
+  },
+  action: { color: Colors.yellow, fontFamily: FontFamily.comfortaaBold },
+});

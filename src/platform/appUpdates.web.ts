@@ -1,0 +1,35 @@
+import type { ReloadApp, WatchAppUpdates } from './appUpdates';
+
+/** The service worker written next to index.html by the export. */
+export const serviceWorkerUrl = '/sw.js';
+
+/**
+ * Registers the export's service worker, which keeps every file of the app for
+ * offline use. A new export's worker takes over at once (it skips waiting and
+ * claims the page); when that replaces a worker that was already in control,
+ * the page runs an older version than the one now stored, and `onUpdated` is
+ * called. The very first install is no update.
+ */
+export const watchAppUpdates: WatchAppUpdates = (onUpdated) => {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  // A development server has no worker file; only exported builds register one.
+  if (!container || process.env.NODE_ENV !== 'production') return () => {};
+  const hadController = container.controller != null;
+  const onChange = () => {
+    if (hadController) onUpdated();
+  };
+  container.addEventListener('controllerchange', onChange);
+  const register = () => {
+    container.register(serviceWorkerUrl).catch(() => {
+      // Without a worker the app still runs online; nothing to tell the user.
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+  return () => {
+    container.removeEventListener('controllerchange', onChange);
+    window.removeEventListener('load', register);
+  };
+};
+
+export const reloadApp: ReloadApp = () => window.location.reload();

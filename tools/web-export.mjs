@@ -1,0 +1,192 @@
+// Exports the web app and finishes the export for hosting:
+//   node tools/web-export.mjs [outDir]        (npm run export:web; default dist/)
+// After `expo export -p web` it writes the subset WOFF2 fonts, the web app
+// manifest, the page's first frame, font faces and meta tags into index.html,
+// and last the service worker that keeps every file for offline use.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
+import { generateSW } from 'workbox-build';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Theme colours (src/constants/theme.ts) used before the app's own styles load.
+const primery = '#1d4e89';
+const pageBackground = '#f4f7fb';
+
+/** The app's font families by role name, each from its Google Fonts package file. */
+export const fonts = [
+  // First: the home screen's title and greeting, which the first frame shows too.
+  ['Poppins-Bold', 'poppins/700Bold/Poppins_700Bold.ttf'],
+  ['Signika-SemiBold', 'signika/600SemiBold/Signika_600SemiBold.ttf'],
+  ['Comfortaa-Regular', 'comfortaa/400Regular/Comfortaa_400Regular.ttf'],
+  ['Signika-Medium', 'signika/500Medium/Signika_500Medium.ttf'],
+  ['Comfortaa-Light', 'comfortaa/300Light/Comfortaa_300Light.ttf'],
+  ['Comfortaa-Medium', 'comfortaa/500Medium/Comfortaa_500Medium.ttf'],
+  ['Comfortaa-SemiBold', 'comfortaa/600SemiBold/Comfortaa_600SemiBold.ttf'],
+  ['Comfortaa-Bold', 'comfortaa/700Bold/Comfortaa_700Bold.ttf'],
+];
+
+/** Latin (ASCII, Latin-1, common punctuation) and the rupee sign: all the app writes. */
+const charRanges = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+  [0x20b9, 0x20b9],
+  [0x2212, 0x2212],
+];
+export const subsetText = charRanges
+  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i))
+  .map((c) => String.fromCodePoint(c))
+  .join('');
+
+const hash = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 20);
+
+async function writeFonts(outDir) {
+  mkdirSync(path.join(outDir, 'fonts'), { recursive: true });
+  const faces = [];
+  for (const [family, file] of fonts) {
+    const ttf = readFileSync(path.join(root, 'node_modules/@expo-google-fonts', file));
+    // Only these characters' own glyphs are kept, not the alternates that layout
+    // features (ligatures, stylistic sets) would reach: text shows plain glyphs.
+    const woff2 = await subsetFont(ttf, subsetText, {
+      targetFormat: 'woff2',
+      noLayoutClosure: true,
+    });
+    const url = `/fonts/${family}-${hash(woff2)}.woff2`;
+    writeFileSync(path.join(outDir, url), woff2);
+    faces.push({ family, url });
+  }
+  return faces;
+}
+
+function writeManifest(outDir) {
+  const manifest = {
+    name: 'Quorvel',
+    short_name: 'Quorvel',
+    description:
+      'Finance calculators: IRR, XIRR, CAGR, SIP, Goal SIP, inflation, loan, compound interest.',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: primery,
+    background_color: primery,
+    icons: [192, 512].map((size) => ({
+      src: `/icons/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      purpose: 'any',
+    })),
+  };
+  writeFileSync(
+    path.join(outDir, 'manifest.webmanifest'),
+    `${JSON.stringify(manifest, null, 2)}\n`,
+  );
+}
+
+/** The page's head additions and the first frame, drawn by the browser before any script runs. */
+function finishHtml(outDir, faces) {
+  const file = path.join(outDir, 'index.html');
+  const imgDir = 'assets/src/constants/img';
+  const shape1Name = readdirSync(path.join(outDir, imgDir)).find((f) =>
+    /^shape1\.\w+\.png$/.test(f),
+  );
+  const shape1 = `/${imgDir}/${shape1Name}`;
+  let html = readFileSync(file, 'utf8');
+  const fontCss = faces
+    .map(
+      ({ family, url }) =>
+        `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-display:swap}`,
+    )
+    .join('\n');
+  const head = [
+    '<meta name="description" content="Quorvel: finance calculators for IRR, XIRR, CAGR, SIP, Goal SIP, inflation, loans and compound interest, with amounts in Indian digit grouping.">',
+    '<link rel="manifest" href="/manifest.webmanifest">',
+    '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png">',
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
+    // The faces of the first frame's two texts come first.
+    ...faces
+      .slice(0, 2)
+      .map(
+        ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
+      ),
+    `<style id="app-fonts">\n${fontCss}\n</style>`,
+    `<style id="app-frame">
+body{margin:0;background:${pageBackground}}
+.frame{flex:1;background:${pageBackground} url(${shape1}) 0 0/cover no-repeat}
+.frame-row{display:flex;align-items:center;margin:2.5vh 0 0 2.5vh}
+.frame-menu{width:42px;height:42px;border-radius:21px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.2)}
+.frame-title{margin:0 0 0 1.4vh;color:#fff;font-size:calc(3vh + 5px);font-family:'Poppins-Bold',sans-serif}
+.frame-greeting{width:calc(40vw + 30px);margin:1vh 0 0 2.5vh;color:#fff;font-size:calc(3vh - 5px);font-family:'Signika-SemiBold',sans-serif}
+</style>`,
+  ].join('\n');
+  html = html
+    .replace('httpEquiv=', 'http-equiv=')
+    .replace(', shrink-to-fit=no', '')
+    .replace('</head>', `${head}\n</head>`)
+    // The home screen's background, title and greeting, laid out as the app lays
+    // them out (sizes from the window height); React replaces it when it first draws.
+    .replace(
+      '<div id="root"></div>',
+      '<div id="root"><div class="frame" aria-hidden="true"><div class="frame-row"><span class="frame-menu"></span>' +
+        '<p class="frame-title">Quorvel</p></div>' +
+        `<p class="frame-greeting">Let's Start calculation With us.</p></div></div>`,
+    );
+  writeFileSync(file, html);
+}
+
+async function writeServiceWorker(outDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', '**/*.map', 'metadata.json'],
+    swDest: path.join(outDir, 'sw.js'),
+    // Every address of the app is the one page; offline it comes from the cache.
+    navigateFallback: '/index.html',
+    // Files whose names carry a content hash need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\.\w+$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // A new export takes over at once; the page tells the user it was updated.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const w of warnings) console.warn(w);
+  return { count, size };
+}
+
+export async function finishExport(outDir) {
+  const faces = await writeFonts(outDir);
+  writeManifest(outDir);
+  finishHtml(outDir, faces);
+  return writeServiceWorker(outDir);
+}
+
+export function expoExport(outDir) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const outDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+  try {
+    expoExport(outDir);
+  } catch (e) {
+    // The export's own log is shown only when it fails.
+    process.stderr.write(`${e.stdout ?? ''}${e.stderr ?? ''}`);
+    process.exit(1);
+  }
+  const { count, size } = await finishExport(outDir);
+  console.log(`Exported ${outDir}: ${count} files precached (${Math.round(size / 1024)} KB)`);
+}
