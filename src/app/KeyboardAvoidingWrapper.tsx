@@ -5,9 +5,25 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
+
+/**
+ * The tap area around the content: it becomes the touch responder only when no
+ * child claims the touch, so a press on a field or button never reaches it and
+ * only a tap on empty space hides the keyboard.
+ */
+function DismissArea({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** Keeps input screens usable with the keyboard up; a tap on empty space hides it. */
 export default function KeyboardAvoidingWrapper({ children }: { children: ReactNode }) {
@@ -19,9 +35,7 @@ export default function KeyboardAvoidingWrapper({ children }: { children: ReactN
   if (Platform.OS === 'ios') {
     return (
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill}>{children}</View>
-        </TouchableWithoutFeedback>
+        <DismissArea>{children}</DismissArea>
       </KeyboardAvoidingView>
     );
   }
@@ -34,9 +48,7 @@ export default function KeyboardAvoidingWrapper({ children }: { children: ReactN
         keyboardShouldPersistTaps="handled"
         scrollEnabled={false}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill}>{children}</View>
-        </TouchableWithoutFeedback>
+        <DismissArea>{children}</DismissArea>
       </ScrollView>
     </KeyboardAvoidingView>
   );
