@@ -11,11 +11,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { linking } from './linking';
 import RootStack from './RootStack';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -47,7 +48,8 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill} onLayout={onLayout}>
-          <NavigationContainer>
+          {/* Only the web has addresses; phones start on home as before. */}
+          <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
             <RootStack />
           </NavigationContainer>
           <AlertHost />
