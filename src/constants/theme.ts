@@ -19,14 +19,7 @@ export function makeTheme(H: number, W: number) {
   };
 }
 
-export const Colors = {
-  balck: '#000',
-  white: '#fff',
-  seconary: '#fb8500',
-  primery: '#1d4e89',
-  yellow: '#fae596',
-  blue: '#2fb0ac',
-} as const;
+export { palette as Colors, tokens as TextColors } from './colors';
 
 const window = Dimensions.get('window');
 const theme = makeTheme(window.height, window.width);

@@ -6,7 +6,15 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
 import type { RootStackParamList } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
-import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../../constants/theme';
+import {
+  Colors,
+  TextColors,
+  FontFamily,
+  Fonts,
+  HEIGHT,
+  Margins,
+  WIDTH,
+} from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { AmountField, NumberField } from '../../widgets/Field';
 import Icon from '../../widgets/Icon';
@@ -149,7 +157,7 @@ const styles = StyleSheet.create({
     width: WIDTH.full,
     alignSelf: 'center',
     marginTop: Margins.normal,
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.mid,
   },
@@ -179,7 +187,7 @@ const styles = StyleSheet.create({
   add: { flexDirection: 'row', alignItems: 'center', marginTop: Margins.small },
   addCaption: {
     marginLeft: 6,
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaLight,
     fontSize: Fonts.mid,
   },

@@ -1,7 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamily, Fonts, HEIGHT, Margins, Padding, WIDTH } from '../../constants/theme';
+import {
+  Colors,
+  TextColors,
+  FontFamily,
+  Fonts,
+  HEIGHT,
+  Margins,
+  Padding,
+  WIDTH,
+} from '../../constants/theme';
 import { AmountField } from '../../widgets/Field';
 import Icon from '../../widgets/Icon';
 import { placeholderDay, shownDay } from './dateText';
@@ -76,7 +85,7 @@ export default function CashFlowSection({
               hitSlop={8}
               style={styles.removeColumn}
             >
-              <Icon name="minus-circle" size={24} color="#e53935" />
+              <Icon name="minus-circle" size={24} color={TextColors.danger} />
             </Pressable>
           </View>
         );
@@ -98,7 +107,7 @@ export default function CashFlowSection({
 const styles = StyleSheet.create({
   section: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
   heading: {
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.max,
     marginBottom: Margins.smallX,
@@ -119,7 +128,7 @@ const styles = StyleSheet.create({
   },
   dateText: { color: Colors.balck, fontFamily: FontFamily.comfortaaMedium, fontSize: Fonts.mid },
   datePlaceholder: {
-    color: '#9a9a9a',
+    color: TextColors.placeholder,
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,
   },
@@ -131,7 +140,7 @@ const styles = StyleSheet.create({
   },
   addText: {
     marginLeft: 6,
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaLight,
     fontSize: Fonts.mid,
   },

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Keyboard, StyleSheet } from 'react-native';
 
+import { TextColors } from '../../constants/theme';
 import { placeholderDay } from './dateText';
 import Xirr from './Xirr';
 
@@ -64,7 +65,7 @@ describe('Xirr', () => {
     renderXirr();
     const placeholder = screen.getAllByText(placeholderDay(new Date()));
     expect(placeholder).toHaveLength(2);
-    expect(StyleSheet.flatten(placeholder[0].props.style).color).toBe('#9a9a9a');
+    expect(StyleSheet.flatten(placeholder[0].props.style).color).toBe(TextColors.placeholder);
 
     pick('Cash Inflow 1', '2024-03-05');
     const shown = screen.getByText('05-03-2024');

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MyStatusBar from '../../app/MyStatusBar';
 import { settings } from '../../app/settings';
 import { Images } from '../../constants/images';
-import { Colors, FontFamily, Fonts, Margins } from '../../constants/theme';
+import { Colors, TextColors, FontFamily, Fonts, Margins } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { shareText } from '../../platform/share';
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   caption: { color: Colors.white, fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.mid },
   captionChosen: { color: Colors.primery },
   spacer: { flex: 1 },
-  footer: { color: Colors.balck, fontSize: 14, fontWeight: 'normal', textAlign: 'center' },
+  footer: { color: TextColors.onPrimery, fontSize: 14, fontWeight: 'normal', textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors, FontFamily } from '../../constants/theme';
+import { Colors, FontFamily, TextColors } from '../../constants/theme';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 
@@ -238,5 +238,5 @@ const styles = StyleSheet.create({
   control: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 6 },
   pressed: { opacity: 0.5 },
   controlText: { fontFamily: FontFamily.signikaMedium, fontSize: 15, color: Colors.primery },
-  quiet: { color: '#777' },
+  quiet: { color: TextColors.textMuted },
 });
