@@ -120,5 +120,6 @@ describe.each<Device>(['phone', 'desktop'])('IRR calculator (%s)', (device) => {
     expect(printed.text).toContain('Total Returns on Investmrnt: 60,000');
     expect(printed.text).toContain('Cash Flow Summary for <img src=x onerror=alert(1)> :');
     expect(printed.images).toBe(1);
+    expect(printed.text).not.toMatch(/id0+\b/);
   });
 });
