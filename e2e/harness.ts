@@ -131,13 +131,11 @@ type AxeViolation = {
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (o: object) => Promise<{ violations: unknown[] }> } }
-    ).axe;
-    const result = await axe.run({ resultTypes: ['violations'] });
-    return result.violations as AxeViolation[];
-  });
+  // Passed as text: the suite's compiler would otherwise rewrite the async
+  // function with helpers that do not exist in the page.
+  const violations = (await page.evaluate(
+    "axe.run({ resultTypes: ['violations'] }).then((r) => r.violations)",
+  )) as AxeViolation[];
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map(

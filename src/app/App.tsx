@@ -7,17 +7,23 @@ import {
 } from '@expo-google-fonts/comfortaa';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins';
 import { Signika_500Medium, Signika_600SemiBold } from '@expo-google-fonts/signika';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import AppFrame from '../platform/AppFrame';
 import { linking } from './linking';
 import RootStack from './RootStack';
+import type { RootStackParamList } from './routes';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -36,6 +42,12 @@ const fonts = {
 export default function App() {
   const [loaded, error] = useFonts(fonts);
   const hidden = useRef(false);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [homeShown, setHomeShown] = useState(true);
+  const onNavigated = useCallback(() => {
+    const state = navigation.getRootState() as NavigationState | undefined;
+    setHomeShown(!state || state.routes[state.index]?.name === 'drawerNavigation');
+  }, [navigation]);
   const onLayout = useCallback(() => {
     if (hidden.current) return;
     hidden.current = true;
@@ -48,10 +60,17 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill} onLayout={onLayout}>
-          {/* Only the web has addresses; phones start on home as before. */}
-          <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
-            <RootStack />
-          </NavigationContainer>
+          <AppFrame homeShown={homeShown}>
+            {/* Only the web has addresses; phones start on home as before. */}
+            <NavigationContainer
+              ref={navigation}
+              linking={Platform.OS === 'web' ? linking : undefined}
+              onReady={onNavigated}
+              onStateChange={onNavigated}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </AppFrame>
           <AlertHost />
         </View>
       </SafeAreaProvider>

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, Padding } from '../constants/theme';
+import { focusElement } from '../platform/a11y';
 import Icon from '../widgets/Icon';
 
 export type HeaderVariant = 'calculator' | 'result' | 'page';
@@ -17,6 +18,13 @@ type Props = {
 /** The header bar every screen but the home screen starts with. */
 export default function HeaderBar({ title, variant, onExport }: Props) {
   const navigation = useNavigation();
+  // Each time the screen opens or comes back, focus starts at its title.
+  const titleRef = useRef<Text>(null);
+  useEffect(() => {
+    focusElement(titleRef);
+    // Stand-in navigators in component tests may have no listeners.
+    return navigation.addListener?.('focus', () => focusElement(titleRef));
+  }, [navigation]);
   const close = (
     <Pressable
       accessibilityRole="button"
@@ -29,6 +37,7 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
   );
   const heading = (
     <Text
+      ref={titleRef}
       accessibilityRole="header"
       style={[styles.title, variant === 'page' ? styles.pageTitle : null]}
     >

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+
+import { useEnterKey } from '../platform/a11y';
 
 /**
  * The tap area around the content: it becomes the touch responder only when no
@@ -26,11 +28,24 @@ function DismissArea({ children }: { children: ReactNode }) {
 }
 
 /** Keeps input screens usable with the keyboard up; a tap on empty space hides it. */
-export default function KeyboardAvoidingWrapper({ children }: { children: ReactNode }) {
+export default function KeyboardAvoidingWrapper({
+  children,
+  onSubmit,
+}: {
+  children: ReactNode;
+  /** The screen's Calculate, run by Enter in any of its fields on the web. */
+  onSubmit?: () => void;
+}) {
+  const box = useRef<View>(null);
+  useEnterKey(box, onSubmit);
   if (Platform.OS === 'web') {
     // The browser itself blurs a field when empty space is clicked or tapped; a
     // press handler here would also receive the press on a field and blur it.
-    return <View style={styles.fill}>{children}</View>;
+    return (
+      <View ref={box} style={styles.fill}>
+        {children}
+      </View>
+    );
   }
   if (Platform.OS === 'ios') {
     return (

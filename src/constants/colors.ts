@@ -31,6 +31,8 @@ export const tokens = {
   /** Focus ring: navy, with a white halo so it shows on navy too. */
   focus: palette.primery,
   focusHalo: palette.white,
+  /** The window around the app's column in wide browser windows. */
+  windowBackground: '#e8edf3',
 } as const;
 
 /** Relative luminance of a #rgb or #rrggbb colour (WCAG 2). */

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { FontFamily } from '../constants/theme';
 import type { AlertButton } from './alert';
 import { alertStore } from './alertStore';
 import WebDialog from './WebDialog';
@@ -27,5 +28,11 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 15, color: '#333', marginBottom: 8, lineHeight: 21 },
+  message: {
+    fontSize: 15,
+    fontFamily: FontFamily.comfortaaRegular,
+    color: '#333',
+    marginBottom: 8,
+    lineHeight: 21,
+  },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../constants/theme';
+import { Colors, FontFamily } from '../constants/theme';
 
 export type DialogButton = { text: string; onPress: () => void; disabled?: boolean };
 
@@ -25,9 +25,22 @@ export default function WebDialog({
   children,
 }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    // The modal's own layer is a dialog too: it carries the name, and an alert
+    // keeps its alertdialog card inside it; a plain dialog is that layer alone.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
-        <View role={role} aria-modal aria-label={label} style={styles.dialog}>
+        <View
+          role={role === 'alertdialog' ? role : undefined}
+          aria-modal={role === 'alertdialog' ? true : undefined}
+          aria-label={role === 'alertdialog' ? label : undefined}
+          style={styles.dialog}
+        >
           {title ? (
             <Text role="heading" style={styles.title}>
               {title}
@@ -74,9 +87,22 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     width: '100%',
   },
-  title: { fontSize: 18, fontWeight: '600', color: Colors.balck, marginBottom: 10 },
+  title: {
+    fontSize: 18,
+    fontFamily: FontFamily.signikaMedium,
+    color: Colors.balck,
+    marginBottom: 10,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: Colors.primery, fontWeight: '600', fontSize: 15 },
+  // At least 44 by 44 for a finger.
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: 15 },
   disabled: { color: '#9a9a9a' },
 });

@@ -29,7 +29,7 @@ export default function CalculatorScreen({
   const shown = result !== undefined && result !== null && result !== false;
   return (
     <ScreenChrome title={title} variant="calculator">
-      <KeyboardAvoidingWrapper>
+      <KeyboardAvoidingWrapper onSubmit={onCalculate}>
         <ScrollView
           scrollEnabled={shown && !neverScrolls}
           keyboardShouldPersistTaps="handled"

@@ -76,7 +76,7 @@ export default function InsuranceCalc() {
 
   return (
     <ScreenChrome title="IRR Calculator" variant="calculator">
-      <KeyboardAvoidingWrapper>
+      <KeyboardAvoidingWrapper onSubmit={CalculateHandler}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <Text style={styles.section}>Premium</Text>
           <AmountField label="Annual Premium" value={premium} onChangeText={setPremium} />

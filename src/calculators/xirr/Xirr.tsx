@@ -44,7 +44,7 @@ export default function Xirr() {
 
   return (
     <ScreenChrome title="XIIR Calculator" variant="calculator">
-      <KeyboardAvoidingWrapper>
+      <KeyboardAvoidingWrapper onSubmit={Calculate}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <CashFlowSection
             heading="Cash Inflow"

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import MyStatusBar from '../../app/MyStatusBar';
 import { settings } from '../../app/settings';
 import { Images } from '../../constants/images';
 import { Colors, TextColors, FontFamily, Fonts, Margins } from '../../constants/theme';
+import { useEscapeKey, useFocusTrap, useHidden } from '../../platform/a11y';
 import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { shareText } from '../../platform/share';
@@ -44,6 +45,15 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
   const [deviceName, setDeviceName] = useState('');
   const [baseOs, setBaseOs] = useState('');
   const insets = useSafeAreaInsets();
+  const menuRef = useRef<View>(null);
+
+  // In a browser the closed menu is out of the tab order and hidden from screen
+  // readers (the phone drawer hides it itself);
+  // the open one keeps focus inside it until Escape or a tap outside closes it.
+  useHidden(menuRef, !open);
+  useFocusTrap(menuRef, open);
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useEscapeKey(open, close);
 
   // Every opening and closing clears the highlight...
   const [openSeen, setOpenSeen] = useState(open);
@@ -100,7 +110,7 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.menu} aria-label="Side menu">
+    <View ref={menuRef} style={styles.menu} aria-label="Side menu">
       <MyStatusBar />
       <View style={[styles.body, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
         <View style={styles.card}>
