@@ -111,6 +111,10 @@ export async function typeFields(page: Page, fields: [string, string][]) {
   for (const [label, text] of fields) await typeInto(page, label, text);
 }
 
+/** Presses a list row's date box, whose name is the row's and the shown day's. */
+export const pressDateBox = (page: Page, row: string) =>
+  press(page, page.getByRole('button', { name: `${row} date, ` }));
+
 /** The open alert dialog. */
 export const dialog = (page: Page) => page.getByRole('alertdialog');
 

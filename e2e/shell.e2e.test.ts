@@ -182,7 +182,7 @@ describe('side menu', () => {
     await expect(dialog(page).count()).resolves.toBe(0);
     await expect(menuOpen()).resolves.toBe(true);
     const share = page.getByRole('button', { name: 'Share' });
-    await expect(share.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(share.getAttribute('aria-current')).resolves.toBe('true');
   });
 
   it('shows the failure when the browser has no share sheet', async () => {
@@ -204,7 +204,7 @@ describe('side menu', () => {
       window.open = (() => null) as typeof window.open;
     });
     await press(page, feedback);
-    await expect(feedback.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(feedback.getAttribute('aria-current')).resolves.toBe('true');
     await page.keyboard.press('Escape');
     await page.mouse.click(400, 400);
     await page.waitForFunction(() => {
@@ -212,7 +212,7 @@ describe('side menu', () => {
       return menu !== null && menu.getBoundingClientRect().right <= 1;
     });
     await openMenu();
-    await expect(feedback.getAttribute('aria-selected')).resolves.toBe('false');
+    await expect(feedback.getAttribute('aria-current')).resolves.toBe(null);
     await expect(page.getByText('Version 16').isVisible()).resolves.toBe(true);
   });
 });

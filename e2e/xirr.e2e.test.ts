@@ -6,6 +6,7 @@ import {
   openTile,
   press,
   pressButton,
+  pressDateBox,
   typeInto,
   type Device,
 } from './harness';
@@ -24,7 +25,7 @@ async function typeDay(picker: Locator, day: string) {
 
 /** Picks a day for a row through its date box and the browser's date input. */
 async function pickDate(row: string, day: string) {
-  await pressButton(page, `${row} date`);
+  await pressDateBox(page, row);
   const picker = page.getByRole('dialog', { name: `${row} date` });
   await typeDay(picker, day);
   await pressButton(page, 'OK', picker);
@@ -100,7 +101,7 @@ describe.each<Device>(['phone', 'desktop'])('XIRR calculator (%s)', (device) => 
     );
     await pressButton(page, 'OK', dialog(page));
 
-    await pressButton(page, 'Cash Inflow 1 date');
+    await pressDateBox(page, 'Cash Inflow 1');
     const picker = page.getByRole('dialog', { name: 'Cash Inflow 1 date' });
     await typeDay(picker, '2020-05-05');
     await pressButton(page, 'Cancel', picker);
@@ -112,7 +113,7 @@ describe.each<Device>(['phone', 'desktop'])('XIRR calculator (%s)', (device) => 
 
   it('keeps a typed year to four digits, so the box shows a day', async () => {
     await openTile(page, 'XIRR');
-    await pressButton(page, 'Cash Inflow 1 date');
+    await pressDateBox(page, 'Cash Inflow 1');
     const picker = page.getByRole('dialog', { name: 'Cash Inflow 1 date' });
     const input = picker.getByLabel('Date', { exact: true });
     // Month, day and a year with one digit too many: the browser alone would take 20245.

@@ -29,7 +29,7 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={8}
+      style={styles.hit}
       onPress={() => navigation.goBack()}
     >
       <Icon name="close" size={30} color={Colors.white} />
@@ -63,7 +63,7 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Export report"
-            hitSlop={8}
+            style={styles.hit}
             onPress={onExport}
           >
             <Icon name="file-pdf" size={30} color={Colors.white} />
@@ -79,7 +79,6 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={8}
         style={styles.back}
         onPress={() => navigation.goBack()}
       >
@@ -116,5 +115,8 @@ const styles = StyleSheet.create({
   pageTitle: { fontFamily: undefined, fontWeight: 'bold' },
   placeholder: { width: 30 },
   pagePlaceholder: { width: 25 },
-  back: { marginLeft: Margins.exSmall },
+  // Padding takes the touch area to 44 by 44 (browsers have no hit slop);
+  // the equal negative margin keeps the icon where it is drawn.
+  hit: { padding: 7, margin: -7 },
+  back: { padding: 10, margin: -10, marginLeft: Margins.exSmall - 10 },
 });

@@ -23,6 +23,50 @@ if (typeof document !== 'undefined' && !document.getElementById('app-page-style'
   document.head.appendChild(style);
 }
 
+/**
+ * A library's pop-up (the loan calculator's drop-down list) is a modal layer
+ * that reaches the page without a name, and without its dialog role until its
+ * opening animation ends. Each such layer is named after the control that
+ * opened it, the element that had focus just before.
+ */
+function nameModalLayers() {
+  let opener: Element | null = null;
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      const el = e.target as Element;
+      if (!el.closest('[aria-modal="true"]')) opener = el;
+    },
+    true,
+  );
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      const el = (e.target as Element).closest('button, [role="button"], [tabindex]');
+      if (el && !el.closest('[aria-modal="true"]')) opener = el;
+    },
+    true,
+  );
+  const name = (layer: Element) => {
+    if (!layer.getAttribute('role')) layer.setAttribute('role', 'dialog');
+    if (layer.hasAttribute('aria-label') || layer.hasAttribute('aria-labelledby')) return;
+    if (layer.querySelector('[role="dialog"][aria-label], [role="alertdialog"][aria-label]'))
+      return;
+    const label = opener?.getAttribute('aria-label') || (opener as HTMLElement | null)?.innerText;
+    if (label) layer.setAttribute('aria-label', label.trim());
+  };
+  new MutationObserver(() => {
+    document.querySelectorAll('body > * [aria-modal="true"]').forEach(name);
+  }).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role'],
+  });
+}
+
+if (typeof document !== 'undefined') nameModalLayers();
+
 export default function AppFrame({ homeShown, children }: AppFrameProps) {
   // The home background is drawn across the window with the same geometry as
   // the home screen's own, so the two meet without a seam. The tree keeps its

@@ -1,7 +1,9 @@
-import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily } from '../constants/theme';
+import { useEscapeKey, useFocusTrap } from './a11y';
 
 export type DialogButton = { text: string; onPress: () => void; disabled?: boolean };
 
@@ -24,23 +26,15 @@ export default function WebDialog({
   onRequestClose,
   children,
 }: Props) {
-  return (
-    // The modal's own layer is a dialog too: it carries the name, and an alert
-    // keeps its alertdialog card inside it; a plain dialog is that layer alone.
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onRequestClose}
-      aria-label={label}
-    >
+  // One named dialog element over the whole window, drawn outside the app's
+  // tree; it takes focus and keeps it, and Escape closes it.
+  const box = useRef<View>(null);
+  useFocusTrap(box, true);
+  useEscapeKey(true, onRequestClose);
+  return createPortal(
+    <View style={styles.layer}>
       <View style={styles.backdrop}>
-        <View
-          role={role === 'alertdialog' ? role : undefined}
-          aria-modal={role === 'alertdialog' ? true : undefined}
-          aria-label={role === 'alertdialog' ? label : undefined}
-          style={styles.dialog}
-        >
+        <View ref={box} role={role} aria-modal aria-label={label} style={styles.dialog}>
           {title ? (
             <Text role="heading" style={styles.title}>
               {title}
@@ -65,11 +59,13 @@ export default function WebDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </View>,
+    document.body,
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -56,7 +56,8 @@ export default function CashFlowSection({
           <View key={i} style={[styles.row, styles.entry]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${name} date`}
+              // The name holds the shown day (or its example), as the eye reads it.
+              accessibilityLabel={`${name} date, ${entry.date ? shownDay(entry.date) : today}`}
               onPress={() => onPickDate(i)}
               style={[styles.dateColumn, styles.dateBox]}
             >

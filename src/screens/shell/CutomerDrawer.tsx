@@ -128,8 +128,9 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
               key={entry}
               role="button"
               aria-label={entry}
-              aria-selected={chosen}
-              accessibilityState={{ selected: chosen }}
+              // Buttons cannot be "selected" in a browser; there the highlight is the current entry.
+              aria-current={Platform.OS === 'web' && chosen ? 'true' : undefined}
+              accessibilityState={Platform.OS === 'web' ? undefined : { selected: chosen }}
               onPress={() => press(entry)}
               style={[
                 styles.entry,

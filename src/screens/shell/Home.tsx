@@ -67,9 +67,11 @@ export default function Home({ renderTile }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Open menu"
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            style={styles.menu}
+            style={styles.menuHit}
           >
-            <Icon name="menu" size={25} color={Colors.primery} />
+            <View style={styles.menu}>
+              <Icon name="menu" size={25} color={Colors.primery} />
+            </View>
           </Pressable>
           <Text accessibilityRole="header" style={styles.title}>
             Quorvel
@@ -109,6 +111,8 @@ const styles = StyleSheet.create({
     marginTop: Margins.normal,
     marginLeft: Margins.normal,
   },
+  // A 44 by 44 touch area around the 42 drawn.
+  menuHit: { width: 44, height: 44, margin: -1, alignItems: 'center', justifyContent: 'center' },
   menu: {
     width: 42,
     height: 42,
