@@ -37,10 +37,14 @@ describe.each<Device>(['phone', 'desktop'])('home screen and SIP calculator (%s)
     await expect(page.getByText('Quorvel', { exact: true }).first().isVisible()).resolves.toBe(
       true,
     );
+    // The closed menu lies left of the app's column (the menu button's edge).
     const menuInViewport = () =>
       page.evaluate(() => {
         const menu = document.querySelector('[aria-label="Side menu"]');
-        return menu ? menu.getBoundingClientRect().right > 1 : false;
+        const button = document.querySelector('[aria-label="Open menu"]') as Element;
+        return menu
+          ? menu.getBoundingClientRect().right > button.getBoundingClientRect().left
+          : false;
       });
     await expect(menuInViewport()).resolves.toBe(false);
     await pressButton(page, 'Open menu');

@@ -262,7 +262,10 @@ describe('keyboard', () => {
     await expect(focusedName(page)).resolves.toBe('Write review');
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Feedback' }).waitFor({ state: 'detached' });
-    await expect(focusedName(page)).resolves.toBe('Open menu');
+    // Focus goes back to the menu button once the menu has closed.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
+    );
   });
 
   it('a screen opens with focus on its title, and Enter in a field runs Calculate', async () => {
@@ -333,13 +336,29 @@ describe('hit areas', () => {
       return found;
     });
 
+  it('the side menu and the tour: every control is at least 44×44', async () => {
+    const page = await open({ tour: true });
+    const tip = page.getByRole('dialog', { name: 'Guided tour' });
+    await tip.waitFor();
+    await pressButton(page, 'Next');
+    await expect(small(page)).resolves.toEqual([]);
+    await page.keyboard.press('Escape');
+    await tip.waitFor({ state: 'detached' });
+    await pressButton(page, 'Open menu');
+    await page.getByRole('button', { name: 'Feedback' }).waitFor();
+    await expect(small(page)).resolves.toEqual([]);
+  });
+
   it.each(screens)('$tile: every control is at least 44×44', async ({ tile, title }) => {
     const page = await open();
     await expect(small(page)).resolves.toEqual([]);
     await openTile(page, tile);
     await heading(page, title).waitFor();
-    if (tile === 'IRR') await pressButton(page, 'Single Return');
-    if (tile === 'XIRR') await pressButton(page, 'Add cash inflow');
+    if (tile === 'IRR') {
+      await pressButton(page, 'Single Return');
+      await pressButton(page, 'Continuous Return');
+    }
+    if (tile === 'XIRR') await pressButton(page, 'Add More Cash Inflow');
     await expect(small(page)).resolves.toEqual([]);
   });
 });

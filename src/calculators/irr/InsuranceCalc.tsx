@@ -182,9 +182,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowBody: { width: '90%' },
-  remove: { width: '10%', alignItems: 'flex-end' },
+  // Touch areas of at least 44 by 44 (browsers have no hit slop); negative
+  // margins keep the drawn layout where it was.
+  remove: {
+    width: '10%',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginLeft: -10,
+  },
   adds: { width: WIDTH.full, alignSelf: 'center', alignItems: 'flex-end' },
-  add: { flexDirection: 'row', alignItems: 'center', marginTop: Margins.small },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    marginTop: Margins.small - 10,
+    marginBottom: -10,
+  },
   addCaption: {
     marginLeft: 6,
     color: TextColors.seconaryText,

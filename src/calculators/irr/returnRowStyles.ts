@@ -17,6 +17,7 @@ export const rowStyles = StyleSheet.create({
     textAlign: 'right',
     paddingHorizontal: Padding.small,
     paddingVertical: Padding.small,
+    minHeight: 44,
     marginVertical: Margins.exSmall,
   },
 });

@@ -118,7 +118,15 @@ const styles = StyleSheet.create({
   caption: { color: Colors.balck, fontFamily: FontFamily.comfortaaMedium, fontSize: Fonts.small },
   dateColumn: { flex: 4, marginRight: 8 },
   amountColumn: { flex: 5, marginRight: 8 },
-  removeColumn: { width: 28, alignItems: 'center' },
+  // Touch areas of at least 44 by 44 (browsers have no hit slop); negative
+  // margins keep the drawn layout where it was.
+  removeColumn: {
+    width: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -8,
+  },
   dateBox: {
     borderWidth: 1,
     borderColor: Colors.primery,
@@ -137,7 +145,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    marginTop: Margins.small,
+    minHeight: 44,
+    marginTop: Margins.small - 10,
+    marginBottom: -10,
   },
   addText: {
     marginLeft: 6,

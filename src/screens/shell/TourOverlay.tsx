@@ -187,7 +187,6 @@ function Control({
       role="button"
       aria-label={caption}
       onPress={onPress}
-      hitSlop={6}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
     >
       <Text style={[styles.controlText, quiet && styles.quiet]}>{caption}</Text>
@@ -243,7 +242,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   controlGroup: { flexDirection: 'row' },
-  control: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 6 },
+  // 44 high to the touch; browsers have no hit slop.
+  control: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 6,
+  },
   pressed: { opacity: 0.5 },
   controlText: { fontFamily: FontFamily.signikaMedium, fontSize: 15, color: Colors.primery },
   quiet: { color: TextColors.textMuted },
