@@ -192,6 +192,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primery,
     paddingVertical: Margins.small,
     paddingHorizontal: Margins.normal,
+    // At least 44 high to the touch, even in a short window.
+    minHeight: 44,
+    justifyContent: 'center',
   },
   firstEntry: { marginTop: Margins.normal },
   nextEntry: { marginTop: Margins.small },
