@@ -50,12 +50,17 @@ const config: ExpoConfig = {
     bugKitIosKey: env('QUORVEL_BUGKIT_IOS_KEY'),
     feedbackEmail: env('QUORVEL_FEEDBACK_EMAIL', 'feedback@quorvel.app'),
     privacyUrl: env('QUORVEL_PRIVACY_URL', 'https://quorvel.app/privacy'),
-    reportLogoUrl: env('QUORVEL_REPORT_LOGO_URL', 'https://quorvel.app/logo.png'),
+    // Without an address the report carries the app's own logo inside itself.
+    reportLogoUrl: env('QUORVEL_REPORT_LOGO_URL'),
     playStoreUrl: env(
       'QUORVEL_PLAY_STORE_URL',
       `https://play.google.com/store/apps/details?id=${androidPackage}`,
     ),
-    appStoreUrl: env('QUORVEL_APP_STORE_URL', `https://apps.apple.com/app/id${iosAppId}`),
+    // No App Store page until the app has an id there: no line in the report.
+    appStoreUrl: env(
+      'QUORVEL_APP_STORE_URL',
+      process.env.QUORVEL_IOS_APP_ID ? `https://apps.apple.com/app/id${iosAppId}` : '',
+    ),
     androidReviewUrl: env('QUORVEL_ANDROID_REVIEW_URL', `market://details?id=${androidPackage}`),
     iosReviewUrl: env(
       'QUORVEL_IOS_REVIEW_URL',

@@ -1,31 +1,41 @@
 import type { Page } from 'playwright-core';
 
-import { dialog, freshAppEachTest, openTile } from './harness';
+import {
+  dialog,
+  field,
+  freshAppEachTest,
+  openTile,
+  press,
+  pressButton,
+  typeFields,
+} from './harness';
 
 let page: Page;
 freshAppEachTest((p) => {
   page = p;
 });
 
-const calculate = () => page.getByRole('button', { name: 'Calculate' }).click();
+const calculate = () => pressButton(page, 'Calculate');
 const sentence = () => page.getByTestId('result-sentence').textContent();
 
-async function fill(fields: [string, string][]) {
-  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
-}
+const fill = (fields: [string, string][]) =>
+  typeFields(
+    page,
+    fields.filter(([, t]) => t !== ''),
+  );
 
 /** Waits for the alert with this title and message, then dismisses it. */
 async function dismissAlert(title: string, message: string) {
   const box = page.getByRole('alertdialog', { name: title, exact: true });
   await box.getByText(message, { exact: true }).waitFor();
   await expect(dialog(page).count()).resolves.toBe(1);
-  await box.getByRole('button', { name: 'OK' }).click();
+  await pressButton(page, 'OK', box);
   await box.waitFor({ state: 'detached' });
 }
 
 async function chooseMode(label: string) {
-  await page.getByLabel(/^Choose a Calculation/).click();
-  await page.getByLabel(label, { exact: true }).click();
+  await press(page, page.getByLabel(/^Choose a Calculation/));
+  await press(page, field(page, label));
 }
 
 describe('single-screen calculators, from tile to sentence', () => {

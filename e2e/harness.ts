@@ -1,4 +1,13 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './webBuild';
 
@@ -14,38 +23,135 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
+export type Device = 'phone' | 'desktop';
+
+/** A phone held upright with touch, and a desktop window with a mouse. */
+export const devices: Record<Device, BrowserContextOptions> = {
+  phone: {
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 3,
+  },
+  desktop: { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false },
+};
+
 export type OpenOptions = {
   /** Leave the first-run tour to run as on a fresh install (off by default). */
   tour?: boolean;
+  /** The window the app opens in; a phone with touch by default. */
+  device?: Device;
+  /** The address to open, below the app's root ("/sip"); home by default. */
+  path?: string;
+  /** Further context settings (such as a smaller viewport). */
+  context?: BrowserContextOptions;
 };
 
+const deviceOf = new WeakMap<Page, Device>();
+
 /**
- * Opens the app on a fresh profile (empty storage) at a phone-sized window and
- * waits for the home screen's tiles.
+ * Opens the app on a fresh profile (empty storage) and waits for its first
+ * screen (the home tiles unless `path` names another).
  */
 export async function openApp(
   options: OpenOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 412, height: 860 } });
+  const device = options.device ?? 'phone';
+  const context = await b.newContext({ ...devices[device], ...options.context });
   if (!options.tour) {
     await context.addInitScript(() => {
       window.localStorage.setItem('isTutorialStart', 'flase');
     });
   }
   const page = await context.newPage();
-  await page.goto(process.env.E2E_URL as string);
-  await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+  deviceOf.set(page, device);
+  await page.goto(appUrl(options.path));
+  if (!options.path || options.path === '/') {
+    await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+  } else {
+    await page.getByRole('heading').first().waitFor();
+  }
   return { page, context };
+}
+
+/** The app's address with the given path. */
+export const appUrl = (path = '/') => new URL(path, process.env.E2E_URL as string).href;
+
+/** Presses an element as the page's person does: a tap on a phone, a click with a mouse. */
+export async function press(page: Page, target: Locator) {
+  if (deviceOf.get(page) === 'desktop') await target.click();
+  else await target.tap();
 }
 
 /** Opens a calculator from its home tile. */
 export async function openTile(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await press(page, page.getByRole('button', { name, exact: true }));
 }
+
+/** The field with this name. */
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** Taps or clicks the field, then types the text key by key. */
+export async function typeInto(page: Page, label: string, text: string) {
+  await press(page, field(page, label));
+  await page.keyboard.type(text);
+}
+
+/** Taps or clicks the field, selects all it holds, deletes it, and types the text. */
+export async function clearAndType(page: Page, label: string, text: string) {
+  await press(page, field(page, label));
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text) await page.keyboard.type(text);
+}
+
+/** Types into several fields in turn. */
+export async function typeFields(page: Page, fields: [string, string][]) {
+  for (const [label, text] of fields) await typeInto(page, label, text);
+}
+
+/** Presses a list row's date box, whose name is the row's and the shown day's. */
+export const pressDateBox = (page: Page, row: string) =>
+  press(page, page.getByRole('button', { name: `${row} date, ` }));
 
 /** The open alert dialog. */
 export const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** Presses a button by its name. */
+export const pressButton = (page: Page, name: string, within?: Locator) =>
+  press(page, (within ?? page).getByRole('button', { name, exact: true }));
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeViolation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+};
+
+/** Runs axe-core on the page as it stands and returns its critical and serious findings. */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  // Passed as text: the suite's compiler would otherwise rewrite the async
+  // function with helpers that do not exist in the page.
+  const violations = (await page.evaluate(
+    "axe.run({ resultTypes: ['violations'] }).then((r) => r.violations)",
+  )) as AxeViolation[];
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+}
+
+/** Fails when axe-core finds a critical or serious accessibility fault on the page. */
+export async function expectNoSeriousAxeViolations(page: Page) {
+  await expect(seriousAxeViolations(page)).resolves.toEqual([]);
+}
 
 /**
  * Gives every test of the file the app on a fresh profile: `onOpen` receives the

@@ -1,21 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { dialog, freshAppEachTest, openTile } from './harness';
+import { dialog, freshAppEachTest, openTile, pressButton, typeInto, type Device } from './harness';
 
 let page: Page;
-freshAppEachTest(async (p) => {
-  page = p;
-  await openTile(page, 'IRR');
-  await page.getByText('IRR Calculator').waitFor();
-});
 
 async function enterPolicy(premium: string, payments: string) {
-  await page.getByLabel('Annual Premium').fill(premium);
-  await page.getByLabel('No. of Annual Payments').fill(payments);
+  await typeInto(page, 'Annual Premium', premium);
+  await typeInto(page, 'No. of Annual Payments', payments);
 }
 
-const calculate = () =>
-  page.getByRole('button', { name: 'Calculate Internal Rate of Return' }).click();
+const calculate = () => pressButton(page, 'Calculate Internal Rate of Return');
 
 /** The result table's rows as lists of cell texts. */
 const tableRows = () =>
@@ -25,13 +19,22 @@ const tableRows = () =>
       rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
     );
 
-describe('IRR calculator', () => {
+describe.each<Device>(['phone', 'desktop'])('IRR calculator (%s)', (device) => {
+  freshAppEachTest(
+    async (p) => {
+      page = p;
+      await openTile(page, 'IRR');
+      await page.getByText('IRR Calculator').waitFor();
+    },
+    { device },
+  );
+
   it('computes 2.62% for one return of 60,000 in year 10 and shows its table', async () => {
     await enterPolicy('10000', '5');
     await expect(page.getByLabel('Annual Premium').inputValue()).resolves.toBe('10,000');
-    await page.getByRole('button', { name: 'Single Return' }).click();
-    await page.getByLabel('Policy Year 1').fill('10');
-    await page.getByLabel('Return Amount 1').pressSequentially('60000');
+    await pressButton(page, 'Single Return');
+    await typeInto(page, 'Policy Year 1', '10');
+    await typeInto(page, 'Return Amount 1', '60000');
     await calculate();
     await expect(page.getByTestId('irr-rate').textContent()).resolves.toBe('2.62% (IRR)');
     await expect(tableRows()).resolves.toEqual([
@@ -50,20 +53,20 @@ describe('IRR calculator', () => {
     await expect(dialog(page).textContent()).resolves.toContain(
       'Your IRR is invalid(Negative value), Please provide valid inputs',
     );
-    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await pressButton(page, 'Ok', dialog(page));
     await expect(dialog(page).count()).resolves.toBe(0);
     await expect(page.getByLabel('Annual Premium').inputValue()).resolves.toBe('10,000');
     await expect(page.getByLabel('No. of Annual Payments').inputValue()).resolves.toBe('5');
   });
 
   it('keeps the second row’s texts when the first row is removed', async () => {
-    await page.getByRole('button', { name: 'Single Return' }).click();
-    await page.getByRole('button', { name: 'Single Return' }).click();
-    await page.getByLabel('Policy Year 1').fill('3');
-    await page.getByLabel('Return Amount 1').fill('1000');
-    await page.getByLabel('Policy Year 2').fill('10');
-    await page.getByLabel('Return Amount 2').fill('60000');
-    await page.getByRole('button', { name: 'Remove return 1' }).click();
+    await pressButton(page, 'Single Return');
+    await pressButton(page, 'Single Return');
+    await typeInto(page, 'Policy Year 1', '3');
+    await typeInto(page, 'Return Amount 1', '1000');
+    await typeInto(page, 'Policy Year 2', '10');
+    await typeInto(page, 'Return Amount 2', '60000');
+    await pressButton(page, 'Remove return 1');
     await expect(page.getByLabel('Policy Year 1').inputValue()).resolves.toBe('10');
     await expect(page.getByLabel('Return Amount 1').inputValue()).resolves.toBe('60,000');
     await expect(page.getByLabel('Policy Year 2').count()).resolves.toBe(0);
@@ -74,10 +77,10 @@ describe('IRR calculator', () => {
 
   it('prints the report from a frame titled with the report name', async () => {
     await enterPolicy('10000', '5');
-    await page.getByLabel('Plan Name (optional)').fill('<img src=x onerror=alert(1)>');
-    await page.getByRole('button', { name: 'Single Return' }).click();
-    await page.getByLabel('Policy Year 1').fill('10');
-    await page.getByLabel('Return Amount 1').fill('60000');
+    await typeInto(page, 'Plan Name (optional)', '<img src=x onerror=alert(1)>');
+    await pressButton(page, 'Single Return');
+    await typeInto(page, 'Policy Year 1', '10');
+    await typeInto(page, 'Return Amount 1', '60000');
     await calculate();
     await page.getByTestId('irr-rate').waitFor();
     // Replace the frame's print with a recorder as soon as the frame is added.
@@ -103,7 +106,7 @@ describe('IRR calculator', () => {
         }
       }).observe(document.body, { childList: true });
     });
-    await page.getByRole('button', { name: 'Export report' }).click();
+    await pressButton(page, 'Export report');
     await page.waitForFunction(
       () => (window as unknown as { __printed: unknown[] }).__printed.length > 0,
     );
@@ -117,5 +120,6 @@ describe('IRR calculator', () => {
     expect(printed.text).toContain('Total Returns on Investmrnt: 60,000');
     expect(printed.text).toContain('Cash Flow Summary for <img src=x onerror=alert(1)> :');
     expect(printed.images).toBe(1);
+    expect(printed.text).not.toMatch(/id0+\b/);
   });
 });

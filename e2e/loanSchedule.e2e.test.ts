@@ -162,7 +162,7 @@ describe('repayment schedule', () => {
     const text = await page.evaluate(() => navigator.clipboard.readText());
     expect(text).toContain('Prepayments (Reduce tenure):\n  After month 12: 1,00,000');
     const link = /Open it: (\S+)/.exec(text)?.[1] as string;
-    expect(new URL(link).pathname).toBe('/loanSchedule');
+    expect(new URL(link).pathname).toBe('/loan/schedule');
     expect(Object.fromEntries(new URL(link).searchParams)).toEqual({
       entry: JSON.stringify({
         loanAmount: '10,00,000',

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import config from '../app.config';
 import { TOUR_STEPS } from '../src/screens/shell/tourSteps';
-import { closeBrowser, dialog, openApp } from './harness';
+import { closeBrowser, dialog, openApp, press, pressButton } from './harness';
 
 const extra = config.extra as Record<string, string>;
 
@@ -23,7 +23,7 @@ const menuOpen = () =>
   });
 
 async function openMenu() {
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await pressButton(page, 'Open menu');
   await page.waitForFunction(() => {
     const menu = document.querySelector('[aria-label="Side menu"]');
     return menu !== null && menu.getBoundingClientRect().left >= 0;
@@ -56,12 +56,12 @@ describe('first-run guided tour', () => {
         // A start request arrives about a second after each step change.
         await page.waitForTimeout(1600);
         await expectStep(3);
-        await page.getByRole('button', { name: 'Previous' }).click();
+        await pressButton(page, 'Previous');
         await expectStep(2);
-        await page.getByRole('button', { name: 'Next' }).click();
+        await pressButton(page, 'Next');
         await expectStep(3);
       }
-      await page.getByRole('button', { name: n === 8 ? 'Finish' : 'Next' }).click();
+      await pressButton(page, n === 8 ? 'Finish' : 'Next');
     }
     await tooltip().waitFor({ state: 'detached' });
     await expect(flag()).resolves.toBe('flase');
@@ -72,9 +72,9 @@ describe('first-run guided tour', () => {
   it('stores "flase" when skipped, and a reload shows no tour', async () => {
     ({ page, context } = await openApp({ tour: true }));
     await expectStep(1);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await pressButton(page, 'Next');
     await expectStep(2);
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await pressButton(page, 'Skip');
     await tooltip().waitFor({ state: 'detached' });
     await expect(flag()).resolves.toBe('flase');
 
@@ -89,11 +89,11 @@ describe('first-run guided tour', () => {
     await page.waitForTimeout(1500);
     await expect(tooltip().count()).resolves.toBe(0);
     await openMenu();
-    await page.getByRole('button', { name: 'Guide' }).click();
+    await pressButton(page, 'Guide');
     await expectStep(1);
     await expect(flag()).resolves.toBe('true');
     await expect(menuOpen()).resolves.toBe(false);
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await pressButton(page, 'Skip');
     await page.waitForFunction(() => window.localStorage.getItem('isTutorialStart') === 'flase');
   });
 });
@@ -114,7 +114,7 @@ describe('side menu', () => {
       },
     );
     await openMenu();
-    await page.getByRole('button', { name: 'Terms and Privacy' }).click();
+    await pressButton(page, 'Terms and Privacy');
     await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
     const frame = page.locator('iframe[title="Privacy Policy"]');
     await expect(frame.getAttribute('src')).resolves.toBe(extra.privacyUrl);
@@ -124,7 +124,7 @@ describe('side menu', () => {
       .waitFor();
     expect(requested).toContain(extra.privacyUrl);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await pressButton(page, 'Back');
     await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ state: 'detached' });
     await expect(page.getByRole('button', { name: 'IRR', exact: true }).isVisible()).resolves.toBe(
       true,
@@ -152,9 +152,9 @@ describe('side menu', () => {
       });
     });
     await openMenu();
-    await page.getByRole('button', { name: 'Write review' }).click();
-    await page.getByRole('button', { name: 'Feedback' }).click();
-    await page.getByRole('button', { name: 'Share' }).click();
+    await pressButton(page, 'Write review');
+    await pressButton(page, 'Feedback');
+    await pressButton(page, 'Share');
     const { opened, shared } = await page.evaluate(() => {
       const w = window as unknown as { opened: string[][]; shared: unknown[] };
       return { opened: w.opened, shared: w.shared as { title: string; text: string }[] };
@@ -182,7 +182,7 @@ describe('side menu', () => {
     await expect(dialog(page).count()).resolves.toBe(0);
     await expect(menuOpen()).resolves.toBe(true);
     const share = page.getByRole('button', { name: 'Share' });
-    await expect(share.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(share.getAttribute('aria-current')).resolves.toBe('true');
   });
 
   it('shows the failure when the browser has no share sheet', async () => {
@@ -191,7 +191,7 @@ describe('side menu', () => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
     });
     await openMenu();
-    await page.getByRole('button', { name: 'Share' }).click();
+    await pressButton(page, 'Share');
     await dialog(page).waitFor();
     await expect(dialog(page).textContent()).resolves.toContain('This browser has no share sheet.');
   });
@@ -203,8 +203,8 @@ describe('side menu', () => {
     await page.evaluate(() => {
       window.open = (() => null) as typeof window.open;
     });
-    await feedback.click();
-    await expect(feedback.getAttribute('aria-selected')).resolves.toBe('true');
+    await press(page, feedback);
+    await expect(feedback.getAttribute('aria-current')).resolves.toBe('true');
     await page.keyboard.press('Escape');
     await page.mouse.click(400, 400);
     await page.waitForFunction(() => {
@@ -212,7 +212,7 @@ describe('side menu', () => {
       return menu !== null && menu.getBoundingClientRect().right <= 1;
     });
     await openMenu();
-    await expect(feedback.getAttribute('aria-selected')).resolves.toBe('false');
+    await expect(feedback.getAttribute('aria-current')).resolves.toBe(null);
     await expect(page.getByText('Version 16').isVisible()).resolves.toBe(true);
   });
 });

@@ -1,13 +1,26 @@
 import type { Page } from 'playwright-core';
 
-import { dialog, freshAppEachTest, getBrowser, openTile } from './harness';
+import {
+  clearAndType,
+  dialog,
+  field,
+  freshAppEachTest,
+  openApp,
+  openTile,
+  pressButton,
+  typeInto,
+  type Device,
+} from './harness';
 
-let page: Page;
-freshAppEachTest((p) => {
-  page = p;
-});
+describe.each<Device>(['phone', 'desktop'])('home screen and SIP calculator (%s)', (device) => {
+  let page: Page;
+  freshAppEachTest(
+    (p) => {
+      page = p;
+    },
+    { device },
+  );
 
-describe('home screen and SIP calculator', () => {
   it('opens on the home screen with eight tiles and the drawer closed; the menu opens it', async () => {
     for (const name of [
       'IRR',
@@ -24,13 +37,17 @@ describe('home screen and SIP calculator', () => {
     await expect(page.getByText('Quorvel', { exact: true }).first().isVisible()).resolves.toBe(
       true,
     );
+    // The closed menu lies left of the app's column (the menu button's edge).
     const menuInViewport = () =>
       page.evaluate(() => {
         const menu = document.querySelector('[aria-label="Side menu"]');
-        return menu ? menu.getBoundingClientRect().right > 1 : false;
+        const button = document.querySelector('[aria-label="Open menu"]') as Element;
+        return menu
+          ? menu.getBoundingClientRect().right > button.getBoundingClientRect().left
+          : false;
       });
     await expect(menuInViewport()).resolves.toBe(false);
-    await page.getByRole('button', { name: 'Open menu' }).click();
+    await pressButton(page, 'Open menu');
     await page.waitForTimeout(600);
     await expect(menuInViewport()).resolves.toBe(true);
   });
@@ -38,25 +55,24 @@ describe('home screen and SIP calculator', () => {
   it('regroups the amount, shows the monthly sentence and the empty-screen alert', async () => {
     await openTile(page, 'SIP');
     await page.getByText('SIP Calculator').waitFor();
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressButton(page, 'Calculate');
     await expect(dialog(page).textContent()).resolves.toContain(
       'Please enter valid value for calculation',
     );
     await expect(dialog(page).textContent()).resolves.toContain('Invalid Input');
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await pressButton(page, 'OK', dialog(page));
 
-    const amount = page.getByLabel('SIP Amount');
+    const amount = field(page, 'SIP Amount');
     // A leading 0 and a trailing point vanish as they are typed.
-    await amount.pressSequentially('0');
+    await typeInto(page, 'SIP Amount', '0');
     await expect(amount.inputValue()).resolves.toBe('');
-    await amount.pressSequentially('1234.');
+    await page.keyboard.type('1234.');
     await expect(amount.inputValue()).resolves.toBe('1,234');
-    await amount.fill('');
-    await amount.pressSequentially('5000');
+    await clearAndType(page, 'SIP Amount', '5000');
     await expect(amount.inputValue()).resolves.toBe('5,000');
-    await page.getByLabel('Expected Rate of Return (p.a.) %').fill('12');
-    await page.getByLabel('Investment Duration (In Years)').fill('10');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await typeInto(page, 'Expected Rate of Return (p.a.) %', '12');
+    await typeInto(page, 'Investment Duration (In Years)', '10');
+    await pressButton(page, 'Calculate');
     await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(
       'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.',
     );
@@ -64,26 +80,26 @@ describe('home screen and SIP calculator', () => {
 
   it('closing returns home and a new visit starts empty', async () => {
     await openTile(page, 'SIP');
-    await page.getByLabel('SIP Amount').fill('5000');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await typeInto(page, 'SIP Amount', '5000');
+    await pressButton(page, 'Close');
     await page.getByRole('button', { name: 'SIP', exact: true }).waitFor();
     await openTile(page, 'SIP');
     await expect(page.getByLabel('SIP Amount').inputValue()).resolves.toBe('');
   });
 
-  it('scrolls the results into a short window', async () => {
-    const context = await (
-      await getBrowser()
-    ).newContext({ viewport: { width: 700, height: 420 } });
+  // Scrolled with the mouse wheel, so run with the mouse.
+  const withMouse = device === 'desktop' ? it : it.skip;
+  withMouse('scrolls the results into a short window', async () => {
+    const { page: short, context } = await openApp({
+      device,
+      context: { viewport: { width: 700, height: 420 } },
+    });
     try {
-      await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
-      const short = await context.newPage();
-      await short.goto(process.env.E2E_URL as string);
       await openTile(short, 'SIP');
-      await short.getByLabel('SIP Amount').fill('5000');
-      await short.getByLabel('Expected Rate of Return (p.a.) %').fill('12');
-      await short.getByLabel('Investment Duration (In Years)').fill('10');
-      await short.getByRole('button', { name: 'Calculate' }).click();
+      await typeInto(short, 'SIP Amount', '5000');
+      await typeInto(short, 'Expected Rate of Return (p.a.) %', '12');
+      await typeInto(short, 'Investment Duration (In Years)', '10');
+      await pressButton(short, 'Calculate');
       const sentence = short.getByTestId('result-sentence');
       const bottom = async () => {
         const box = await sentence.boundingBox();

@@ -1,37 +1,60 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { dialog, freshAppEachTest, openTile } from './harness';
+import {
+  dialog,
+  freshAppEachTest,
+  openTile,
+  press,
+  pressButton,
+  pressDateBox,
+  typeInto,
+  type Device,
+} from './harness';
 
 let page: Page;
-freshAppEachTest((p) => {
-  page = p;
-});
+
+/** Types a YYYY-MM-DD day into the picker's date input, month first as the browser shows it. */
+async function typeDay(picker: Locator, day: string) {
+  const [y, m, d] = day.split('-');
+  await press(page, picker.getByLabel('Date', { exact: true }));
+  // Two steps left from any part of the input reach its month.
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type(m + d + y);
+}
 
 /** Picks a day for a row through its date box and the browser's date input. */
 async function pickDate(row: string, day: string) {
-  await page.getByRole('button', { name: `${row} date` }).click();
+  await pressDateBox(page, row);
   const picker = page.getByRole('dialog', { name: `${row} date` });
-  await picker.getByLabel('Date', { exact: true }).fill(day);
-  await picker.getByRole('button', { name: 'OK' }).click();
+  await typeDay(picker, day);
+  await pressButton(page, 'OK', picker);
   await picker.waitFor({ state: 'detached' });
 }
 
-describe('XIRR calculator', () => {
+describe.each<Device>(['phone', 'desktop'])('XIRR calculator (%s)', (device) => {
+  freshAppEachTest(
+    (p) => {
+      page = p;
+    },
+    { device },
+  );
+
   it('solves one year at 10 %, and returns to the filled-in lists', async () => {
     await openTile(page, 'XIRR');
     await page.getByText('XIIR Calculator').waitFor();
     await expect(page.getByText(/^Ex\. \d\d-\d\d-\d{4}$/).count()).resolves.toBe(2);
 
     await pickDate('Cash Inflow 1', '2023-01-01');
-    await page.getByLabel('Cash Inflow 1 amount').pressSequentially('100000');
+    await typeInto(page, 'Cash Inflow 1 amount', '100000');
     await pickDate('Cash Outflow 1', '2024-01-01');
-    await page.getByLabel('Cash Outflow 1 amount').fill('110000');
+    await typeInto(page, 'Cash Outflow 1 amount', '110000');
     await expect(
       page.getByRole('button', { name: 'Cash Inflow 1 date' }).textContent(),
     ).resolves.toBe('01-01-2023');
     await expect(page.getByLabel('Cash Inflow 1 amount').inputValue()).resolves.toBe('1,00,000');
 
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressButton(page, 'Calculate');
     await page.getByText('Cash Flow Summary :').waitFor();
     await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/xirr-result.png` });
     await expect(page.getByTestId('xirr-rate').textContent()).resolves.toBe('10.00% (XIRR)');
@@ -51,7 +74,7 @@ describe('XIRR calculator', () => {
     await expect(page.getByText('1,00,000', { exact: true }).count()).resolves.toBe(2);
     await expect(page.getByText('1,10,000', { exact: true }).count()).resolves.toBe(2);
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await pressButton(page, 'Close');
     await page.getByText('XIIR Calculator').waitFor();
     await expect(page.getByLabel('Cash Inflow 1 amount').inputValue()).resolves.toBe('1,00,000');
     await expect(page.getByLabel('Cash Outflow 1 amount').inputValue()).resolves.toBe('1,10,000');
@@ -61,10 +84,10 @@ describe('XIRR calculator', () => {
     await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp'}/xirr-entry.png` });
 
     // Leaving the calculator discards the lists: a new visit starts empty.
-    await page.getByRole('button', { name: 'Close' }).click();
+    await pressButton(page, 'Close');
     await openTile(page, 'XIRR');
     await expect(page.getByLabel('Cash Inflow 1 amount').inputValue()).resolves.toBe('');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressButton(page, 'Calculate');
     await expect(dialog(page).textContent()).resolves.toContain(
       'Please enter valid cash inflow value for calculation',
     );
@@ -72,16 +95,16 @@ describe('XIRR calculator', () => {
 
   it('asks for the inflows on a fresh screen, and cancelling a pick keeps the placeholder', async () => {
     await openTile(page, 'XIRR');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressButton(page, 'Calculate');
     await expect(dialog(page).textContent()).resolves.toContain(
       'Please enter valid cash inflow value for calculation',
     );
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await pressButton(page, 'OK', dialog(page));
 
-    await page.getByRole('button', { name: 'Cash Inflow 1 date' }).click();
+    await pressDateBox(page, 'Cash Inflow 1');
     const picker = page.getByRole('dialog', { name: 'Cash Inflow 1 date' });
-    await picker.getByLabel('Date', { exact: true }).fill('2020-05-05');
-    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await typeDay(picker, '2020-05-05');
+    await pressButton(page, 'Cancel', picker);
     await picker.waitFor({ state: 'detached' });
     await expect(
       page.getByRole('button', { name: 'Cash Inflow 1 date' }).textContent(),
@@ -90,16 +113,16 @@ describe('XIRR calculator', () => {
 
   it('keeps a typed year to four digits, so the box shows a day', async () => {
     await openTile(page, 'XIRR');
-    await page.getByRole('button', { name: 'Cash Inflow 1 date' }).click();
+    await pressDateBox(page, 'Cash Inflow 1');
     const picker = page.getByRole('dialog', { name: 'Cash Inflow 1 date' });
     const input = picker.getByLabel('Date', { exact: true });
     // Month, day and a year with one digit too many: the browser alone would take 20245.
-    await input.click();
+    await press(page, input);
     await input.press('ArrowLeft');
     await input.press('ArrowLeft');
     await page.keyboard.type('010120245');
     await expect(input.inputValue()).resolves.toMatch(/^\d{4}-01-01$/);
-    await picker.getByRole('button', { name: 'OK' }).click();
+    await pressButton(page, 'OK', picker);
     await picker.waitFor({ state: 'detached' });
     await expect(
       page.getByRole('button', { name: 'Cash Inflow 1 date' }).textContent(),

@@ -1,14 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/appFonts';
+import AppFrame from '../platform/AppFrame';
 import { prefetchWhenIdle } from '../platform/idlePrefetch';
+import { linking } from './linking';
 import RootStack from './RootStack';
+import type { RootStackParamList } from './routes';
 import { prefetchScreens } from './screens';
 import UpdatedNote from './UpdatedNote';
 
@@ -21,6 +28,12 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export default function App() {
   const ready = useAppFonts();
   const hidden = useRef(false);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [homeShown, setHomeShown] = useState(true);
+  const onNavigated = useCallback(() => {
+    const state = navigation.getRootState() as NavigationState | undefined;
+    setHomeShown(!state || state.routes[state.index]?.name === 'drawerNavigation');
+  }, [navigation]);
   const onLayout = useCallback(() => {
     if (hidden.current) return;
     hidden.current = true;
@@ -34,9 +47,17 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill} onLayout={onLayout}>
-          <NavigationContainer>
-            <RootStack />
-          </NavigationContainer>
+          <AppFrame homeShown={homeShown}>
+            {/* Only the web has addresses; phones start on home as before. */}
+            <NavigationContainer
+              ref={navigation}
+              linking={Platform.OS === 'web' ? linking : undefined}
+              onReady={onNavigated}
+              onStateChange={onNavigated}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </AppFrame>
           <AlertHost />
           <UpdatedNote />
         </View>

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, Padding } from '../constants/theme';
+import { focusElement } from '../platform/a11y';
 import Icon from '../widgets/Icon';
 
 export type HeaderVariant = 'calculator' | 'result' | 'page';
@@ -17,11 +18,18 @@ type Props = {
 /** The header bar every screen but the home screen starts with. */
 export default function HeaderBar({ title, variant, onExport }: Props) {
   const navigation = useNavigation();
+  // Each time the screen opens or comes back, focus starts at its title.
+  const titleRef = useRef<Text>(null);
+  useEffect(() => {
+    focusElement(titleRef);
+    // Stand-in navigators in component tests may have no listeners.
+    return navigation.addListener?.('focus', () => focusElement(titleRef));
+  }, [navigation]);
   const close = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={8}
+      style={styles.hit}
       onPress={() => navigation.goBack()}
     >
       <Icon name="close" size={30} color={Colors.white} />
@@ -29,6 +37,7 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
   );
   const heading = (
     <Text
+      ref={titleRef}
       accessibilityRole="header"
       style={[styles.title, variant === 'page' ? styles.pageTitle : null]}
     >
@@ -54,7 +63,7 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Export report"
-            hitSlop={8}
+            style={styles.hit}
             onPress={onExport}
           >
             <Icon name="file-pdf" size={30} color={Colors.white} />
@@ -70,7 +79,6 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={8}
         style={styles.back}
         onPress={() => navigation.goBack()}
       >
@@ -107,5 +115,8 @@ const styles = StyleSheet.create({
   pageTitle: { fontFamily: undefined, fontWeight: 'bold' },
   placeholder: { width: 30 },
   pagePlaceholder: { width: 25 },
-  back: { marginLeft: Margins.exSmall },
+  // Padding takes the touch area to 44 by 44 (browsers have no hit slop);
+  // the equal negative margin keeps the icon where it is drawn.
+  hit: { padding: 7, margin: -7 },
+  back: { padding: 10, margin: -10, marginLeft: Margins.exSmall - 10 },
 });

@@ -54,3 +54,38 @@ export const routeOrder: readonly RouteName[] = [
 ];
 
 export type DrawerParamList = { home: undefined };
+
+/**
+ * Each route's web address (without the leading slash). Result screens sit
+ * below their entry screen; home is the root address.
+ */
+export const routePaths: Record<RouteName, string> = {
+  drawerNavigation: '',
+  InsuranceCalc: 'irr',
+  compound: 'compound-interest',
+  calculation: 'irr/result',
+  sip: 'sip',
+  Cagr: 'cagr',
+  Xirr: 'xirr',
+  Goalsip: 'goal-sip',
+  inflation: 'inflation',
+  webview: 'privacy',
+  loan: 'loan',
+  XirrResult: 'xirr/result',
+  saved: 'saved',
+  loanSchedule: 'loan/schedule',
+};
+
+/**
+ * Routes that cannot be shown without their inputs, with the inputs they need
+ * and the screen an address without them opens instead. A saved or shared
+ * calculation's `entry` text stands in for those inputs.
+ */
+export const routeInputs: { [K in RouteName]?: { needs: readonly string[]; instead: RouteName } } =
+  {
+    calculation: { needs: ['premium', 'NoPremium', 'data'], instead: 'InsuranceCalc' },
+    XirrResult: {
+      needs: ['total_inverstment', 'total_return', 'xirr', 'cashflow'],
+      instead: 'Xirr',
+    },
+  };

@@ -1,4 +1,6 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+
+import { columnWidth } from './layout';
 
 // Sizes are fractions of the window as it is at start; they are read once and
 // not recomputed when the window changes later.
@@ -19,17 +21,14 @@ export function makeTheme(H: number, W: number) {
   };
 }
 
-export const Colors = {
-  balck: '#000',
-  white: '#fff',
-  seconary: '#fb8500',
-  primery: '#1d4e89',
-  yellow: '#fae596',
-  blue: '#2fb0ac',
-} as const;
+export { palette as Colors, tokens as TextColors } from './colors';
 
 const window = Dimensions.get('window');
-const theme = makeTheme(window.height, window.width);
+// In a browser the app is a column no wider than a phone; sizes follow the column.
+const theme = makeTheme(
+  window.height,
+  Platform.OS === 'web' ? columnWidth(window.width) : window.width,
+);
 
 export const { Fonts, Margins, Padding, HEIGHT, WIDTH } = theme;
 

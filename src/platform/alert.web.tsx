@@ -1,9 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { FontFamily } from '../constants/theme';
 import type { AlertButton, ShowAlert } from './alert.types';
 import { alertStore } from './alertStore';
-import WebDialog from './WebDialog';
+import Dialog from './dialog';
 
 // The browser build of the platform alert does nothing, so alerts wait in a
 // queue and the AlertHost at the app's root draws them as in-app dialogs.
@@ -20,7 +21,7 @@ export function AlertHost() {
     button.onPress?.();
   };
   return (
-    <WebDialog
+    <Dialog
       role="alertdialog"
       label={alert.title || alert.message}
       title={alert.title}
@@ -28,10 +29,16 @@ export function AlertHost() {
       buttons={alert.buttons.map((b) => ({ text: b.text, onPress: () => press(b) }))}
     >
       <Text style={styles.message}>{alert.message}</Text>
-    </WebDialog>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 15, color: '#333', marginBottom: 8, lineHeight: 21 },
+  message: {
+    fontSize: 15,
+    fontFamily: FontFamily.comfortaaRegular,
+    color: '#333',
+    marginBottom: 8,
+    lineHeight: 21,
+  },
 });

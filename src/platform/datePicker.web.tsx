@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Colors } from '../constants/theme';
 import type { DatePickerProps } from './datePicker.types';
 import { momentOfDay, openingDay } from '../calculators/xirr/dateText';
-import WebDialog from './WebDialog';
+import AppDialog from './dialog';
 
 /**
  * A dialog around the browser's own date input. The input's value is the
@@ -21,7 +21,7 @@ function Dialog({ day, onConfirm, onCancel, label }: DatePickerProps) {
   };
 
   return (
-    <WebDialog
+    <AppDialog
       role="dialog"
       label={label ?? 'Pick a date'}
       title={label}
@@ -44,7 +44,7 @@ function Dialog({ day, onConfirm, onCancel, label }: DatePickerProps) {
         }}
         style={inputStyle}
       />
-    </WebDialog>
+    </AppDialog>
   );
 }
 

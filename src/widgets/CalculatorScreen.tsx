@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../app/KeyboardAvoidingWrapper';
 import ScreenChrome from '../app/ScreenChrome';
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
+import { TextColors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
 import { showAlert } from '../platform/alert';
 import { isAlert, type Outcome } from './outcome';
 import PrimaryButton from './PrimaryButton';
@@ -32,7 +32,7 @@ export default function CalculatorScreen({
   const shown = result !== undefined && result !== null && result !== false;
   return (
     <ScreenChrome title={title} variant="calculator">
-      <KeyboardAvoidingWrapper>
+      <KeyboardAvoidingWrapper onSubmit={onCalculate}>
         <ScrollView
           scrollEnabled={shown && !neverScrolls}
           keyboardShouldPersistTaps="handled"
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     width: WIDTH.full,
     alignSelf: 'center',
     marginTop: Margins.max,
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.max,
   },

@@ -8,7 +8,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../constants/theme';
+import { Colors, TextColors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../constants/theme';
 import { applyAmountChange } from './numberRules';
 
 type FieldProps = {
@@ -55,7 +55,7 @@ export function NumberField({
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={TextColors.placeholder}
         returnKeyType={returnKeyType}
       />
     </View>
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.mid,
     flexShrink: 1,
   },
-  labelNote: { color: '#9a9a9a' },
+  labelNote: { color: TextColors.textMuted },
   input: {
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,

@@ -45,7 +45,14 @@ const styles = StyleSheet.create({
     marginTop: Margins.small,
     marginRight: '5%',
   },
-  option: { flexDirection: 'row', alignItems: 'center', marginLeft: Margins.normal },
+  // 44 high to the touch; the negative margin keeps the row's drawn height.
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: Margins.normal,
+    minHeight: 44,
+    marginVertical: -12,
+  },
   circle: {
     width: 20,
     height: 20,

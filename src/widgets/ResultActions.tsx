@@ -10,7 +10,7 @@ import { isFull, MAX_SAVED } from '../calculators/shared/saved/savedList';
 import { shareContent } from '../calculators/shared/saved/shareText';
 import { showAlert } from '../platform/alert';
 import { shareResult, webAddress } from '../platform/shareResult';
-import WebDialog from '../platform/WebDialog';
+import Dialog from '../platform/dialog';
 
 export type ResultDraft = { kind: CalculatorKind; inputs: unknown };
 
@@ -75,7 +75,7 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
         {note ?? ''}
       </Text>
       {naming ? (
-        <WebDialog
+        <Dialog
           role="dialog"
           label="Save calculation"
           title="Save calculation"
@@ -97,7 +97,7 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
             autoFocus
             style={styles.input}
           />
-        </WebDialog>
+        </Dialog>
       ) : null}
     </View>
   );

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FontFamily, Fonts, WIDTH } from '../constants/theme';
+import { Colors, TextColors, FontFamily, Fonts, WIDTH } from '../constants/theme';
 
 type Props = {
   headers: string[];
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   headRow: { backgroundColor: Colors.seconary },
   headCell: {
     textAlign: 'center',
-    color: Colors.white,
+    color: TextColors.onSeconary,
     fontFamily: FontFamily.comfortaaBold,
     fontSize: Fonts.mid - 2,
   },

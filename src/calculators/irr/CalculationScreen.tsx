@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   scroll: { backgroundColor: Colors.white },
   rateLine: { textAlign: 'center', marginTop: Margins.small },
   rate: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.exMax },
-  rateLabel: { color: Colors.balck, fontSize: Fonts.mid },
+  rateLabel: { color: Colors.balck, fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.mid },
   heading: {
     width: WIDTH.full,
     alignSelf: 'center',

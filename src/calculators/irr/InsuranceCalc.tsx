@@ -6,7 +6,15 @@ import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
 import type { RootStackParamList } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
-import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../../constants/theme';
+import {
+  Colors,
+  TextColors,
+  FontFamily,
+  Fonts,
+  HEIGHT,
+  Margins,
+  WIDTH,
+} from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { AmountField, NumberField } from '../../widgets/Field';
 import Icon from '../../widgets/Icon';
@@ -68,7 +76,7 @@ export default function InsuranceCalc() {
 
   return (
     <ScreenChrome title="IRR Calculator" variant="calculator">
-      <KeyboardAvoidingWrapper>
+      <KeyboardAvoidingWrapper onSubmit={CalculateHandler}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <Text style={styles.section}>Premium</Text>
           <AmountField label="Annual Premium" value={premium} onChangeText={setPremium} />
@@ -149,7 +157,7 @@ const styles = StyleSheet.create({
     width: WIDTH.full,
     alignSelf: 'center',
     marginTop: Margins.normal,
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.mid,
   },
@@ -174,12 +182,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowBody: { width: '90%' },
-  remove: { width: '10%', alignItems: 'flex-end' },
+  // Touch areas of at least 44 by 44 (browsers have no hit slop); negative
+  // margins keep the drawn layout where it was.
+  remove: {
+    width: '10%',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginLeft: -10,
+  },
   adds: { width: WIDTH.full, alignSelf: 'center', alignItems: 'flex-end' },
-  add: { flexDirection: 'row', alignItems: 'center', marginTop: Margins.small },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    marginTop: Margins.small - 10,
+    marginBottom: -10,
+  },
   addCaption: {
     marginLeft: 6,
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaLight,
     fontSize: Fonts.mid,
   },

@@ -48,4 +48,25 @@ describe('buildReportHtml', () => {
   it('uses the theme colours', () => {
     expect([REPORT_PRIMARY, REPORT_SECONDARY]).toEqual([Colors.primery, Colors.seconary]);
   });
+
+  it.each([
+    ['', /<img src="data:image\/svg\+xml,%3Csvg[^"]*" alt="logo"/],
+    ['https://example.test/logo.png', /<img src="https:\/\/example.test\/logo.png" alt="logo"/],
+  ])('draws the logo from %j', (logoUrl, img) => {
+    expect(buildReportHtml({ ...input, logoUrl })).toMatch(img);
+  });
+
+  it.each([
+    ['both stores', 'https://apps.test/a', 'https://play.test/p', ['App Store:', 'Play Store:']],
+    ['no App Store', '', 'https://play.test/p', ['Play Store:']],
+    ['no store', ' ', '', []],
+  ])('names only the stores with an address: %s', (_case, appStoreUrl, playStoreUrl, lines) => {
+    const html = buildReportHtml({ ...input, appStoreUrl, playStoreUrl });
+    expect(html.match(/(App|Play) Store:/g) ?? []).toEqual(lines);
+    expect(html).not.toContain('href=""');
+  });
+
+  it('keeps the table header fill when printed', () => {
+    expect(buildReportHtml(input)).toMatch(/print-color-adjust:exact/);
+  });
 });

@@ -1,3 +1,4 @@
+import { LOGO_DATA_URI } from '../../constants/logo';
 import { toFixedText } from '../../widgets/numberRules';
 import type { ShownRow } from './yearTable';
 
@@ -9,7 +10,9 @@ export type ReportInput = {
   shownRows: ShownRow[];
   irr: number;
   plan: string;
+  /** The logo's address; empty for the app's own logo inside the report. */
   logoUrl: string;
+  /** Store pages; a store without an address gets no line. */
   appStoreUrl: string;
   playStoreUrl: string;
 };
@@ -41,6 +44,7 @@ function summaryLine(label: string, value: string): string {
 }
 
 function storeLine(label: string, url: string): string {
+  if (url.trim() === '') return '';
   const u = escapeHtml(url);
   return `<p style="font-size:20px">${label} <a href="${u}">${u}</a></p>`;
 }
@@ -57,6 +61,7 @@ export function buildReportHtml(input: ReportInput): string {
   const cell = (text: string) =>
     `<td style="text-align:center;font-size:24px">${escapeHtml(text)}</td>`;
   const head = (text: string) => `<th style="color:#fff;font-size:26px">${text}</th>`;
+  const logo = input.logoUrl.trim() === '' ? LOGO_DATA_URI : input.logoUrl;
   const rows = input.shownRows
     .map((row) => `<tr>${cell(row.year)}${cell(row.invest)}${cell(row.return)}</tr>`)
     .join('');
@@ -65,10 +70,13 @@ export function buildReportHtml(input: ReportInput): string {
     '<!DOCTYPE html>',
     '<html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<style>table,th,td{border:1px solid ${REPORT_PRIMARY};border-collapse:collapse}</style>`,
+    `<style>table,th,td{border:1px solid ${REPORT_PRIMARY};border-collapse:collapse}`,
+    // Browsers drop backgrounds when printing unless told to keep them; the
+    // white header texts need their fill.
+    '*{-webkit-print-color-adjust:exact;print-color-adjust:exact}</style>',
     '</head><body>',
     '<div style="display:flex;align-items:center">',
-    `<img src="${escapeHtml(input.logoUrl)}" alt="logo" width="50" height="50">`,
+    `<img src="${escapeHtml(logo)}" alt="logo" width="50" height="50">`,
     `<h1 style="color:${REPORT_PRIMARY};margin-left:12px">Quorvel</h1>`,
     '</div>',
     `<hr style="border:0;border-top:2px solid ${REPORT_PRIMARY}">`,

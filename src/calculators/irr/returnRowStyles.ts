@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
+import { Colors, TextColors, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
 
-export const PLACEHOLDER_GREY = '#9a9a9a';
+export const PLACEHOLDER_GREY = TextColors.placeholder;
 
 /** The look shared by the fields of both kinds of return row. */
 export const rowStyles = StyleSheet.create({
@@ -17,6 +17,7 @@ export const rowStyles = StyleSheet.create({
     textAlign: 'right',
     paddingHorizontal: Padding.small,
     paddingVertical: Padding.small,
+    minHeight: 44,
     marginVertical: Margins.exSmall,
   },
 });

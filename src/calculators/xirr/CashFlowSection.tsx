@@ -1,7 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamily, Fonts, HEIGHT, Margins, Padding, WIDTH } from '../../constants/theme';
+import {
+  Colors,
+  TextColors,
+  FontFamily,
+  Fonts,
+  HEIGHT,
+  Margins,
+  Padding,
+  WIDTH,
+} from '../../constants/theme';
 import { AmountField } from '../../widgets/Field';
 import Icon from '../../widgets/Icon';
 import { placeholderDay, shownDay } from './dateText';
@@ -47,7 +56,8 @@ export default function CashFlowSection({
           <View key={i} style={[styles.row, styles.entry]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${name} date`}
+              // The name holds the shown day (or its example), as the eye reads it.
+              accessibilityLabel={`${name} date, ${entry.date ? shownDay(entry.date) : today}`}
               onPress={() => onPickDate(i)}
               style={[styles.dateColumn, styles.dateBox]}
             >
@@ -76,7 +86,7 @@ export default function CashFlowSection({
               hitSlop={8}
               style={styles.removeColumn}
             >
-              <Icon name="minus-circle" size={24} color="#e53935" />
+              <Icon name="minus-circle" size={24} color={TextColors.danger} />
             </Pressable>
           </View>
         );
@@ -98,7 +108,7 @@ export default function CashFlowSection({
 const styles = StyleSheet.create({
   section: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
   heading: {
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.max,
     marginBottom: Margins.smallX,
@@ -108,7 +118,15 @@ const styles = StyleSheet.create({
   caption: { color: Colors.balck, fontFamily: FontFamily.comfortaaMedium, fontSize: Fonts.small },
   dateColumn: { flex: 4, marginRight: 8 },
   amountColumn: { flex: 5, marginRight: 8 },
-  removeColumn: { width: 28, alignItems: 'center' },
+  // Touch areas of at least 44 by 44 (browsers have no hit slop); negative
+  // margins keep the drawn layout where it was.
+  removeColumn: {
+    width: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -8,
+  },
   dateBox: {
     borderWidth: 1,
     borderColor: Colors.primery,
@@ -119,7 +137,7 @@ const styles = StyleSheet.create({
   },
   dateText: { color: Colors.balck, fontFamily: FontFamily.comfortaaMedium, fontSize: Fonts.mid },
   datePlaceholder: {
-    color: '#9a9a9a',
+    color: TextColors.placeholder,
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,
   },
@@ -127,11 +145,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    marginTop: Margins.small,
+    minHeight: 44,
+    marginTop: Margins.small - 10,
+    marginBottom: -10,
   },
   addText: {
     marginLeft: 6,
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaLight,
     fontSize: Fonts.mid,
   },

@@ -15,7 +15,8 @@ const mockPick = pickTextFile as jest.MockedFunction<typeof pickTextFile>;
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const amount = (name: string) => screen.getByLabelText(`${name} amount`).props.value;
-const date = (name: string) => screen.getByRole('button', { name: `${name} date` });
+// A row's date box: its name is the row's, then the day it shows.
+const date = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} date, `) });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Keyboard, StyleSheet } from 'react-native';
 
+import { TextColors } from '../../constants/theme';
 import { placeholderDay } from './dateText';
 import Xirr from './Xirr';
 
@@ -14,13 +15,15 @@ jest.mock('@react-navigation/native', () => ({
 
 const renderXirr = () => render(<Xirr />);
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** A row's date box: its name is the row's, then the day it shows. */
+const dateBox = (name: string) => new RegExp(`^${name} date, `);
 const amount = (name: string) => screen.getByLabelText(`${name} amount`);
 const type = (name: string, text: string) => fireEvent.changeText(amount(name), text);
 
 /** Opens the row's picker, turns it to `day` and confirms. */
 function pick(name: string, day: string) {
-  press(`${name} date`);
+  press(dateBox(name));
   const picker = screen.UNSAFE_getByType(DateTimePicker);
   act(() => picker.props.onValueChange({}, new Date(`${day}T00:00:00Z`)));
   press('Done');
@@ -64,19 +67,24 @@ describe('Xirr', () => {
     renderXirr();
     const placeholder = screen.getAllByText(placeholderDay(new Date()));
     expect(placeholder).toHaveLength(2);
-    expect(StyleSheet.flatten(placeholder[0].props.style).color).toBe('#9a9a9a');
+    expect(StyleSheet.flatten(placeholder[0].props.style).color).toBe(TextColors.placeholder);
 
     pick('Cash Inflow 1', '2024-03-05');
     const shown = screen.getByText('05-03-2024');
     expect(StyleSheet.flatten(shown.props.style).color).toBe('#000');
     expect(screen.queryByText('Done')).toBeNull();
     expect(screen.getAllByText(placeholderDay(new Date()))).toHaveLength(1);
+    // The boxes' names hold what they show, for speech and voice control alike.
+    expect(screen.getByRole('button', { name: 'Cash Inflow 1 date, 05-03-2024' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `Cash Outflow 1 date, ${placeholderDay(new Date())}` }),
+    ).toBeTruthy();
   });
 
   it('leaves the date as it was when the picker is cancelled', () => {
     renderXirr();
     pick('Cash Inflow 1', '2024-03-05');
-    press('Cash Inflow 1 date');
+    press(dateBox('Cash Inflow 1'));
     const picker = screen.UNSAFE_getByType(DateTimePicker);
     // The picker opens on the stored day.
     expect(picker.props.value.toISOString()).toBe('2024-03-05T00:00:00.000Z');

@@ -61,7 +61,7 @@ export default function Xirr() {
 
   return (
     <ScreenChrome title="XIIR Calculator" variant="calculator">
-      <KeyboardAvoidingWrapper>
+      <KeyboardAvoidingWrapper onSubmit={Calculate}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.actions}>
             <Pressable

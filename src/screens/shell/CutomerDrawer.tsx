@@ -4,14 +4,15 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MyStatusBar from '../../app/MyStatusBar';
 import { settings } from '../../app/settings';
 import { Images } from '../../constants/images';
-import { Colors, FontFamily, Fonts, Margins } from '../../constants/theme';
+import { Colors, TextColors, FontFamily, Fonts, Margins } from '../../constants/theme';
+import { useEscapeKey, useFocusTrap, useHidden } from '../../platform/a11y';
 import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { shareText } from '../../platform/share';
@@ -44,6 +45,15 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
   const [deviceName, setDeviceName] = useState('');
   const [baseOs, setBaseOs] = useState('');
   const insets = useSafeAreaInsets();
+  const menuRef = useRef<View>(null);
+
+  // In a browser the closed menu is out of the tab order and hidden from screen
+  // readers (the phone drawer hides it itself);
+  // the open one keeps focus inside it until Escape or a tap outside closes it.
+  useHidden(menuRef, !open);
+  useFocusTrap(menuRef, open);
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useEscapeKey(open, close);
 
   // Every opening and closing clears the highlight...
   const [openSeen, setOpenSeen] = useState(open);
@@ -101,7 +111,7 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.menu} aria-label="Side menu">
+    <View ref={menuRef} style={styles.menu} aria-label="Side menu">
       <MyStatusBar />
       <View style={[styles.body, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
         <View style={styles.card}>
@@ -119,8 +129,9 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
               key={entry}
               role="button"
               aria-label={entry}
-              aria-selected={chosen}
-              accessibilityState={{ selected: chosen }}
+              // Buttons cannot be "selected" in a browser; there the highlight is the current entry.
+              aria-current={Platform.OS === 'web' && chosen ? 'true' : undefined}
+              accessibilityState={Platform.OS === 'web' ? undefined : { selected: chosen }}
               onPress={() => press(entry)}
               style={[
                 styles.entry,
@@ -182,6 +193,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primery,
     paddingVertical: Margins.small,
     paddingHorizontal: Margins.normal,
+    // At least 44 high to the touch, even in a short window.
+    minHeight: 44,
+    justifyContent: 'center',
   },
   firstEntry: { marginTop: Margins.normal },
   nextEntry: { marginTop: Margins.small },
@@ -189,5 +203,5 @@ const styles = StyleSheet.create({
   caption: { color: Colors.white, fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.mid },
   captionChosen: { color: Colors.primery },
   spacer: { flex: 1 },
-  footer: { color: Colors.balck, fontSize: 14, fontWeight: 'normal', textAlign: 'center' },
+  footer: { color: TextColors.onPrimery, fontSize: 14, fontWeight: 'normal', textAlign: 'center' },
 });

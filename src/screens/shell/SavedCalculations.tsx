@@ -17,7 +17,7 @@ import {
 } from '../../calculators/shared/saved/savedList';
 import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
-import WebDialog from '../../platform/WebDialog';
+import Dialog from '../../platform/dialog';
 
 export const EMPTY_LINE =
   'No saved calculations yet. Calculate a result, then press "Save" below it to keep it here.';
@@ -121,7 +121,7 @@ export default function SavedCalculations() {
         </View>
       ) : null}
       {renaming ? (
-        <WebDialog
+        <Dialog
           role="dialog"
           label="Rename calculation"
           title="Rename calculation"
@@ -140,7 +140,7 @@ export default function SavedCalculations() {
             autoFocus
             style={styles.input}
           />
-        </WebDialog>
+        </Dialog>
       ) : null}
     </ScreenChrome>
   );

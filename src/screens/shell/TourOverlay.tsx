@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type RefObject } from 'react';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors, FontFamily } from '../../constants/theme';
+import { Colors, FontFamily, TextColors } from '../../constants/theme';
+import { useEscapeKey, useFocusTrap } from '../../platform/a11y';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 
@@ -100,6 +101,11 @@ export function TourOverlay({
     return () => sub.remove();
   }, [onStop]);
 
+  // The tooltip is a dialog: it takes focus and keeps it; Escape skips the tour.
+  const tooltip = useRef<View>(null);
+  useFocusTrap(tooltip, true);
+  useEscapeKey(true, onStop);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize((s) => (s && s.width === width && s.height === height ? s : { width, height }));
@@ -143,7 +149,9 @@ export function TourOverlay({
       ) : null}
       {arrow ? <View style={[styles.arrow, arrow]} /> : null}
       <View
+        ref={tooltip}
         role="dialog"
+        aria-modal
         aria-label="Guided tour"
         style={[styles.tooltip, placement, tooltipStyle, { opacity: rect ? 1 : 0 }]}
       >
@@ -179,7 +187,6 @@ function Control({
       role="button"
       aria-label={caption}
       onPress={onPress}
-      hitSlop={6}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
     >
       <Text style={[styles.controlText, quiet && styles.quiet]}>{caption}</Text>
@@ -235,8 +242,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   controlGroup: { flexDirection: 'row' },
-  control: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 6 },
+  // 44 high to the touch; browsers have no hit slop.
+  control: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 6,
+  },
   pressed: { opacity: 0.5 },
   controlText: { fontFamily: FontFamily.signikaMedium, fontSize: 15, color: Colors.primery },
-  quiet: { color: '#777' },
+  quiet: { color: TextColors.textMuted },
 });

@@ -271,7 +271,7 @@ describe('share text and links', () => {
       /^Your EMI is 8,678\.23, .* over 192 months\. The prepayments save 3,20,738\.55 of interest and 48 months\.$/,
     );
     expect(lines?.[7]).toBe(
-      `Open it: https://q.example/loanSchedule?entry=${encodeURIComponent(JSON.stringify(inputs))}`,
+      `Open it: https://q.example/loan/schedule?entry=${encodeURIComponent(JSON.stringify(inputs))}`,
     );
     // Without prepayments the reduce choice is not told.
     expect(shareContent('schedule', plainLoan.inputs, settings)?.message).not.toMatch(

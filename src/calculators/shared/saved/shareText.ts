@@ -18,12 +18,13 @@ import {
   type ScheduleInputs,
   type XirrLists,
 } from './calculators';
+import { routePaths, type RouteName } from '../../../app/routes';
 import { isAlert } from '../../../widgets/outcome';
 
 export type ShareSettings = { playStoreUrl: string; appStoreUrl: string };
 
 /** The route a link opens for each calculator; the result routes for the two list calculators. */
-export const linkRoute = (kind: CalculatorKind): string =>
+export const linkRoute = (kind: CalculatorKind): RouteName =>
   kind === 'irr'
     ? 'calculation'
     : kind === 'xirr'
@@ -103,7 +104,7 @@ export const queryOf = (params: Record<string, string>): string =>
 
 /** The web address that reopens the calculator with these inputs. */
 export const webLink = (base: string, kind: CalculatorKind, inputs: unknown): string =>
-  `${base.replace(/\/+$/, '')}/${linkRoute(kind)}?${queryOf(linkParams(kind, inputs))}`;
+  `${base.replace(/\/+$/, '')}/${routePaths[linkRoute(kind)]}?${queryOf(linkParams(kind, inputs))}`;
 
 function fieldLines(kind: FieldsKind, inputs: FieldInputs): string[] {
   const def = fieldsCalculators[kind];

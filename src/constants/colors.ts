@@ -1,0 +1,53 @@
+// The app's colours: the original palette under its own names, and the tokens
+// text is drawn with. Text tokens meet WCAG AA contrast on their background;
+// fills, chart slices, borders and icons keep the palette's colours.
+
+export const palette = {
+  balck: '#000',
+  white: '#fff',
+  seconary: '#fb8500',
+  primery: '#1d4e89',
+  yellow: '#fae596',
+  blue: '#2fb0ac',
+} as const;
+
+export const tokens = {
+  /** Body text on white. */
+  text: palette.balck,
+  /** Notes and secondary captions on white. */
+  textMuted: '#767676',
+  /** Hint text inside empty fields. */
+  placeholder: '#767676',
+  /** Headings and add-control captions in the orange family, on white. */
+  seconaryText: '#b05d00',
+  /** Text on the orange table-header fill. */
+  onSeconary: palette.balck,
+  /** Text on the navy of the side menu and header bars. */
+  onPrimery: palette.white,
+  /** The remove control's icon. */
+  danger: '#e53935',
+  /** Outline of the return-row fields. */
+  border: '#c4c4c4',
+  /** Focus ring: navy, with a white halo so it shows on navy too. */
+  focus: palette.primery,
+  focusHalo: palette.white,
+  /** The window around the app's column in wide browser windows. */
+  windowBackground: '#e8edf3',
+} as const;
+
+/** Relative luminance of a #rgb or #rrggbb colour (WCAG 2). */
+export function luminance(hex: string): number {
+  let h = hex.replace('#', '');
+  if (h.length === 3) h = [...h].map((c) => c + c).join('');
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const v = parseInt(h.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG contrast ratio between two colours, from 1 to 21. */
+export function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, FontFamily } from '../constants/theme';
+
+// The card, title and buttons of the app's dialogs, the same on phones and the web.
+export const dialogStyles = StyleSheet.create({
+  layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    minWidth: 280,
+    maxWidth: 420,
+    width: '100%',
+  },
+  title: {
+    fontSize: 18,
+    fontFamily: FontFamily.signikaMedium,
+    color: Colors.balck,
+    marginBottom: 10,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  // At least 44 by 44 for a finger.
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: 15 },
+  disabled: { color: '#9a9a9a' },
+});
