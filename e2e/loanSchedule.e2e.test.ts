@@ -173,7 +173,9 @@ describe('repayment schedule', () => {
       }),
     });
 
+    // The reload opens the same address again, its form empty; its close control goes home.
     await page.reload();
+    await page.getByRole('button', { name: 'Close' }).tap();
     await page.getByRole('button', { name: 'Open menu' }).tap();
     await page.getByRole('button', { name: 'Saved calculations' }).tap();
     const item = page.getByRole('button', {

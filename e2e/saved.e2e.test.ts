@@ -51,7 +51,9 @@ describe('saved calculations and sharing', () => {
     await dialog.getByRole('button', { name: 'Save' }).tap();
     await page.getByRole('status').filter({ hasText: 'Saved' }).waitFor();
 
+    // The reload opens the same address again, its form empty; its close control goes home.
     await page.reload();
+    await page.getByRole('button', { name: 'Close' }).tap();
     await page.getByRole('button', { name: 'Open menu' }).tap();
     await page.getByRole('button', { name: 'Saved calculations' }).tap();
     const item = page.getByRole('button', { name: /^SIP Calculator: Retirement, 11,50,193\.5, / });
@@ -81,5 +83,25 @@ describe('saved calculations and sharing', () => {
       duration: '10',
       frequency: '1',
     });
+
+    // Opened as an address, the link shows the same result on the SIP screen.
+    await page.goto(link.href);
+    await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(SENTENCE);
+    await expect(page.getByLabel('SIP Amount', { exact: true }).inputValue()).resolves.toBe(
+      '5,000',
+    );
+  });
+
+  it('opens the calculator empty from a link with hostile or missing values', async () => {
+    for (const query of [
+      'amount=%3Cscript%3Ealert(1)%3C%2Fscript%3E&rate=12&duration=10&frequency=1',
+      'amount=5000&rate=12',
+      'frequency=9&amount=1e400',
+    ]) {
+      await page.goto(`${process.env.E2E_URL}/sip?${query}`);
+      await page.getByText('SIP Calculator').first().waitFor();
+      await expect(page.getByTestId('result-sentence').count()).resolves.toBe(0);
+      await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
+    }
   });
 });

@@ -134,6 +134,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 6,
     paddingHorizontal: 12,
+    // At least 44 by 44 for a finger.
+    minHeight: 44,
+    justifyContent: 'center',
   },
   importText: { color: Colors.primery, fontFamily: FontFamily.comfortaaBold, fontSize: Fonts.mid },
 });
