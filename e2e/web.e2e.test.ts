@@ -317,6 +317,77 @@ describe('keyboard', () => {
   });
 });
 
+// The screens and dialogs added beside the calculators, with how a person reaches them.
+const schedulePage = async (page: Page) => {
+  await page.goto(appUrl('/loan/schedule'));
+  await heading(page, 'Repayment Schedule').waitFor();
+};
+const scheduleResult = async (page: Page) => {
+  await schedulePage(page);
+  await typeFields(page, [
+    ['Loan Amount', '1000000'],
+    ['Interest Rate (p.a.) %', '8.5'],
+    ['Number of Months', '240'],
+  ]);
+  await pressButton(page, 'Add Prepayment');
+  await typeFields(page, [
+    ['Prepayment 1 Month', '12'],
+    ['Prepayment 1 Amount', '100000'],
+  ]);
+  await pressButton(page, 'Calculate');
+  await page.getByText('The prepayments save', { exact: false }).first().waitFor();
+};
+const stepUpResult = async (page: Page) => {
+  await openTile(page, 'SIP');
+  await typeFields(page, [
+    ['SIP Amount', '5000'],
+    ['Annual Step-up % (optional)', '10'],
+    ['Expected Rate of Return (p.a.) %', '12'],
+    ['Investment Duration (In Years)', '10'],
+  ]);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('result-sentence').waitFor();
+};
+const savedList = async (page: Page) => {
+  await pressButton(page, 'Open menu');
+  await pressButton(page, 'Saved calculations');
+  await heading(page, 'Saved calculations').waitFor();
+};
+const importSheet = async (page: Page) => {
+  await openTile(page, 'XIRR');
+  await pressButton(page, 'Import');
+  await page.getByRole('dialog', { name: 'Import cash flows' }).waitFor();
+};
+const newScreens: [string, (page: Page) => Promise<void>][] = [
+  ['Repayment Schedule, empty', schedulePage],
+  ['Repayment Schedule, with a result', scheduleResult],
+  ['SIP with a step-up, its year table and chart', stepUpResult],
+  [
+    'SIP result, save dialog open',
+    async (page) => {
+      await stepUpResult(page);
+      await pressButton(page, 'Save');
+      await page.getByRole('dialog', { name: 'Save calculation' }).waitFor();
+    },
+  ],
+  ['Saved calculations, empty', savedList],
+  [
+    'Saved calculations, with an item',
+    async (page) => {
+      await stepUpResult(page);
+      await pressButton(page, 'Save');
+      await page
+        .getByRole('dialog', { name: 'Save calculation' })
+        .getByRole('button', { name: 'Save' })
+        .click();
+      await page.getByRole('status').filter({ hasText: 'Saved' }).waitFor();
+      await pressButton(page, 'Close');
+      await savedList(page);
+    },
+  ],
+  ['XIRR, import sheet open', importSheet],
+];
+
 describe('hit areas', () => {
   /** Every visible control smaller than 44 by 44. */
   const small = (page: Page) =>
@@ -359,6 +430,12 @@ describe('hit areas', () => {
       await pressButton(page, 'Continuous Return');
     }
     if (tile === 'XIRR') await pressButton(page, 'Add More Cash Inflow');
+    await expect(small(page)).resolves.toEqual([]);
+  });
+
+  it.each(newScreens)('%s: every control is at least 44×44', async (_name, reach) => {
+    const page = await open();
+    await reach(page);
     await expect(small(page)).resolves.toEqual([]);
   });
 });
@@ -518,7 +595,7 @@ describe('axe-core finds no critical or serious fault', () => {
     ],
   ];
 
-  it.each(checks)('%s', async (_name, reach) => {
+  it.each([...checks, ...newScreens])('%s', async (_name, reach) => {
     const page = await open();
     await reach(page);
     await expect(seriousAxeViolations(page)).resolves.toEqual([]);

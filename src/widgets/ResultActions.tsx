@@ -147,6 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
+    minHeight: 44,
     fontSize: 15,
     color: Colors.balck,
     marginBottom: 8,

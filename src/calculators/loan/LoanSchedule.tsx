@@ -6,7 +6,15 @@ import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
 import type { RootStackParamList } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { settings } from '../../app/settings';
-import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../constants/theme';
+import {
+  Colors,
+  FontFamily,
+  Fonts,
+  Margins,
+  Padding,
+  TextColors,
+  WIDTH,
+} from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';
 import { shareTextFile } from '../../platform/textFile';
@@ -45,7 +53,8 @@ const REDUCE_OPTIONS = [
 ];
 
 /** Table lines have one height, so the list can place any of them without measuring. */
-const ROW_HEIGHT = 34;
+// Every table line is a finger-sized 44 high: year lines are buttons.
+const ROW_HEIGHT = 44;
 const COLUMNS = [0.8, 1.3, 1.3, 1.3, 1.3, 1.5];
 
 type Item = { kind: 'year'; year: YearRow; open: boolean } | { kind: 'month'; row: ScheduleRow };
@@ -283,12 +292,7 @@ function Cells({ cells, style }: { cells: string[]; style?: object }) {
   return (
     <>
       {cells.map((c, i) => (
-        <Text
-          key={i}
-          role="cell"
-          numberOfLines={1}
-          style={[styles.cell, style, { flex: COLUMNS[i] }]}
-        >
+        <Text key={i} numberOfLines={1} style={[styles.cell, style, { flex: COLUMNS[i] }]}>
           {c}
         </Text>
       ))}
@@ -298,14 +302,9 @@ function Cells({ cells, style }: { cells: string[]; style?: object }) {
 
 function HeadLine() {
   return (
-    <View role="row" style={[styles.line, styles.headLine]}>
+    <View style={[styles.line, styles.headLine]}>
       {YEAR_HEADERS.map((h, i) => (
-        <Text
-          key={h}
-          role="columnheader"
-          numberOfLines={2}
-          style={[styles.headCell, { flex: COLUMNS[i] }]}
-        >
+        <Text key={h} numberOfLines={2} style={[styles.headCell, { flex: COLUMNS[i] }]}>
           {i === 0 ? 'Year / Month' : h === 'Paid' ? 'Paid / EMI' : h}
         </Text>
       ))}
@@ -344,7 +343,6 @@ const MonthLine = React.memo(function MonthLine({ row }: { row: ScheduleRow }) {
   const cells = monthCells(row);
   return (
     <View
-      role="row"
       accessible
       accessibilityLabel={label(MONTH_HEADERS, cells)}
       style={[styles.line, styles.monthLine]}
@@ -393,7 +391,13 @@ const styles = StyleSheet.create({
   monthCaption: { flex: 1 },
   amountCaption: { flex: 2, marginLeft: Margins.small, marginRight: 22 + 8 + Margins.small },
   amount: { flex: 2, flexDirection: 'row' },
-  remove: { marginLeft: Margins.small, padding: 4 },
+  remove: {
+    marginLeft: Margins.small,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outline: {
     borderWidth: 1,
     borderColor: Colors.primery,
@@ -402,6 +406,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: Padding.small,
     paddingHorizontal: 12,
+    // At least 44 high for a finger.
+    minHeight: 44,
   },
   add: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.small },
   outlineText: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
@@ -410,7 +416,7 @@ const styles = StyleSheet.create({
     width: WIDTH.full,
     alignSelf: 'center',
     marginTop: Margins.max,
-    color: Colors.seconary,
+    color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.max,
   },
@@ -450,7 +456,7 @@ const styles = StyleSheet.create({
   monthLine: { height: ROW_HEIGHT },
   headCell: {
     textAlign: 'center',
-    color: Colors.white,
+    color: TextColors.onSeconary,
     fontFamily: FontFamily.comfortaaBold,
     fontSize: 10,
   },

@@ -1,8 +1,9 @@
 import React, { useDeferredValue, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
+import { Colors, FontFamily, Fonts, Margins, Padding, TextColors } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
+import Dialog from '../../platform/dialog';
 import { pickTextFile } from '../../platform/textFilePicker';
 import { formatIndian } from '../../widgets/numberRules';
 import { shownDay } from './dateText';
@@ -56,128 +57,89 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
   // While the preview catches up, the button stays on; Add reads the text afresh then.
   const canAdd = current ? flows.length > 0 : text.trim() !== '';
 
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label="Import cash flows"
-          accessibilityViewIsModal
-          style={styles.sheet}
+    <Dialog
+      role="dialog"
+      label="Import cash flows"
+      title="Import cash flows"
+      onRequestClose={close}
+      buttons={[
+        { text: 'Cancel', onPress: close },
+        { text: 'Add to lists', onPress: add, disabled: !canAdd },
+      ]}
+    >
+      <Text style={styles.hint}>
+        Paste a date and an amount on each line, as copied from a spreadsheet or a statement.
+        Amounts below zero, in brackets or in a debit column are money paid in.
+      </Text>
+      <TextInput
+        accessibilityLabel="Statement text"
+        multiline
+        value={text}
+        onChangeText={(t) => {
+          setText(t);
+          setFileName(null);
+        }}
+        placeholder={'01/04/2024\t-10,000\n01/04/2025\t11,000'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        textAlignVertical="top"
+        style={styles.input}
+      />
+      <View style={styles.fileRow}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void openFile()}
+          style={styles.fileButton}
         >
-          <Text role="heading" style={styles.title}>
-            Import cash flows
+          <Text style={styles.fileButtonText}>Open file</Text>
+        </Pressable>
+        {fileName ? (
+          <Text style={styles.fileName} numberOfLines={1}>
+            {fileName}
           </Text>
-          <Text style={styles.hint}>
-            Paste a date and an amount on each line, as copied from a spreadsheet or a statement.
-            Amounts below zero, in brackets or in a debit column are money paid in.
-          </Text>
-          <TextInput
-            accessibilityLabel="Statement text"
-            multiline
-            value={text}
-            onChangeText={(t) => {
-              setText(t);
-              setFileName(null);
-            }}
-            placeholder={'01/04/2024\t-10,000\n01/04/2025\t11,000'}
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            textAlignVertical="top"
-            style={styles.input}
-          />
-          <View style={styles.fileRow}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void openFile()}
-              style={styles.fileButton}
-            >
-              <Text style={styles.fileButtonText}>Open file</Text>
-            </Pressable>
-            {fileName ? (
-              <Text style={styles.fileName} numberOfLines={1}>
-                {fileName}
-              </Text>
-            ) : null}
-          </View>
-
-          <Text role="status" aria-live="polite" style={styles.counts}>
-            {text.trim() === ''
-              ? 'Nothing read yet'
-              : `${plural(flows.length, 'cash flow', 'cash flows')} read` +
-                (errors.length > 0
-                  ? `, ${plural(errors.length, 'line', 'lines')} with errors`
-                  : '')}
-          </Text>
-          <ScrollView style={styles.preview} accessibilityLabel="Preview">
-            {errors.slice(0, PREVIEW_ROWS).map((e) => (
-              <Text key={`e${e.line}`} style={styles.error}>
-                Line {e.line}: {e.reason}
-              </Text>
-            ))}
-            {errors.length > PREVIEW_ROWS ? (
-              <Text style={styles.error}>
-                and {plural(errors.length - PREVIEW_ROWS, 'more line', 'more lines')} with errors
-              </Text>
-            ) : null}
-            {flows.slice(0, PREVIEW_ROWS).map((f) => (
-              <View key={`f${f.line}`} style={styles.flow}>
-                <Text style={[styles.cell, styles.dateCell]}>{shownDay(f.date)}</Text>
-                <Text style={[styles.cell, styles.kindCell]}>
-                  {f.amount < 0 ? 'Cash Inflow' : 'Cash Outflow'}
-                </Text>
-                <Text style={[styles.cell, styles.amountCell]}>
-                  {formatIndian(Math.abs(f.amount))}
-                </Text>
-              </View>
-            ))}
-            {flows.length > PREVIEW_ROWS ? (
-              <Text style={styles.more}>
-                and {plural(flows.length - PREVIEW_ROWS, 'more cash flow', 'more cash flows')}
-              </Text>
-            ) : null}
-          </ScrollView>
-
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={add}
-              disabled={!canAdd}
-              accessibilityState={{ disabled: !canAdd }}
-              style={[styles.button, styles.addButton, !canAdd && styles.disabled]}
-            >
-              <Text style={[styles.buttonText, styles.addText]}>Add to lists</Text>
-            </Pressable>
-          </View>
-        </View>
+        ) : null}
       </View>
-    </Modal>
+
+      <Text role="status" aria-live="polite" style={styles.counts}>
+        {text.trim() === ''
+          ? 'Nothing read yet'
+          : `${plural(flows.length, 'cash flow', 'cash flows')} read` +
+            (errors.length > 0 ? `, ${plural(errors.length, 'line', 'lines')} with errors` : '')}
+      </Text>
+      <ScrollView style={styles.preview} role="region" aria-label="Preview">
+        {errors.slice(0, PREVIEW_ROWS).map((e) => (
+          <Text key={`e${e.line}`} style={styles.error}>
+            Line {e.line}: {e.reason}
+          </Text>
+        ))}
+        {errors.length > PREVIEW_ROWS ? (
+          <Text style={styles.error}>
+            and {plural(errors.length - PREVIEW_ROWS, 'more line', 'more lines')} with errors
+          </Text>
+        ) : null}
+        {flows.slice(0, PREVIEW_ROWS).map((f) => (
+          <View key={`f${f.line}`} style={styles.flow}>
+            <Text style={[styles.cell, styles.dateCell]}>{shownDay(f.date)}</Text>
+            <Text style={[styles.cell, styles.kindCell]}>
+              {f.amount < 0 ? 'Cash Inflow' : 'Cash Outflow'}
+            </Text>
+            <Text style={[styles.cell, styles.amountCell]}>{formatIndian(Math.abs(f.amount))}</Text>
+          </View>
+        ))}
+        {flows.length > PREVIEW_ROWS ? (
+          <Text style={styles.more}>
+            and {plural(flows.length - PREVIEW_ROWS, 'more cash flow', 'more cash flows')}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: Padding.normal,
-    maxHeight: '92%',
-    width: '100%',
-    maxWidth: 520,
-    alignSelf: 'center',
-  },
-  title: {
-    color: Colors.primery,
-    fontFamily: FontFamily.comfortaaBold,
-    fontSize: Fonts.max,
-    marginBottom: Margins.smallX,
-  },
   hint: { color: '#555', fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.small },
   input: {
     marginTop: Margins.small,
@@ -198,8 +160,14 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 8,
     paddingHorizontal: 14,
+    minHeight: 44,
+    justifyContent: 'center',
   },
-  fileButtonText: { color: Colors.seconary, fontFamily: FontFamily.comfortaaBold, fontSize: 15 },
+  fileButtonText: {
+    color: TextColors.seconaryText,
+    fontFamily: FontFamily.comfortaaBold,
+    fontSize: 15,
+  },
   fileName: { flex: 1, marginLeft: 10, color: '#555', fontSize: 14 },
   counts: {
     marginTop: Margins.small,
@@ -215,10 +183,4 @@ const styles = StyleSheet.create({
   kindCell: { flex: 3, color: '#555' },
   amountCell: { flex: 3, textAlign: 'right' },
   more: { color: '#555', fontSize: 14, paddingVertical: 2 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Margins.small },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, marginLeft: 8 },
-  addButton: { backgroundColor: Colors.primery },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: Colors.primery, fontFamily: FontFamily.comfortaaBold, fontSize: 15 },
-  addText: { color: Colors.white },
 });

@@ -166,12 +166,13 @@ function SavedRow({
         onPress={onOpen}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
-        <Text style={styles.calculator}>{row.calculator}</Text>
+        {/* Each text ends in a space, so that the visible words read apart as in the name. */}
+        <Text style={styles.calculator}>{`${row.calculator} `}</Text>
         <Text style={styles.label} numberOfLines={3}>
-          {row.label}
+          {`${row.label} `}
         </Text>
         <View style={styles.figures}>
-          <Text style={styles.headline}>{row.headline}</Text>
+          <Text style={styles.headline}>{`${row.headline} `}</Text>
           <Text style={styles.date}>{row.date}</Text>
         </View>
       </Pressable>
