@@ -1,5 +1,5 @@
-import { formatIndian, parseNumber, stripCommas } from '../../widgets/numberRules';
-import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
+import { formatIndian } from '../../widgets/numberRules';
+import { alertOf, isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import {
   echoedNumber,
   isShownAmount,
@@ -7,41 +7,33 @@ import {
   unsignedZero,
 } from '../../widgets/resultText';
 import {
-  atOrBelowMinus100,
-  belowZero,
   checkFields,
   ENTER_VALID_VALUE,
   INVALID_INPUT,
-} from './fieldSequence';
+  returnField,
+  yearsField,
+} from '../shared/fieldRules';
 
 export type InflationInput = { expenses?: string; rate?: string; time?: string };
 export type InflationResult = { futureCost: string; sentence: Segment[] };
 
 /** What today's expenses will cost after some years of yearly inflation. */
 export function calculateInflation(input: InflationInput): Outcome<InflationResult> {
-  const { expenses, rate, time } = input;
-  const refused = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
+  const checked = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
     {
-      text: expenses,
+      text: input.expenses,
       amount: true,
       message: 'Please enter valid Current Expenses for calculation',
     },
-    {
-      text: rate,
-      message: 'Please enter valid Return value for calculation',
-      refuses: atOrBelowMinus100,
-    },
-    {
-      text: time,
-      message: 'Please enter valid Investment Duration value for calculation',
-      refuses: belowZero,
-    },
+    returnField(input.rate),
+    yearsField(input.time),
   ]);
-  if (refused) return refused;
+  if (isAlert(checked)) return checked;
+  const [expenses, rate, time] = checked.result;
 
-  const P = parseNumber(stripCommas(expenses as string));
-  const R = parseNumber(rate);
-  const Y = parseNumber(time);
+  const P = expenses.value;
+  const R = rate.value;
+  const Y = time.value;
   const r = R / 100;
   const F = Math.pow(1 + r, Y);
   const cost = P * F;
@@ -52,11 +44,11 @@ export function calculateInflation(input: InflationInput): Outcome<InflationResu
     {
       text:
         'For amount of ' +
-        expenses +
+        expenses.text +
         ' with Inflation Rate of ' +
-        echoedNumber(rate as string) +
+        echoedNumber(rate.text) +
         '% and duration of ' +
-        echoedNumber(time as string) +
+        echoedNumber(time.text) +
         " years, it's future value will be ",
     },
     { text: shownTwoDecimals(futureCost), bold: true },

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 
-import type { FieldsKind } from '../shared/saved/calculators';
+import type { FieldsKind } from './saved/calculators';
 import CalculatorScreen, { clearing, useCalculator } from '../../widgets/CalculatorScreen';
 import Chart from '../../widgets/Chart';
 import { AmountField, NumberField } from '../../widgets/Field';
