@@ -5,13 +5,14 @@ import {
   stripCommas,
   toFixedText,
 } from '../../widgets/numberRules';
-import { alertOf, isAlert, type Outcome, type Segment } from '../../widgets/outcome';
+import { isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import { echoedNumber, isShownAmount, isShownRate, unsignedZero } from '../../widgets/resultText';
 import {
   checkFields,
   DURATION_MESSAGE,
   ENTER_VALID_VALUE,
   INVALID_INPUT,
+  unshownResult,
 } from '../shared/fieldRules';
 
 export type CagrInput = { investment?: string; finalValue?: string; duration?: string };
@@ -60,7 +61,7 @@ export function calculateCagr(input: CagrInput): Outcome<CagrResult> {
   const values: number[] = [];
   for (let i = 1; i <= D; i++) values.push(P * Math.pow(b, i));
   if (!isShownRate(x) || !values.every(isShownAmount)) {
-    return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+    return unshownResult();
   }
   const series = values.map((v, k) => ({
     year: k + 1,

@@ -1,33 +1,23 @@
 import { formatIndian } from '../../widgets/numberRules';
-import { alertOf, isAlert, type Outcome, type Segment } from '../../widgets/outcome';
+import { isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import {
   echoedNumber,
   isShownAmount,
   shownTwoDecimals,
   unsignedZero,
 } from '../../widgets/resultText';
-import {
-  checkFields,
-  ENTER_VALID_VALUE,
-  INVALID_INPUT,
-  returnField,
-  yearsField,
-} from '../shared/fieldRules';
+import { checkGrowthFields, unshownResult } from '../shared/fieldRules';
 
 export type CompoundInput = { principal?: string; rate?: string; time?: string };
 export type CompoundResult = { totalValue: string; totalInterest: string; sentence: Segment[] };
 
 /** A one-time principal grown at an annual rate, compounded every month. */
 export function calculateCompound(input: CompoundInput): Outcome<CompoundResult> {
-  const checked = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
-    {
-      text: input.principal,
-      amount: true,
-      message: 'Please enter valid Principal Amount value for calculation',
-    },
-    returnField(input.rate),
-    yearsField(input.time),
-  ]);
+  const checked = checkGrowthFields(
+    { text: input.principal, message: 'Please enter valid Principal Amount value for calculation' },
+    input.rate,
+    input.time,
+  );
   if (isAlert(checked)) return checked;
   const [principal, rate, time] = checked.result;
 
@@ -38,7 +28,7 @@ export function calculateCompound(input: CompoundInput): Outcome<CompoundResult>
   const g = 1 + R / 100 / 12;
   const G = Math.pow(g, n);
   const V = P * G;
-  if (!isShownAmount(V) || !isShownAmount(V - P)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(V) || !isShownAmount(V - P)) return unshownResult();
 
   const totalInterest = unsignedZero(formatIndian(V - P));
   const totalValue = unsignedZero(formatIndian(V));

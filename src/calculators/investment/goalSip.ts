@@ -1,38 +1,23 @@
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
 import { parseNumber, toFixedText } from '../../widgets/numberRules';
-import { alertOf, isAlert, type Outcome, type Segment } from '../../widgets/outcome';
+import { isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import {
   echoedNumber,
   isShownAmount,
   shownTwoDecimals,
   unsignedZero,
 } from '../../widgets/resultText';
-import {
-  checkFields,
-  DURATION_MESSAGE,
-  ENTER_VALID_VALUE,
-  INVALID_INPUT,
-  returnField,
-  yearsField,
-} from '../shared/fieldRules';
+import { checkGrowthFields, DURATION_MESSAGE, unshownResult } from '../shared/fieldRules';
 
 export type GoalSipInput = { goal?: string; rate?: string; duration?: string };
 export type GoalSipResult = { totalInvestment: string; futureValue: string; sentence: Segment[] };
 
 /** The monthly instalment that grows to the goal amount on maturity. */
 export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
-  const checked = checkFields(
-    INVALID_INPUT,
-    ENTER_VALID_VALUE,
-    [
-      {
-        text: input.goal,
-        amount: true,
-        message: 'Please enter valid Goal Amount value for calculation',
-      },
-      returnField(input.rate),
-      yearsField(input.duration),
-    ],
+  const checked = checkGrowthFields(
+    { text: input.goal, message: 'Please enter valid Goal Amount value for calculation' },
+    input.rate,
+    input.duration,
     // No months to pay in: no instalment can reach the goal.
     ([, , duration]) => [[duration.value === 0, DURATION_MESSAGE]],
   );
@@ -58,7 +43,7 @@ export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
     const D = (G3 - 1) * (g / i - 1);
     S = P / D;
   }
-  if (!isShownAmount(S)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(S)) return unshownResult();
 
   const store: KeyedResults = {};
   toIndianCurrency(goal.text, 'totalInvestment', store);

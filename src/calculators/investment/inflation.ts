@@ -1,33 +1,23 @@
 import { formatIndian } from '../../widgets/numberRules';
-import { alertOf, isAlert, type Outcome, type Segment } from '../../widgets/outcome';
+import { isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import {
   echoedNumber,
   isShownAmount,
   shownTwoDecimals,
   unsignedZero,
 } from '../../widgets/resultText';
-import {
-  checkFields,
-  ENTER_VALID_VALUE,
-  INVALID_INPUT,
-  returnField,
-  yearsField,
-} from '../shared/fieldRules';
+import { checkGrowthFields, unshownResult } from '../shared/fieldRules';
 
 export type InflationInput = { expenses?: string; rate?: string; time?: string };
 export type InflationResult = { futureCost: string; sentence: Segment[] };
 
 /** What today's expenses will cost after some years of yearly inflation. */
 export function calculateInflation(input: InflationInput): Outcome<InflationResult> {
-  const checked = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
-    {
-      text: input.expenses,
-      amount: true,
-      message: 'Please enter valid Current Expenses for calculation',
-    },
-    returnField(input.rate),
-    yearsField(input.time),
-  ]);
+  const checked = checkGrowthFields(
+    { text: input.expenses, message: 'Please enter valid Current Expenses for calculation' },
+    input.rate,
+    input.time,
+  );
   if (isAlert(checked)) return checked;
   const [expenses, rate, time] = checked.result;
 
@@ -37,7 +27,7 @@ export function calculateInflation(input: InflationInput): Outcome<InflationResu
   const r = R / 100;
   const F = Math.pow(1 + r, Y);
   const cost = P * F;
-  if (!isShownAmount(cost)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(cost)) return unshownResult();
 
   const futureCost = unsignedZero(formatIndian(cost));
   const sentence: Segment[] = [

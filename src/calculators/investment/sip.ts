@@ -1,6 +1,6 @@
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
 import { parseNumber, toFixedText } from '../../widgets/numberRules';
-import { alertOf, isAlert, type Outcome, type Segment } from '../../widgets/outcome';
+import { isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import {
   echoedNumber,
   isShownAmount,
@@ -8,14 +8,7 @@ import {
   shownTwoDecimals,
   unsignedZero,
 } from '../../widgets/resultText';
-import {
-  checkFields,
-  ENTER_VALID_VALUE,
-  INVALID_INPUT,
-  returnField,
-  yearsField,
-  type FieldValue,
-} from '../shared/fieldRules';
+import { checkGrowthFields, unshownResult, type FieldValue } from '../shared/fieldRules';
 import {
   checkStepUp,
   levelYearsBeforeEnd,
@@ -52,15 +45,11 @@ type SipFields = { amount: FieldValue; rate: FieldValue; duration: FieldValue };
 
 /** Future value of a fixed instalment paid every month or quarter. */
 export function calculateSip(input: SipInput): Outcome<SipResult> {
-  const checked = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
-    {
-      text: input.amount,
-      amount: true,
-      message: 'Please enter valid SIP Amount value for calculation',
-    },
-    returnField(input.rate),
-    yearsField(input.duration),
-  ]);
+  const checked = checkGrowthFields(
+    { text: input.amount, message: 'Please enter valid SIP Amount value for calculation' },
+    input.rate,
+    input.duration,
+  );
   if (isAlert(checked)) return checked;
   const [amount, rate, duration] = checked.result;
   const stepUpRefused = checkStepUp(input.stepUp, duration.value);
@@ -82,8 +71,7 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const total = P * n;
   // Without growth the instalments simply add up.
   const future = i === 0 ? P * n : A * (g / i - 1);
-  if (!isShownAmount(total) || !isShownAmount(future))
-    return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(total) || !isShownAmount(future)) return unshownResult();
 
   const store: KeyedResults = {};
   toIndianCurrency(total, 'totalInvestment', store);
@@ -105,8 +93,7 @@ function steppedUpSip(input: SipInput, fields: SipFields, s: number): Outcome<Si
   const i = fields.rate.value / 100 / k;
   const figures = stepUpYears(P, i, k, s, fields.duration.value);
   const end = figures[figures.length - 1] ?? { year: 0, invested: 0, value: 0 };
-  if (!isShownAmount(end.invested) || !isShownAmount(end.value))
-    return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(end.invested) || !isShownAmount(end.value)) return unshownResult();
   const years = figures.map(yearTexts);
   const { invested: totalInvestment, value: futureValue } = yearTexts(end);
   const sentence = sipSentence(input, fields, futureValue, totalInvestment);

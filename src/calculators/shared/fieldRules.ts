@@ -34,20 +34,6 @@ export const belowZero = (x: number) => x < 0;
 /** A return at or below −100 % is no return. */
 export const atOrBelowMinus100 = (x: number) => x <= -100;
 
-/** A yearly return in per cent. */
-export const returnField = (text: string | undefined): CheckedField => ({
-  text,
-  message: RETURN_MESSAGE,
-  refuses: atOrBelowMinus100,
-});
-
-/** A duration in years. */
-export const yearsField = (text: string | undefined): CheckedField => ({
-  text,
-  message: DURATION_MESSAGE,
-  refuses: belowZero,
-});
-
 /**
  * The number a field text reads as: NaN when the text is absent or not a
  * number, 0 when it is empty. An amount's grouping commas are dropped first.
@@ -84,3 +70,31 @@ export function checkFields<const F extends readonly CheckedField[]>(
   const failed = further(values).find(([holds]) => holds);
   return failed ? alertOf(title, failed[1]) : { result: values };
 }
+
+type Three = readonly [FieldValue, FieldValue, FieldValue];
+
+/**
+ * The checks of a calculator that grows an amount at a yearly return in per
+ * cent over a number of years, its three fields in that order: the amount with
+ * its own message, a return at or below −100 % refused, and years below zero.
+ */
+export function checkGrowthFields(
+  amount: { text: string | undefined; message: string },
+  rate: string | undefined,
+  years: string | undefined,
+  further?: (values: Three) => Rule[],
+): Outcome<Three> {
+  return checkFields(
+    INVALID_INPUT,
+    ENTER_VALID_VALUE,
+    [
+      { ...amount, amount: true },
+      { text: rate, message: RETURN_MESSAGE, refuses: atOrBelowMinus100 },
+      { text: years, message: DURATION_MESSAGE, refuses: belowZero },
+    ],
+    further,
+  );
+}
+
+/** The alert of a result too large, or otherwise not fit, to be shown. */
+export const unshownResult = () => alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
