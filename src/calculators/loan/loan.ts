@@ -46,7 +46,7 @@ export const loanInputs = (mode: LoanMode): LoanQuantity[] =>
 
 export const NOT_VALID = 'Not Valid';
 const ENTER_VALID_DETAILS = 'Please enter valid details for calculation';
-/** Mode "2" shows this in place of a month count that does not exist. */
+/** Finding the months shows this in place of a month count that does not exist. */
 export const NO_MONTHS = 'Please enter valid value for calculation';
 
 /** Each mode's message for each of its inputs. */

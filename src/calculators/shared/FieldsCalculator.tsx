@@ -54,8 +54,10 @@ type Props<K extends string, R> = {
 };
 
 /**
- * A calculator whose inputs are text fields only: each change clears the
- * result, Calculate runs the core on the texts as they stand.
+ * A single-screen calculator: its text fields (and any choice beside
+ * them, in the header or a slot), Calculate, and the result with Save and
+ * Share. Each change clears the result; Calculate runs the core on the texts
+ * as they stand. Opened with saved or linked inputs, it shows their result.
  */
 export default function FieldsCalculator<K extends string, R>({
   title,
