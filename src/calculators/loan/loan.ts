@@ -38,35 +38,35 @@ const computedBy: Record<Solved, LoanQuantity> = {
   payment: 'payment',
 };
 
-/** The fields the user fills in a mode: all but the one the mode computes. */
-export const loanInputs = (mode: LoanMode): LoanQuantity[] =>
-  (['loanAmount', 'rate', 'months', 'payment'] as const).filter(
-    (q) => q !== computedBy[solvedIn[mode]],
-  );
-
 export const NOT_VALID = 'Not Valid';
 const ENTER_VALID_DETAILS = 'Please enter valid details for calculation';
 /** Finding the months shows this in place of a month count that does not exist. */
 export const NO_MONTHS = 'Please enter valid value for calculation';
 
-/** Each mode's message for each of its inputs. */
-const messages: Record<Solved, Partial<Record<LoanQuantity, string>>> = {
-  amount: {
-    rate: 'Please enter valid Interesr Rate for calculation',
-    months: 'Please enter valid Number of Month for calculation',
-    payment: 'Please enter valid Monthly Payment for calculation',
-  },
-  months: {
-    loanAmount: 'Please enter valid Loan Amount for calculation',
-    rate: 'Please enter valid Interest Rate for calculation',
-    payment: 'Please enter valid Monthly Payment for calculation',
-  },
-  payment: {
-    loanAmount: 'Please enter valid Loan Amount for calculation',
-    rate: 'Please enter valid Interest Rate for calculation',
-    months: 'Please enter valid Number of Months for calculation',
-  },
+const MONTHS_MESSAGE = 'Please enter valid Number of Months for calculation';
+
+/** Each mode's inputs in screen order, with the message each is refused with. */
+const inputsOf: Record<Solved, readonly (readonly [LoanQuantity, string])[]> = {
+  amount: [
+    ['rate', 'Please enter valid Interesr Rate for calculation'],
+    ['months', 'Please enter valid Number of Month for calculation'],
+    ['payment', 'Please enter valid Monthly Payment for calculation'],
+  ],
+  months: [
+    ['loanAmount', 'Please enter valid Loan Amount for calculation'],
+    ['rate', 'Please enter valid Interest Rate for calculation'],
+    ['payment', 'Please enter valid Monthly Payment for calculation'],
+  ],
+  payment: [
+    ['loanAmount', 'Please enter valid Loan Amount for calculation'],
+    ['rate', 'Please enter valid Interest Rate for calculation'],
+    ['months', MONTHS_MESSAGE],
+  ],
 };
+
+/** The fields the user fills in a mode: all but the one the mode computes. */
+export const loanInputs = (mode: LoanMode): LoanQuantity[] =>
+  inputsOf[solvedIn[mode]].map(([q]) => q);
 
 const isAmountQuantity = (q: LoanQuantity) => q === 'loanAmount' || q === 'payment';
 
@@ -180,18 +180,16 @@ const sentences: Record<Solved, (t: Record<LoanQuantity, string>) => [string, st
 export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
   const solved = solvedIn[input.mode];
   const inputs = loanInputs(input.mode);
-  const fields: CheckedField[] = inputs.map((q) => ({
+  const fields: CheckedField[] = inputsOf[solved].map(([q, message]) => ({
     text: input[q],
     amount: isAmountQuantity(q),
-    message: messages[solved][q] ?? '',
+    message,
     // Neither interest nor months can be below zero.
     refuses: q === 'rate' || q === 'months' ? belowZero : undefined,
   }));
   const checked = checkFields(NOT_VALID, ENTER_VALID_DETAILS, fields, (values) =>
     // No months to spread the loan over.
-    solved === 'payment'
-      ? [[values[inputs.indexOf('months')].value === 0, messages.payment.months ?? '']]
-      : [],
+    solved === 'payment' ? [[values[inputs.indexOf('months')].value === 0, MONTHS_MESSAGE]] : [],
   );
   if (isAlert(checked)) return checked;
 

@@ -66,6 +66,8 @@ export function checkFields<const F extends readonly CheckedField[]>(
       return alertOf(title, f.message);
     passed.push({ text: f.text, value });
   }
+  // One entry per field, in order: the shape FieldValues<F> names, which the
+  // compiler cannot follow through the loop.
   const values = passed as unknown as FieldValues<F>;
   const failed = further(values).find(([holds]) => holds);
   return failed ? alertOf(title, failed[1]) : { result: values };
