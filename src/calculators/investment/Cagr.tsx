@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
 import { calculateCagr, type GrowthEntry } from './cagr';
-import FieldsCalculator, { type FieldSpec } from './FieldsCalculator';
+import FieldsCalculator, { type FieldSpec } from '../shared/FieldsCalculator';
 
 const fields: FieldSpec<'investment' | 'finalValue' | 'duration'>[] = [
   { key: 'investment', label: 'Total investment', amount: true },

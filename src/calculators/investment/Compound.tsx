@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { calculateCompound } from './compound';
-import FieldsCalculator, { type FieldSpec } from './FieldsCalculator';
+import FieldsCalculator, { type FieldSpec } from '../shared/FieldsCalculator';
 
 const fields: FieldSpec<'principal' | 'rate' | 'time'>[] = [
   { key: 'principal', label: 'Principal', amount: true },

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import FieldsCalculator, { type FieldSpec } from './FieldsCalculator';
+import FieldsCalculator, { type FieldSpec } from '../shared/FieldsCalculator';
 import { calculateGoalSip } from './goalSip';
 
 const fields: FieldSpec<'goal' | 'rate' | 'duration'>[] = [

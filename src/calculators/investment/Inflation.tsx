@@ -1,6 +1,6 @@
 import React from 'react';
 
-import FieldsCalculator, { type FieldSpec } from './FieldsCalculator';
+import FieldsCalculator, { type FieldSpec } from '../shared/FieldsCalculator';
 import { calculateInflation } from './inflation';
 
 const fields: FieldSpec<'expenses' | 'rate' | 'time'>[] = [

@@ -2,13 +2,18 @@ import { toIndianCurrencyTwoDecimals } from '../../widgets/currency';
 import {
   formatIndian,
   parseLeadingFloat,
-  parseNumber,
   stripCommas,
   toFixedText,
 } from '../../widgets/numberRules';
-import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
+import { isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import { echoedNumber, isShownAmount, isShownRate, unsignedZero } from '../../widgets/resultText';
-import { checkFields, ENTER_VALID_VALUE, INVALID_INPUT } from './fieldSequence';
+import {
+  checkFields,
+  DURATION_MESSAGE,
+  ENTER_VALID_VALUE,
+  INVALID_INPUT,
+  unshownResult,
+} from '../shared/fieldRules';
 
 export type CagrInput = { investment?: string; finalValue?: string; duration?: string };
 export type GrowthEntry = { year: number; value: string };
@@ -16,45 +21,47 @@ export type CagrResult = { rate: string; series: GrowthEntry[]; sentence: Segmen
 
 /** The longest duration, in years, that the growth series is listed for. */
 export const MAX_CAGR_YEARS = 100;
-const DURATION_MESSAGE = 'Please enter valid Investment Duration value for calculation';
 
 /** The compound annual growth rate from an investment to its final value, with the yearly values. */
 export function calculateCagr(input: CagrInput): Outcome<CagrResult> {
-  const { investment, finalValue, duration } = input;
-  const years = parseNumber(duration);
-  const refused = checkFields(
+  const checked = checkFields(
     INVALID_INPUT,
     ENTER_VALID_VALUE,
     [
       {
-        text: investment,
+        text: input.investment,
         amount: true,
         message: 'Please enter valid Total investment Amount value for calculation',
       },
       {
-        text: finalValue,
+        text: input.finalValue,
         amount: true,
         message: 'Please enter valid Final maturity value for calculation',
       },
-      { text: duration, message: DURATION_MESSAGE },
+      { text: input.duration, message: DURATION_MESSAGE },
     ],
-    [[!(years > 0) || years > MAX_CAGR_YEARS, DURATION_MESSAGE]],
+    ([, , years]) => [[!(years.value > 0) || years.value > MAX_CAGR_YEARS, DURATION_MESSAGE]],
   );
-  if (refused) return refused;
+  if (isAlert(checked)) return checked;
+  const [investment, finalValue, duration] = checked.result;
 
-  const F = parseLeadingFloat(stripCommas(finalValue as string));
-  const P = parseLeadingFloat(stripCommas(investment as string));
-  const x = (Math.pow(F / P, 1 / parseLeadingFloat(duration as string)) - 1) * 100;
+  // The rate reads its inputs by their leading number, the series by the whole
+  // text; for every checked text a decimal keypad can type the two agree.
+  const F = parseLeadingFloat(stripCommas(finalValue.text));
+  const P = parseLeadingFloat(stripCommas(investment.text));
+  const x = (Math.pow(F / P, 1 / parseLeadingFloat(duration.text)) - 1) * 100;
   const rate = unsignedZero(toFixedText(x, 2));
 
-  const D = parseNumber(duration);
+  const D = duration.value;
   const g = Math.pow(F / P, 1 / D);
-  // Added and taken away again, as the figures have always been worked out.
+  // Not a no-op in doubles: 1 + g lies where doubles are coarser than near g,
+  // so b is g with its lowest bits dropped. The yearly values are defined on
+  // that factor; without the step their last digits would change.
   const b = 1 + g - 1;
   const values: number[] = [];
   for (let i = 1; i <= D; i++) values.push(P * Math.pow(b, i));
   if (!isShownRate(x) || !values.every(isShownAmount)) {
-    return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+    return unshownResult();
   }
   const series = values.map((v, k) => ({
     year: k + 1,
@@ -66,7 +73,7 @@ export function calculateCagr(input: CagrInput): Outcome<CagrResult> {
     { text: '₹' + formatIndian(P), bold: true },
     { text: ' at an expected CAGR of ' },
     { text: rate + '% p.a ', bold: true },
-    { text: 'for ' + echoedNumber(duration as string) + ' years, your investment will grow to ' },
+    { text: 'for ' + echoedNumber(duration.text) + ' years, your investment will grow to ' },
     { text: '₹' + unsignedZero(formatIndian(toFixedText(F, 2))), bold: true },
     { text: ', resulting in a total profit of ' },
     { text: '₹' + unsignedZero(formatIndian(toFixedText(F - P, 2))), bold: true },

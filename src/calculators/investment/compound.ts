@@ -1,52 +1,34 @@
-import { formatIndian, parseNumber, stripCommas } from '../../widgets/numberRules';
-import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
+import { formatIndian } from '../../widgets/numberRules';
+import { isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import {
   echoedNumber,
   isShownAmount,
   shownTwoDecimals,
   unsignedZero,
 } from '../../widgets/resultText';
-import {
-  atOrBelowMinus100,
-  belowZero,
-  checkFields,
-  ENTER_VALID_VALUE,
-  INVALID_INPUT,
-} from './fieldSequence';
+import { checkGrowthFields, unshownResult } from '../shared/fieldRules';
 
 export type CompoundInput = { principal?: string; rate?: string; time?: string };
 export type CompoundResult = { totalValue: string; totalInterest: string; sentence: Segment[] };
 
 /** A one-time principal grown at an annual rate, compounded every month. */
 export function calculateCompound(input: CompoundInput): Outcome<CompoundResult> {
-  const { principal, rate, time } = input;
-  const refused = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
-    {
-      text: principal,
-      amount: true,
-      message: 'Please enter valid Principal Amount value for calculation',
-    },
-    {
-      text: rate,
-      message: 'Please enter valid Return value for calculation',
-      refuses: atOrBelowMinus100,
-    },
-    {
-      text: time,
-      message: 'Please enter valid Investment Duration value for calculation',
-      refuses: belowZero,
-    },
-  ]);
-  if (refused) return refused;
+  const checked = checkGrowthFields(
+    { text: input.principal, message: 'Please enter valid Principal Amount value for calculation' },
+    input.rate,
+    input.time,
+  );
+  if (isAlert(checked)) return checked;
+  const [principal, rate, time] = checked.result;
 
-  const P = parseNumber(stripCommas(principal as string));
-  const R = parseNumber(rate);
-  const Y = parseNumber(time);
+  const P = principal.value;
+  const R = rate.value;
+  const Y = time.value;
   const n = Y * 12;
   const g = 1 + R / 100 / 12;
   const G = Math.pow(g, n);
   const V = P * G;
-  if (!isShownAmount(V) || !isShownAmount(V - P)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(V) || !isShownAmount(V - P)) return unshownResult();
 
   const totalInterest = unsignedZero(formatIndian(V - P));
   const totalValue = unsignedZero(formatIndian(V));
@@ -54,11 +36,11 @@ export function calculateCompound(input: CompoundInput): Outcome<CompoundResult>
     {
       text:
         'For Principle amount ' +
-        principal +
+        principal.text +
         ' with annual rate of ' +
-        echoedNumber(rate as string) +
+        echoedNumber(rate.text) +
         '% and duartion of ' +
-        echoedNumber(time as string) +
+        echoedNumber(time.text) +
         'years, you will get ' +
         shownTwoDecimals(totalValue) +
         ' as returns with total compound interest of ',

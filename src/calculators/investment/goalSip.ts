@@ -1,48 +1,32 @@
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
-import { parseNumber, stripCommas, toFixedText } from '../../widgets/numberRules';
-import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
+import { parseNumber, toFixedText } from '../../widgets/numberRules';
+import { isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import {
   echoedNumber,
   isShownAmount,
   shownTwoDecimals,
   unsignedZero,
 } from '../../widgets/resultText';
-import {
-  atOrBelowMinus100,
-  belowZero,
-  checkFields,
-  ENTER_VALID_VALUE,
-  INVALID_INPUT,
-} from './fieldSequence';
+import { checkGrowthFields, DURATION_MESSAGE, unshownResult } from '../shared/fieldRules';
 
 export type GoalSipInput = { goal?: string; rate?: string; duration?: string };
 export type GoalSipResult = { totalInvestment: string; futureValue: string; sentence: Segment[] };
 
-const DURATION_MESSAGE = 'Please enter valid Investment Duration value for calculation';
-
 /** The monthly instalment that grows to the goal amount on maturity. */
 export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
-  const { goal, rate, duration } = input;
-  const refused = checkFields(
-    INVALID_INPUT,
-    ENTER_VALID_VALUE,
-    [
-      { text: goal, amount: true, message: 'Please enter valid Goal Amount value for calculation' },
-      {
-        text: rate,
-        message: 'Please enter valid Return value for calculation',
-        refuses: atOrBelowMinus100,
-      },
-      { text: duration, message: DURATION_MESSAGE, refuses: belowZero },
-    ],
+  const checked = checkGrowthFields(
+    { text: input.goal, message: 'Please enter valid Goal Amount value for calculation' },
+    input.rate,
+    input.duration,
     // No months to pay in: no instalment can reach the goal.
-    [[parseNumber(duration) === 0, DURATION_MESSAGE]],
+    ([, , duration]) => [[duration.value === 0, DURATION_MESSAGE]],
   );
-  if (refused) return refused;
+  if (isAlert(checked)) return checked;
+  const [goal, rate, duration] = checked.result;
 
-  const P = parseNumber(stripCommas(goal as string));
-  const R = parseNumber(rate);
-  const Y = parseNumber(duration);
+  const P = goal.value;
+  const R = rate.value;
+  const Y = duration.value;
   const i = R / 100 / 12;
   const n = Y * 12;
   const g = 1 + i;
@@ -59,10 +43,10 @@ export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
     const D = (G3 - 1) * (g / i - 1);
     S = P / D;
   }
-  if (!isShownAmount(S)) return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(S)) return unshownResult();
 
   const store: KeyedResults = {};
-  toIndianCurrency(goal as string, 'totalInvestment', store);
+  toIndianCurrency(goal.text, 'totalInvestment', store);
   toIndianCurrency(S, 'futureValue', store);
   const totalInvestment = store.totalInvestment as string;
   const futureValue = unsignedZero(store.futureValue as string);
@@ -70,15 +54,15 @@ export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
     {
       text:
         'To receive ' +
-        goal +
+        goal.text +
         ' on maturity at expected Rate of Returns of ' +
-        echoedNumber(rate as string) +
+        echoedNumber(rate.text) +
         '% after duration of ' +
-        echoedNumber(duration as string) +
+        echoedNumber(duration.text) +
         ' years, you have to do ',
     },
     { text: 'SIP of ' + shownTwoDecimals(futureValue), bold: true },
-    { text: ' on a monthly basis for next ' + echoedNumber(duration as string) + ' years.' },
+    { text: ' on a monthly basis for next ' + echoedNumber(duration.text) + ' years.' },
   ];
   return { result: { totalInvestment, futureValue, sentence } };
 }

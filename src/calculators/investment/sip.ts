@@ -1,6 +1,6 @@
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
-import { parseNumber, stripCommas, toFixedText } from '../../widgets/numberRules';
-import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
+import { parseNumber, toFixedText } from '../../widgets/numberRules';
+import { isAlert, type Outcome, type Segment } from '../../widgets/outcome';
 import {
   echoedNumber,
   isShownAmount,
@@ -8,13 +8,7 @@ import {
   shownTwoDecimals,
   unsignedZero,
 } from '../../widgets/resultText';
-import {
-  atOrBelowMinus100,
-  belowZero,
-  checkFields,
-  ENTER_VALID_VALUE,
-  INVALID_INPUT,
-} from './fieldSequence';
+import { checkGrowthFields, unshownResult, type FieldValue } from '../shared/fieldRules';
 import {
   checkStepUp,
   levelYearsBeforeEnd,
@@ -46,31 +40,27 @@ export const sipFrequencies = [
   { id: '2', label: 'Quarterly', value: 'Quarterly' },
 ] as const;
 
+/** The three inputs that passed: the amount, the yearly return and the years. */
+type SipFields = { amount: FieldValue; rate: FieldValue; duration: FieldValue };
+
 /** Future value of a fixed instalment paid every month or quarter. */
 export function calculateSip(input: SipInput): Outcome<SipResult> {
-  const { amount, rate, duration } = input;
-  const refused = checkFields(INVALID_INPUT, ENTER_VALID_VALUE, [
-    { text: amount, amount: true, message: 'Please enter valid SIP Amount value for calculation' },
-    {
-      text: rate,
-      message: 'Please enter valid Return value for calculation',
-      refuses: atOrBelowMinus100,
-    },
-    {
-      text: duration,
-      message: 'Please enter valid Investment Duration value for calculation',
-      refuses: belowZero,
-    },
-  ]);
-  if (refused) return refused;
-  const stepUpRefused = checkStepUp(input.stepUp, duration);
+  const checked = checkGrowthFields(
+    { text: input.amount, message: 'Please enter valid SIP Amount value for calculation' },
+    input.rate,
+    input.duration,
+  );
+  if (isAlert(checked)) return checked;
+  const [amount, rate, duration] = checked.result;
+  const stepUpRefused = checkStepUp(input.stepUp, duration.value);
   if (stepUpRefused) return stepUpRefused;
+  const fields = { amount, rate, duration };
   const s = stepUpPercent(input.stepUp);
-  if (s > 0) return steppedUpSip(input, s);
+  if (s > 0) return steppedUpSip(input, fields, s);
 
-  const P = parseNumber(stripCommas(amount as string));
-  const R = parseNumber(rate);
-  const Y = parseNumber(duration);
+  const P = amount.value;
+  const R = rate.value;
+  const Y = duration.value;
   const k = input.frequencyId === '2' ? 4 : 12;
   const i = R / 100 / k;
   const n = Y * k;
@@ -81,8 +71,7 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const total = P * n;
   // Without growth the instalments simply add up.
   const future = i === 0 ? P * n : A * (g / i - 1);
-  if (!isShownAmount(total) || !isShownAmount(future))
-    return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(total) || !isShownAmount(future)) return unshownResult();
 
   const store: KeyedResults = {};
   toIndianCurrency(total, 'totalInvestment', store);
@@ -93,42 +82,44 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const years = before
     ? [...before.map(yearTexts), { year: Y, invested: totalInvestment, value: futureValue }]
     : [];
-  const sentence = sipSentence(input, futureValue, totalInvestment);
+  const sentence = sipSentence(input, fields, futureValue, totalInvestment);
   return { result: { totalInvestment, futureValue, sentence, years } };
 }
 
 /** A SIP whose instalment rises by s percent every year, computed year by year. */
-function steppedUpSip(input: SipInput, s: number): Outcome<SipResult> {
-  const P = parseNumber(stripCommas(input.amount as string));
+function steppedUpSip(input: SipInput, fields: SipFields, s: number): Outcome<SipResult> {
+  const P = fields.amount.value;
   const k = input.frequencyId === '2' ? 4 : 12;
-  const i = parseNumber(input.rate) / 100 / k;
-  const figures = stepUpYears(P, i, k, s, parseNumber(input.duration));
+  const i = fields.rate.value / 100 / k;
+  const figures = stepUpYears(P, i, k, s, fields.duration.value);
   const end = figures[figures.length - 1] ?? { year: 0, invested: 0, value: 0 };
-  if (!isShownAmount(end.invested) || !isShownAmount(end.value))
-    return alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
+  if (!isShownAmount(end.invested) || !isShownAmount(end.value)) return unshownResult();
   const years = figures.map(yearTexts);
   const { invested: totalInvestment, value: futureValue } = yearTexts(end);
-  const sentence = sipSentence(input, futureValue, totalInvestment);
+  const sentence = sipSentence(input, fields, futureValue, totalInvestment);
   return { result: { totalInvestment, futureValue, sentence, years } };
 }
 
 /** The summary sentence; a raised instalment is named right after the amount. */
-function sipSentence(input: SipInput, futureValue: string, totalInvestment: string): Segment[] {
-  const { amount, rate, duration } = input;
+function sipSentence(
+  input: SipInput,
+  { amount, rate, duration }: SipFields,
+  futureValue: string,
+  totalInvestment: string,
+): Segment[] {
+  const { stepUp = '' } = input;
   const raised =
-    stepUpPercent(input.stepUp) > 0
-      ? ' stepped up by ' + echoedNumber(input.stepUp as string) + '% every year'
-      : '';
+    stepUpPercent(stepUp) > 0 ? ' stepped up by ' + echoedNumber(stepUp) + '% every year' : '';
   return [
     {
       text:
         (input.frequencyId === '2' ? 'For quarterly SIP of ' : 'For monthly SIP of ') +
-        amount +
+        amount.text +
         raised +
         ' with expected Rate of Returns of ' +
-        echoedNumber(rate as string) +
+        echoedNumber(rate.text) +
         '% and Duration of ' +
-        echoedNumber(duration as string) +
+        echoedNumber(duration.text) +
         ' years, you will get Total returns ',
     },
     { text: shownTwoDecimals(futureValue), bold: true },

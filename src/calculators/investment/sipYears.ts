@@ -5,7 +5,7 @@ import { unsignedZero } from '../../widgets/resultText';
 import { toIndianCurrency, type KeyedResults } from '../../widgets/currency';
 import { formatIndian, parseNumber, toFixedText } from '../../widgets/numberRules';
 import { alertOf, type Alert } from '../../widgets/outcome';
-import { INVALID_INPUT } from './fieldSequence';
+import { DURATION_MESSAGE, INVALID_INPUT } from '../shared/fieldRules';
 
 /** One row of the year table: the year (the duration itself for a last part year) and two result texts. */
 export type SipYear = { year: number; invested: string; value: string };
@@ -21,7 +21,6 @@ export type SipYearFigures = { year: number; invested: number; value: number };
 export const MAX_SIP_YEARS = 100;
 
 export const STEP_UP_MESSAGE = 'Please enter valid Step-up value for calculation';
-export const DURATION_MESSAGE = 'Please enter valid Investment Duration value for calculation';
 
 /** The yearly raise in percent: 0 when the field is absent or empty, NaN when it is not a number. */
 export function stepUpPercent(text: string | undefined): number {
@@ -31,16 +30,12 @@ export function stepUpPercent(text: string | undefined): number {
 
 /**
  * The step-up rules, checked after the level SIP's own: the raise must be a
- * number from 0 to 100, and a raised instalment needs a whole number of years.
+ * number from 0 to 100, and a raised instalment needs a whole number Y of years.
  */
-export function checkStepUp(
-  stepUp: string | undefined,
-  duration: string | undefined,
-): { alert: Alert } | undefined {
+export function checkStepUp(stepUp: string | undefined, Y: number): { alert: Alert } | undefined {
   const s = stepUpPercent(stepUp);
   if (!(s >= 0 && s <= 100)) return alertOf(INVALID_INPUT, STEP_UP_MESSAGE);
   if (s === 0) return undefined;
-  const Y = parseNumber(duration);
   if (!Number.isInteger(Y) || Y < 0 || Y > MAX_SIP_YEARS)
     return alertOf(INVALID_INPUT, DURATION_MESSAGE);
   return undefined;

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import type { RootStackParamList } from '../../app/routes';
 import PrimaryButton from '../../widgets/PrimaryButton';
 
-import FieldsCalculator, { type FieldSpec } from '../investment/FieldsCalculator';
+import FieldsCalculator, { type FieldSpec } from '../shared/FieldsCalculator';
 import { calculateLoan, hasChart, loanInputs, type LoanMode, type LoanQuantity } from './loan';
 import ModeSelector from './ModeSelector';
 import { useOpenedInputs } from '../../widgets/useOpenedInputs';

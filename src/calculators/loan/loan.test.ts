@@ -1,4 +1,13 @@
-import { calculateLoan, hasChart, loanInputs, wholeAmount, type LoanInput } from './loan';
+import {
+  calculateLoan,
+  hasChart,
+  loanAmount,
+  loanInputs,
+  monthlyPayment,
+  monthsToRepay,
+  wholeAmount,
+  type LoanInput,
+} from './loan';
 
 const text = (segments: { text: string }[]) => segments.map((s) => s.text).join('');
 const NO_MONTHS = 'Please enter valid value for calculation';
@@ -208,5 +217,47 @@ describe('calculateLoan', () => {
     [1e21, '1,00,00,00,00,00,00,00,00,00,000'],
   ])('wholeAmount(%d) is %s', (x, shown) => {
     expect(wholeAmount(x)).toBe(shown);
+  });
+});
+
+describe('the three loan formulas', () => {
+  it.each<[string, number, number]>([
+    [
+      'monthly payment on 10,00,000 at 10 % over 120 months',
+      monthlyPayment(10 / 100 / 12, 1e6, 120),
+      13215.0736,
+    ],
+    [
+      'loan repaid by 120 payments of 10,000 at 10 %',
+      loanAmount(10 / 100 / 12, 120, 10000),
+      756711.6336,
+    ],
+    [
+      'months to repay 10,00,000 at 10 % by 15,000 a month',
+      monthsToRepay(10 / 1200, 1e6, 15000),
+      97.7165,
+    ],
+  ])('%s', (_, got, expected) => {
+    expect(got).toBeCloseTo(expected, 3);
+  });
+
+  it('without interest, divide or multiply', () => {
+    expect([
+      loanAmount(0, 12, 1000),
+      monthsToRepay(0, 12000, 1000),
+      monthlyPayment(0, 12000, 12),
+    ]).toEqual([12000, 12, 1000]);
+  });
+
+  it('each undoes the others', () => {
+    const r = 0.0075;
+    const M = monthlyPayment(r, 5e5, 240);
+    expect(loanAmount(r, 240, M)).toBeCloseTo(5e5, 6);
+    expect(monthsToRepay(r, 5e5, M)).toBeCloseTo(240, 9);
+  });
+
+  it('has no month count for a payment that does not cover the interest, or only just', () => {
+    expect(monthsToRepay(0.01, 1e6, 9000)).toBeNaN();
+    expect(monthsToRepay(0.01, 1e6, 10000)).toBe(Infinity);
   });
 });

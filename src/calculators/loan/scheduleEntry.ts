@@ -8,7 +8,7 @@ import {
 } from '../../widgets/numberRules';
 import { alertOf, type Outcome, type Segment } from '../../widgets/outcome';
 import { buildSchedule, type Schedule, type ScheduleInput } from './schedule';
-import { type LoanMode } from './loan';
+import { monthsToRepay, type LoanMode } from './loan';
 
 export const INVALID_INPUT = 'Invalid Input';
 export const MAX_MONTHS = 1200;
@@ -145,7 +145,7 @@ function monthsRoundedUp(texts: { loanAmount?: string; rate?: string; payment?: 
   const r = parseNumber(texts.rate) / 1200;
   const A = amountOf(texts.loanAmount);
   const P = amountOf(texts.payment);
-  const N = r === 0 ? A / P : (Math.log(P) - Math.log(P - A * r)) / Math.log(1 + r);
+  const N = monthsToRepay(r, A, P);
   if (!Number.isFinite(N) || N <= 0) return undefined;
   // A count a hair above a whole number is that number, not the next one.
   return String(Math.ceil(N - 1e-9));

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 
-import type { FieldsKind } from '../shared/saved/calculators';
+import type { FieldsKind } from './saved/calculators';
 import CalculatorScreen, { clearing, useCalculator } from '../../widgets/CalculatorScreen';
 import Chart from '../../widgets/Chart';
 import { AmountField, NumberField } from '../../widgets/Field';
@@ -15,6 +15,8 @@ export type FieldSpec<K extends string> = {
   label: string;
   /** An amount field regroups its digits; the others keep the text as typed. */
   amount?: boolean;
+  /** A note shown after the label in a lighter colour, such as "(optional)". */
+  labelNote?: string;
   returnKeyType?: ReturnKeyTypeOptions;
 };
 
@@ -42,13 +44,20 @@ type Props<K extends string, R> = {
   view: (result: R, texts: FieldTexts<K>) => ResultView;
   /** Controls shown above the fields. */
   header?: ReactNode;
+  /**
+   * A control placed right after one field, such as a frequency choice; it is
+   * given `clear`, to hide the result whenever the control changes.
+   */
+  slot?: { after: K; render: (clear: () => void) => ReactNode };
   /** Keep the content still even while results show. */
   neverScrolls?: boolean;
 };
 
 /**
- * A calculator whose inputs are text fields only: each change clears the
- * result, Calculate runs the core on the texts as they stand.
+ * A single-screen calculator: its text fields (and any choice beside
+ * them, in the header or a slot), Calculate, and the result with Save and
+ * Share. Each change clears the result; Calculate runs the core on the texts
+ * as they stand. Opened with saved or linked inputs, it shows their result.
  */
 export default function FieldsCalculator<K extends string, R>({
   title,
@@ -59,6 +68,7 @@ export default function FieldsCalculator<K extends string, R>({
   calculate,
   view,
   header,
+  slot,
   neverScrolls,
 }: Props<K, R>) {
   const opened = useOpenedInputs(kind);
@@ -83,17 +93,20 @@ export default function FieldsCalculator<K extends string, R>({
       actions={<ResultActions draft={{ kind, inputs: { texts, ...(choice ? { choice } : {}) } }} />}
     >
       {header}
-      {fields.map(({ key, label, amount, returnKeyType }) => {
+      {fields.map(({ key, label, amount, labelNote, returnKeyType }) => {
         const Field = amount ? AmountField : NumberField;
         const set = (text: string) => setTexts((prev) => ({ ...prev, [key]: text }));
         return (
-          <Field
-            key={key}
-            label={label}
-            value={texts[key]}
-            onChangeText={clearing(set, clear)}
-            returnKeyType={returnKeyType}
-          />
+          <Fragment key={key}>
+            <Field
+              label={label}
+              labelNote={labelNote}
+              value={texts[key]}
+              onChangeText={clearing(set, clear)}
+              returnKeyType={returnKeyType}
+            />
+            {slot?.after === key ? slot.render(clear) : null}
+          </Fragment>
         );
       })}
     </CalculatorScreen>

@@ -1,0 +1,81 @@
+import { checkFields, checkGrowthFields, fieldNumber, type CheckedField } from './fieldRules';
+
+const field = (text: string | undefined, extra: Partial<CheckedField> = {}): CheckedField => ({
+  text,
+  message: `bad ${text}`,
+  ...extra,
+});
+
+describe('fieldNumber', () => {
+  it.each<[string | undefined, boolean, number]>([
+    [undefined, false, NaN],
+    ['', false, 0],
+    ['12.5', false, 12.5],
+    ['1,00,000', true, 100000],
+    // Only an amount drops its grouping commas.
+    ['8,5', false, NaN],
+    ['10%', false, NaN],
+  ])('%p (amount: %p) reads as %p', (text, amount, value) => {
+    expect(fieldNumber(text, amount)).toBe(value);
+  });
+});
+
+describe('checkFields', () => {
+  it('gives every field its text and number, in order, when all pass', () => {
+    expect(
+      checkFields('T', 'all', [field('1,00,000', { amount: true }), field(' 12 '), field('0')]),
+    ).toEqual({
+      result: [
+        { text: '1,00,000', value: 100000 },
+        { text: ' 12 ', value: 12 },
+        { text: '0', value: 0 },
+      ],
+    });
+  });
+
+  it.each<[string, CheckedField[], string]>([
+    ['all absent', [field(undefined), field(undefined)], 'all'],
+    // An empty text reads as 0, so the fields are not all "not a number".
+    ['all empty', [field(''), field('')], 'bad '],
+    ['the first failing field in order', [field('5'), field('x'), field(undefined)], 'bad x'],
+    ['a number that is not finite', [field('5'), field('1e400')], 'bad 1e400'],
+    ['a refused value', [field('-1', { refuses: (x) => x < 0 }), field('x')], 'bad -1'],
+  ])('refuses %s', (_, fields, message) => {
+    expect(checkFields('T', 'all', fields)).toEqual({ alert: { title: 'T', message } });
+  });
+
+  it('runs the further rules only after every field passed, on the numbers read', () => {
+    const further = jest.fn(([a]: readonly { value: number }[]) => [
+      [a.value === 0, 'zero'] as [boolean, string],
+    ]);
+    expect(checkFields('T', 'all', [field('0'), field('x')], further)).toEqual({
+      alert: { title: 'T', message: 'bad x' },
+    });
+    expect(further).not.toHaveBeenCalled();
+    expect(checkFields('T', 'all', [field('0'), field('1')], further)).toEqual({
+      alert: { title: 'T', message: 'zero' },
+    });
+  });
+});
+
+describe('checkGrowthFields', () => {
+  const amount = { text: '5,000', message: 'amount' };
+  it.each<[string, string, string]>([
+    ['-100', '5', 'Please enter valid Return value for calculation'],
+    ['-99.9', '-1', 'Please enter valid Investment Duration value for calculation'],
+  ])('rate %s over %s years: %s', (rate, years, message) => {
+    expect(checkGrowthFields(amount, rate, years)).toEqual({
+      alert: { title: 'Invalid Input', message },
+    });
+  });
+
+  it('reads the amount with its grouping', () => {
+    expect(checkGrowthFields(amount, '-99.9', '0')).toEqual({
+      result: [
+        { text: '5,000', value: 5000 },
+        { text: '-99.9', value: -99.9 },
+        { text: '0', value: 0 },
+      ],
+    });
+  });
+});

@@ -1,0 +1,102 @@
+// The validation every single-screen calculator runs on its field texts, and
+// the numbers those texts read as, so that a core computes with what passed.
+
+import { parseNumber, stripCommas } from '../../widgets/numberRules';
+import { alertOf, type Outcome } from '../../widgets/outcome';
+
+export const INVALID_INPUT = 'Invalid Input';
+export const ENTER_VALID_VALUE = 'Please enter valid value for calculation';
+export const RETURN_MESSAGE = 'Please enter valid Return value for calculation';
+export const DURATION_MESSAGE = 'Please enter valid Investment Duration value for calculation';
+
+/**
+ * One input of a calculator: its text, whether it is an amount field, its own
+ * message, and the values it refuses besides those that are not finite.
+ */
+export type CheckedField = {
+  text: string | undefined;
+  amount?: boolean;
+  message: string;
+  refuses?: (value: number) => boolean;
+};
+
+/** A field that passed: its text as typed and the number it reads as. */
+export type FieldValue = { text: string; value: number };
+
+/** The fields that passed, one for each field checked, in the same order. */
+export type FieldValues<F extends readonly CheckedField[]> = { [I in keyof F]: FieldValue };
+
+/** A further rule: whether it holds, and the message shown when it does. */
+export type Rule = [holds: boolean, message: string];
+
+/** Durations, years, months and counts cannot run backwards. */
+export const belowZero = (x: number) => x < 0;
+/** A return at or below −100 % is no return. */
+export const atOrBelowMinus100 = (x: number) => x <= -100;
+
+/**
+ * The number a field text reads as: NaN when the text is absent or not a
+ * number, 0 when it is empty. An amount's grouping commas are dropped first.
+ */
+export function fieldNumber(text: string | undefined, amount = false): number {
+  if (text === undefined) return NaN;
+  return parseNumber(amount ? stripCommas(text) : text);
+}
+
+/**
+ * The validation every single-screen calculator runs: first, all inputs not a
+ * number; then each input in screen order that is not a number, is empty, is
+ * not finite or is refused by the field; then the calculator's own further
+ * rules, given the numbers read. The alert of the first that holds, with the
+ * screen's title; otherwise the fields with their numbers.
+ */
+export function checkFields<const F extends readonly CheckedField[]>(
+  title: string,
+  allMessage: string,
+  fields: F,
+  further: (values: FieldValues<F>) => Rule[] = () => [],
+): Outcome<FieldValues<F>> {
+  const numbers = fields.map((f) => fieldNumber(f.text, f.amount));
+  if (numbers.every((x) => Number.isNaN(x))) return alertOf(title, allMessage);
+  const passed: FieldValue[] = [];
+  for (const [i, f] of fields.entries()) {
+    const value = numbers[i];
+    // An empty text reads as 0 but was never typed as a number.
+    if (f.text === undefined || f.text === '' || !Number.isFinite(value) || f.refuses?.(value))
+      return alertOf(title, f.message);
+    passed.push({ text: f.text, value });
+  }
+  // One entry per field, in order: the shape FieldValues<F> names, which the
+  // compiler cannot follow through the loop.
+  const values = passed as unknown as FieldValues<F>;
+  const failed = further(values).find(([holds]) => holds);
+  return failed ? alertOf(title, failed[1]) : { result: values };
+}
+
+type Three = readonly [FieldValue, FieldValue, FieldValue];
+
+/**
+ * The checks of a calculator that grows an amount at a yearly return in per
+ * cent over a number of years, its three fields in that order: the amount with
+ * its own message, a return at or below −100 % refused, and years below zero.
+ */
+export function checkGrowthFields(
+  amount: { text: string | undefined; message: string },
+  rate: string | undefined,
+  years: string | undefined,
+  further?: (values: Three) => Rule[],
+): Outcome<Three> {
+  return checkFields(
+    INVALID_INPUT,
+    ENTER_VALID_VALUE,
+    [
+      { ...amount, amount: true },
+      { text: rate, message: RETURN_MESSAGE, refuses: atOrBelowMinus100 },
+      { text: years, message: DURATION_MESSAGE, refuses: belowZero },
+    ],
+    further,
+  );
+}
+
+/** The alert of a result too large, or otherwise not fit, to be shown. */
+export const unshownResult = () => alertOf(INVALID_INPUT, ENTER_VALID_VALUE);
