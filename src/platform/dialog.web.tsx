@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useEscapeKey, useFocusTrap } from './a11y';
+import DialogCard from './dialogCard';
 import type { DialogProps } from './dialog.types';
 import { dialogStyles as styles } from './dialogStyles';
 
@@ -23,30 +24,9 @@ export default function Dialog({
   return createPortal(
     <View style={styles.layer}>
       <View style={styles.backdrop}>
-        <View ref={box} role={role} aria-modal aria-label={label} style={styles.dialog}>
-          {title ? (
-            <Text role="heading" style={styles.title}>
-              {title}
-            </Text>
-          ) : null}
+        <DialogCard ref={box} role={role} label={label} title={title} buttons={buttons}>
           {children}
-          <View style={styles.buttons}>
-            {buttons.map((button, i) => (
-              <Pressable
-                key={`${button.text}-${i}`}
-                role="button"
-                onPress={button.onPress}
-                disabled={button.disabled}
-                aria-disabled={button.disabled}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.disabled && styles.disabled]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        </DialogCard>
       </View>
     </View>,
     document.body,
