@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
 import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
@@ -10,7 +10,7 @@ import { isFull, MAX_SAVED } from '../calculators/shared/saved/savedList';
 import { shareContent } from '../calculators/shared/saved/shareText';
 import { showAlert } from '../platform/alert';
 import { shareResult, webAddress } from '../platform/shareResult';
-import Dialog from '../platform/dialog';
+import NameDialog from './NameDialog';
 
 export type ResultDraft = { kind: CalculatorKind; inputs: unknown };
 
@@ -75,29 +75,15 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
         {note ?? ''}
       </Text>
       {naming ? (
-        <Dialog
-          role="dialog"
-          label="Save calculation"
+        <NameDialog
           title="Save calculation"
-          onRequestClose={() => setNaming(false)}
-          buttons={[
-            { text: 'Cancel', onPress: () => setNaming(false) },
-            { text: 'Save', onPress: save },
-          ]}
-        >
-          <Text style={styles.fieldLabel}>Name (optional)</Text>
-          <TextInput
-            aria-label="Name (optional)"
-            placeholder={titleOf(draft.kind)}
-            placeholderTextColor="#8a8a8a"
-            value={name}
-            onChangeText={setName}
-            onSubmitEditing={save}
-            maxLength={80}
-            autoFocus
-            style={styles.input}
-          />
-        </Dialog>
+          fieldLabel="Name (optional)"
+          placeholder={titleOf(draft.kind)}
+          value={name}
+          onChange={setName}
+          onSave={save}
+          onCancel={() => setNaming(false)}
+        />
       ) : null}
     </View>
   );
@@ -139,17 +125,5 @@ const styles = StyleSheet.create({
     color: Colors.balck,
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,
-  },
-  fieldLabel: { color: Colors.balck, fontSize: 14, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.primery,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    minHeight: 44,
-    fontSize: 15,
-    color: Colors.balck,
-    marginBottom: 8,
   },
 });
