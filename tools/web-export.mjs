@@ -123,12 +123,16 @@ body{margin:0;background:${pageBackground}}
 .frame-menu{width:42px;height:42px;border-radius:21px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.2)}
 .frame-title{margin:0 0 0 1.4vh;color:#fff;font-size:calc(3vh + 5px);font-family:'Poppins-Bold',sans-serif}
 .frame-greeting{width:calc(40vw + 30px);margin:1vh 0 0 2.5vh;color:#fff;font-size:calc(3vh - 5px);font-family:'Signika-SemiBold',sans-serif}
+img[draggable="false"]{object-fit:cover}
 </style>`,
   ].join('\n');
   html = html
     .replace('httpEquiv=', 'http-equiv=')
     .replace(', shrink-to-fit=no', '')
     .replace('</head>', `${head}\n</head>`)
+    // (The last rule: react-native-web keeps an invisible copy of each picture,
+    // for dragging and screen readers, stretched over the picture's box; it takes
+    // the covering geometry of the picture it stands for.)
     // The home screen's background, title and greeting, laid out as the app lays
     // them out (sizes from the window height); React replaces it when it first draws.
     .replace(
