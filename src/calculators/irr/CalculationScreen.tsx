@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { settings } from '../../app/settings';
 import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../constants/theme';
@@ -19,8 +18,8 @@ import { calculatePolicyIrr } from './result';
 
 /** The "Result" screen: the policy's IRR, its totals as a chart and the year table. */
 export default function CalculationScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'calculation'>>();
+  const navigation = useNavigation<ScreenProps<'calculation'>['navigation']>();
+  const route = useRoute<ScreenProps<'calculation'>['route']>();
   const opened = useMemo(() => resolvePolicyParams(route.params), [route.params]);
   // Parameters that cannot be read (a broken link) open the entry screen empty.
   useEffect(() => {

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import {
   Colors,
@@ -30,7 +29,7 @@ const planKeyboard = Platform.select({ ios: 'ascii-capable', default: 'default' 
 
 /** The "IRR Calculator" screen: the policy's premium, payments, plan and returns. */
 export default function InsuranceCalc() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<ScreenProps<'InsuranceCalc'>['navigation']>();
   const [premium, setPremium] = useState('');
   const [payments, setPayments] = useState('');
   const [plan, setPlan] = useState('');

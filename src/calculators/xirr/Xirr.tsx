@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
@@ -23,7 +22,7 @@ type Member = keyof CashFlowEntry;
 
 /** The XIRR entry: two lists of dated amounts, solved on Calculate into the result screen. */
 export default function Xirr() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<ScreenProps<'Xirr'>['navigation']>();
   const [inflows, setInflows] = useState<CashFlowEntry[]>(() => [newEntry()]);
   const [outflows, setOutflows] = useState<CashFlowEntry[]>(() => [newEntry()]);
   const [inPicker, setInPicker] = useState<number | null>(null);

@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RouteName, ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { appSavedStore } from '../../calculators/shared/saved/appSavedStore';
 import { listRow, reopenTarget, type ListRow } from '../../calculators/shared/saved/reopen';
@@ -29,7 +28,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The saved calculations, newest first: reopen, rename, delete with a moment to undo. */
 export default function SavedCalculations() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<ScreenProps<'saved'>['navigation']>();
   const [list, setList] = useState<SavedList | null>(null);
   const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
   const [deleted, setDeleted] = useState<SavedItem | null>(null);
@@ -61,7 +60,7 @@ export default function SavedCalculations() {
 
   const open = (item: SavedItem) => {
     const { route, params } = reopenTarget(item);
-    navigation.push(route as keyof RootStackParamList, params as never);
+    navigation.push(route as RouteName, params as never);
   };
 
   const remove = (item: SavedItem) => {
