@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openTile } from './harness';
+import { closeBrowser, getBrowser, openTile, skipTour } from './harness';
 
 // A phone with touch, as a person holds it.
 const PHONE = {
@@ -19,9 +19,7 @@ beforeEach(async () => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(process.env.E2E_URL as string).origin,
   });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('isTutorialStart', 'flase');
-  });
+  await skipTour(context);
   page = await context.newPage();
   await page.goto(process.env.E2E_URL as string);
   await page.getByRole('button', { name: 'CAGR', exact: true }).waitFor();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser } from './harness';
+import { closeBrowser, getBrowser, skipTour } from './harness';
 
 // A phone: touch, a mobile viewport, the tour already seen.
 let context: BrowserContext;
@@ -16,7 +16,7 @@ beforeEach(async () => {
     acceptDownloads: true,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
-  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+  await skipTour(context);
   page = await context.newPage();
   await page.goto(process.env.E2E_URL as string);
   await page.getByRole('button', { name: 'Compound Interest' }).waitFor();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser } from './harness';
+import { closeBrowser, getBrowser, skipTour } from './harness';
 
 const SENTENCE =
   'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.';
@@ -18,7 +18,7 @@ beforeEach(async () => {
     isMobile: true,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
-  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+  await skipTour(context);
   page = await context.newPage();
   await page.goto(process.env.E2E_URL as string);
   await page.getByRole('button', { name: 'Compound Interest' }).waitFor();

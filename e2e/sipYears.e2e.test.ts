@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser } from './harness';
+import { closeBrowser, getBrowser, skipTour } from './harness';
 
 // A phone: small touch screen, fields reached by tapping them.
 let context: BrowserContext;
@@ -9,7 +9,7 @@ beforeEach(async () => {
   context = await (
     await getBrowser()
   ).newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+  await skipTour(context);
   page = await context.newPage();
   await page.goto(process.env.E2E_URL as string);
   await page.getByRole('button', { name: 'SIP', exact: true }).tap();

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { appendFlows, parseFlows } from '../src/calculators/xirr/importFlows';
 import { prepareXirr } from '../src/calculators/xirr/xirrEntry';
-import { closeBrowser, dialog, getBrowser } from './harness';
+import { closeBrowser, dialog, getBrowser, skipTour } from './harness';
 
 // A phone with a touch screen; the person taps and pastes.
 let context: BrowserContext;
@@ -19,7 +19,7 @@ beforeEach(async () => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(process.env.E2E_URL as string).origin,
   });
-  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+  await skipTour(context);
   page = await context.newPage();
   await page.goto(process.env.E2E_URL as string);
   await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
