@@ -53,7 +53,7 @@ const deviceOf = new WeakMap<Page, Device>();
 /** Marks the first-run tour as done in every page of the context, before the app loads. */
 export const skipTour = (context: BrowserContext) =>
   context.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
+    (flag) => window.localStorage.setItem(flag[0], flag[1]),
     [TOUR_FLAG_KEY, TOUR_DONE],
   );
 

@@ -96,7 +96,7 @@ describe('first-run guided tour', () => {
     await expect(menuOpen()).resolves.toBe(false);
     await pressButton(page, 'Skip');
     await page.waitForFunction(
-      ([key, value]) => window.localStorage.getItem(key) === value,
+      (flag) => window.localStorage.getItem(flag[0]) === flag[1],
       [TOUR_FLAG_KEY, TOUR_DONE],
     );
   });
