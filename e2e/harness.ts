@@ -51,6 +51,8 @@ export type OpenOptions = {
 const deviceOf = new WeakMap<Page, Device>();
 
 /** Marks the first-run tour as done in every page of the context, before the app loads. */
+// Page functions index their argument: destructuring would be compiled into
+// helpers that do not exist in the page.
 export const skipTour = (context: BrowserContext) =>
   context.addInitScript(
     (flag) => window.localStorage.setItem(flag[0], flag[1]),
