@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily } from '../constants/theme';
+import { Colors, FontFamily, TextColors } from '../constants/theme';
 
 // The card, title and buttons of the app's dialogs, the same on phones and the web.
 export const dialogStyles = StyleSheet.create({
   layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: TextColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -39,5 +39,5 @@ export const dialogStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: 15 },
-  disabled: { color: '#9a9a9a' },
+  disabled: { color: TextColors.textDisabled },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
+import { Colors, FontFamily, Fonts, Margins, TextColors, WIDTH } from '../constants/theme';
 import { appSavedStore } from '../calculators/shared/saved/appSavedStore';
 import { titleOf, type CalculatorKind } from '../calculators/shared/saved/calculators';
 import { headlineFigures } from '../calculators/shared/saved/reopen';
@@ -89,7 +89,7 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
           <TextInput
             aria-label="Name (optional)"
             placeholder={titleOf(draft.kind)}
-            placeholderTextColor="#8a8a8a"
+            placeholderTextColor={TextColors.placeholder}
             value={name}
             onChangeText={setName}
             onSubmitEditing={save}

@@ -1,7 +1,7 @@
 import React, { useDeferredValue, useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
+import { Colors, FontFamily, Fonts, Margins, Padding, TextColors } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { pickTextFile } from '../../platform/textFilePicker';
 import { formatIndian } from '../../widgets/numberRules';
@@ -161,7 +161,7 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: TextColors.backdrop, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
@@ -178,7 +178,11 @@ const styles = StyleSheet.create({
     fontSize: Fonts.max,
     marginBottom: Margins.smallX,
   },
-  hint: { color: '#555', fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.small },
+  hint: {
+    color: TextColors.textSecondary,
+    fontFamily: FontFamily.comfortaaRegular,
+    fontSize: Fonts.small,
+  },
   input: {
     marginTop: Margins.small,
     minHeight: 140,
@@ -200,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   fileButtonText: { color: Colors.seconary, fontFamily: FontFamily.comfortaaBold, fontSize: 15 },
-  fileName: { flex: 1, marginLeft: 10, color: '#555', fontSize: 14 },
+  fileName: { flex: 1, marginLeft: 10, color: TextColors.textSecondary, fontSize: 14 },
   counts: {
     marginTop: Margins.small,
     color: Colors.balck,
@@ -208,13 +212,13 @@ const styles = StyleSheet.create({
     fontSize: Fonts.small,
   },
   preview: { marginTop: Margins.exSmall, maxHeight: 200 },
-  error: { color: '#c62828', fontSize: 14, paddingVertical: 2 },
+  error: { color: TextColors.dangerText, fontSize: 14, paddingVertical: 2 },
   flow: { flexDirection: 'row', paddingVertical: 2 },
   cell: { fontSize: 14, color: Colors.balck },
   dateCell: { flex: 3 },
-  kindCell: { flex: 3, color: '#555' },
+  kindCell: { flex: 3, color: TextColors.textSecondary },
   amountCell: { flex: 3, textAlign: 'right' },
-  more: { color: '#555', fontSize: 14, paddingVertical: 2 },
+  more: { color: TextColors.textSecondary, fontSize: 14, paddingVertical: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Margins.small },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, marginLeft: 8 },
   addButton: { backgroundColor: Colors.primery },

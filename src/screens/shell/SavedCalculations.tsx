@@ -14,7 +14,15 @@ import {
   type SavedItem,
   type SavedList,
 } from '../../calculators/shared/saved/savedList';
-import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../constants/theme';
+import {
+  Colors,
+  FontFamily,
+  Fonts,
+  Margins,
+  Padding,
+  TextColors,
+  WIDTH,
+} from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import Dialog from '../../platform/dialog';
 
@@ -232,7 +240,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: 1,
-    borderTopColor: '#e3e3e3',
+    borderTopColor: TextColors.dividerLight,
   },
   action: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   actionCaption: {
