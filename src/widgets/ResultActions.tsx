@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { Colors, FontFamily, Fonts, Margins, TextColors, WIDTH } from '../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins, TextColors } from '../constants/theme';
 import { appSavedStore } from '../calculators/shared/saved/appSavedStore';
 import { titleOf, type CalculatorKind } from '../calculators/shared/saved/calculators';
 import { headlineFigures } from '../calculators/shared/saved/reopen';
@@ -117,7 +117,7 @@ function ActionButton({ title, onPress }: { title: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  block: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  block: { ...column, marginTop: Margins.normal },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     flex: 1,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { settings } from '../../app/settings';
-import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';
 import { resolvePolicyParams } from '../shared/saved/reopen';
@@ -95,8 +95,7 @@ const styles = StyleSheet.create({
   rate: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.exMax },
   rateLabel: { color: Colors.balck, fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.mid },
   heading: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.normal,
     color: Colors.balck,
     fontFamily: FontFamily.comfortaaLight,

@@ -7,12 +7,12 @@ import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import {
   Colors,
-  TextColors,
+  column,
   FontFamily,
   Fonts,
   HEIGHT,
   Margins,
-  WIDTH,
+  TextColors,
 } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { AmountField, NumberField } from '../../widgets/Field';
@@ -153,16 +153,14 @@ function AddControl({ caption, onPress }: { caption: string; onPress: () => void
 
 const styles = StyleSheet.create({
   section: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.normal,
     color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.mid,
   },
   captions: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     marginTop: Margins.small,
   },
@@ -175,8 +173,7 @@ const styles = StyleSheet.create({
   // The amount column starts 47% into the rows, which take nine tenths of the width.
   yearCaption: { width: '42.3%' },
   rowLine: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -191,7 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: -10,
   },
-  adds: { width: WIDTH.full, alignSelf: 'center', alignItems: 'flex-end' },
+  adds: { ...column, alignItems: 'flex-end' },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

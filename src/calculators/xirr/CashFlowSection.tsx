@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Colors,
-  TextColors,
+  column,
   FontFamily,
   Fonts,
   HEIGHT,
   Margins,
   Padding,
-  WIDTH,
+  TextColors,
 } from '../../constants/theme';
 import { AmountField } from '../../widgets/Field';
 import Icon from '../../widgets/Icon';
@@ -106,7 +106,7 @@ export default function CashFlowSection({
 }
 
 const styles = StyleSheet.create({
-  section: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  section: { ...column, marginTop: Margins.normal },
   heading: {
     color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,

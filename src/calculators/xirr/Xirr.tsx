@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
 import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { DatePicker } from '../../platform/datePicker';
 import { isAlert } from '../../widgets/outcome';
@@ -121,8 +121,7 @@ export default function Xirr() {
 const styles = StyleSheet.create({
   content: { paddingBottom: Margins.max * 2 },
   actions: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginTop: Margins.small,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { settings } from '../../app/settings';
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
 import { resolveXirrParams } from '../shared/saved/reopen';
 import type { XirrLists } from '../shared/saved/calculators';
 import { showAlert } from '../../platform/alert';
@@ -125,8 +125,7 @@ const styles = StyleSheet.create({
   rate: { fontSize: Fonts.exMax, color: Colors.primery, fontFamily: FontFamily.signikaMedium },
   body: { fontSize: Fonts.mid, color: Colors.balck, fontFamily: FontFamily.comfortaaRegular },
   caption: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.mid,
     marginBottom: Margins.small,
     color: Colors.balck,
@@ -134,8 +133,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.mid,
   },
   actions: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     justifyContent: 'center',
     marginTop: Margins.normal,

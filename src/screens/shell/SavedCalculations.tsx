@@ -16,12 +16,12 @@ import {
 } from '../../calculators/shared/saved/savedList';
 import {
   Colors,
+  column,
   FontFamily,
   Fonts,
   Margins,
   Padding,
   TextColors,
-  WIDTH,
 } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import Dialog from '../../platform/dialog';
@@ -207,8 +207,7 @@ function SavedRow({
 const styles = StyleSheet.create({
   content: { paddingTop: Margins.normal, paddingBottom: Margins.max * 3 },
   line: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginBottom: Margins.normal,
     color: Colors.balck,
     fontFamily: FontFamily.comfortaaMedium,
@@ -216,8 +215,7 @@ const styles = StyleSheet.create({
     lineHeight: Fonts.mid * 1.5,
   },
   card: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginBottom: Margins.small,
     borderWidth: 1,
     borderColor: Colors.primery,
