@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import type { DialogProps } from './dialog.types';
-import { dialogStyles as styles } from './dialogStyles';
+import { DialogCardContent, dialogStyles as styles } from './dialogCard';
 
 /** A modal dialog on phones: a dimmed backdrop, a white card, buttons at the right. */
 export default function Dialog({
@@ -23,28 +23,9 @@ export default function Dialog({
           accessibilityViewIsModal
           style={styles.dialog}
         >
-          {title ? (
-            <Text role="heading" style={styles.title}>
-              {title}
-            </Text>
-          ) : null}
-          {children}
-          <View style={styles.buttons}>
-            {buttons.map((button, i) => (
-              <Pressable
-                key={`${button.text}-${i}`}
-                role="button"
-                onPress={button.onPress}
-                disabled={button.disabled}
-                aria-disabled={button.disabled}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.disabled && styles.disabled]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <DialogCardContent title={title} buttons={buttons}>
+            {children}
+          </DialogCardContent>
         </View>
       </View>
     </Modal>

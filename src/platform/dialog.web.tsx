@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useEscapeKey, useFocusTrap } from './a11y';
 import type { DialogProps } from './dialog.types';
-import { dialogStyles as styles } from './dialogStyles';
+import { DialogCardContent, dialogStyles as styles } from './dialogCard';
 
 /** A modal dialog of the web build: a dimmed backdrop, a white card, buttons at the right. */
 export default function Dialog({
@@ -24,28 +24,9 @@ export default function Dialog({
     <View style={styles.layer}>
       <View style={styles.backdrop}>
         <View ref={box} role={role} aria-modal aria-label={label} style={styles.dialog}>
-          {title ? (
-            <Text role="heading" style={styles.title}>
-              {title}
-            </Text>
-          ) : null}
-          {children}
-          <View style={styles.buttons}>
-            {buttons.map((button, i) => (
-              <Pressable
-                key={`${button.text}-${i}`}
-                role="button"
-                onPress={button.onPress}
-                disabled={button.disabled}
-                aria-disabled={button.disabled}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.disabled && styles.disabled]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <DialogCardContent title={title} buttons={buttons}>
+            {children}
+          </DialogCardContent>
         </View>
       </View>
     </View>,

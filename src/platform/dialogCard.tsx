@@ -1,6 +1,8 @@
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, TextColors } from '../constants/theme';
+import type { DialogProps } from './dialog.types';
 
 // The card, title and buttons of the app's dialogs, the same on phones and the web.
 export const dialogStyles = StyleSheet.create({
@@ -41,3 +43,37 @@ export const dialogStyles = StyleSheet.create({
   buttonText: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: 15 },
   disabled: { color: TextColors.textDisabled },
 });
+
+/** The card's inside on phones and the web: its title, its content and the buttons at the right. */
+export function DialogCardContent({
+  title,
+  buttons,
+  children,
+}: Pick<DialogProps, 'title' | 'buttons' | 'children'>) {
+  return (
+    <>
+      {title ? (
+        <Text role="heading" style={dialogStyles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+      <View style={dialogStyles.buttons}>
+        {buttons.map((button, i) => (
+          <Pressable
+            key={`${button.text}-${i}`}
+            role="button"
+            onPress={button.onPress}
+            disabled={button.disabled}
+            aria-disabled={button.disabled}
+            style={dialogStyles.button}
+          >
+            <Text style={[dialogStyles.buttonText, button.disabled && dialogStyles.disabled]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+}
