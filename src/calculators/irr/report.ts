@@ -33,12 +33,22 @@ export const planSuffix = (plan: string) => (plan === '' ? '' : 'for ' + plan);
 /** The rate as the result screen and the report write it; empty when no rate was found. */
 export const irrText = (irr: number) => (Number.isNaN(irr) ? '' : toFixedText(irr, 2));
 
-function summaryLine(label: string, value: string): string {
+/** A result report's summary line: the label in navy, the figure large in orange. */
+export function summaryLine(label: string, value: string): string {
   return (
     `<p><span style="color:${palette.primery};font-size:25px">${escapeHtml(label)}</span> ` +
     `<span style="color:${palette.seconary};font-size:30px">${escapeHtml(value)}</span></p>`
   );
 }
+
+/** The lines that open every report's body: the logo and the app's name over a navy rule. */
+export const reportBrand = (logoUrl: string): string[] => [
+  '<div style="display:flex;align-items:center">',
+  `<img src="${escapeHtml(logoUrl)}" alt="logo" width="50" height="50">`,
+  `<h1 style="color:${palette.primery};margin-left:12px">Quorvel</h1>`,
+  '</div>',
+  `<hr style="border:0;border-top:2px solid ${palette.primery}">`,
+];
 
 function storeLine(label: string, url: string): string {
   if (url.trim() === '') return '';
@@ -72,11 +82,7 @@ export function buildReportHtml(input: ReportInput): string {
     // white header texts need their fill.
     '*{-webkit-print-color-adjust:exact;print-color-adjust:exact}</style>',
     '</head><body>',
-    '<div style="display:flex;align-items:center">',
-    `<img src="${escapeHtml(logo)}" alt="logo" width="50" height="50">`,
-    `<h1 style="color:${palette.primery};margin-left:12px">Quorvel</h1>`,
-    '</div>',
-    `<hr style="border:0;border-top:2px solid ${palette.primery}">`,
+    ...reportBrand(logo),
     `<div style="border:1px solid ${palette.balck};padding:8px">`,
     summaryLine(
       'Internal Rate of Return:',

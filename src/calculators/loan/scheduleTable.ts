@@ -2,7 +2,7 @@
 // months, the CSV of the months and the report HTML.
 import { palette } from '../../constants/colors';
 import { formatIndian, formatIndianTwoDecimals, toFixedText } from '../../widgets/numberRules';
-import { escapeHtml } from '../irr/report';
+import { escapeHtml, reportBrand } from '../irr/report';
 import type { Schedule, ScheduleInput, ScheduleRow } from './schedule';
 
 /** One loan year: sums in rupees over its months, the balance at its end. */
@@ -141,11 +141,7 @@ export function buildScheduleReportHtml({ input, schedule, logoUrl }: ScheduleRe
     `th{color:${palette.white}}td{text-align:right}`,
     '</style>',
     '</head><body>',
-    '<div style="display:flex;align-items:center">',
-    `<img src="${escapeHtml(logoUrl)}" alt="logo" width="50" height="50">`,
-    `<h1 style="color:${palette.primery};margin-left:12px">Quorvel</h1>`,
-    '</div>',
-    `<hr style="border:0;border-top:2px solid ${palette.primery}">`,
+    ...reportBrand(logoUrl),
     '<h2>Repayment Schedule</h2>',
     `<div style="border:1px solid ${palette.balck};padding:8px">`,
     ...summary,

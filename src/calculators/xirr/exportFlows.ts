@@ -1,7 +1,7 @@
 // What the XIRR result screen shares: a CSV of the dated flows that reads back
 // into the same lists, and the HTML of a printable report.
 import { palette } from '../../constants/colors';
-import { escapeHtml } from '../irr/report';
+import { escapeHtml, reportBrand, summaryLine } from '../irr/report';
 import { parseLeadingFloat, stripCommas } from '../../widgets/numberRules';
 import { dayMs } from './dateText';
 import type { ResultRow } from './resultTable';
@@ -76,13 +76,6 @@ export type XirrReportInput = {
   playStoreUrl: string;
 };
 
-function summaryLine(label: string, value: string): string {
-  return (
-    `<p><span style="color:${palette.primery};font-size:25px">${escapeHtml(label)}</span> ` +
-    `<span style="color:${palette.seconary};font-size:30px">${escapeHtml(value)}</span></p>`
-  );
-}
-
 function storeLine(label: string, url: string): string {
   const u = escapeHtml(url);
   return `<p style="font-size:20px">${label} <a href="${u}">${u}</a></p>`;
@@ -107,11 +100,7 @@ export function buildXirrReportHtml(input: XirrReportInput): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<style>table,th,td{border:1px solid ${palette.primery};border-collapse:collapse}</style>`,
     '</head><body>',
-    '<div style="display:flex;align-items:center">',
-    `<img src="${escapeHtml(input.logoUrl)}" alt="logo" width="50" height="50">`,
-    `<h1 style="color:${palette.primery};margin-left:12px">Quorvel</h1>`,
-    '</div>',
-    `<hr style="border:0;border-top:2px solid ${palette.primery}">`,
+    ...reportBrand(input.logoUrl),
     `<div style="border:1px solid ${palette.balck};padding:8px">`,
     summaryLine('XIRR:', input.rate),
     summaryLine('Total Investment:', input.totalInvestment),
