@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { Colors, column, FontFamily, Fonts, Margins, TextColors } from '../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../constants/theme';
 import { appSavedStore } from '../calculators/shared/saved/appSavedStore';
 import { titleOf, type CalculatorKind } from '../calculators/shared/saved/calculators';
 import { headlineFigures } from '../calculators/shared/saved/reopen';
@@ -10,7 +10,7 @@ import { isFull, MAX_SAVED } from '../calculators/shared/saved/savedList';
 import { shareContent } from '../calculators/shared/saved/shareText';
 import { showAlert } from '../platform/alert';
 import { shareResult, webAddress } from '../platform/shareResult';
-import Dialog from '../platform/dialog';
+import NameDialog from './NameDialog';
 
 export type ResultDraft = { kind: CalculatorKind; inputs: unknown };
 
@@ -75,29 +75,16 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
         {note ?? ''}
       </Text>
       {naming ? (
-        <Dialog
-          role="dialog"
-          label="Save calculation"
+        <NameDialog
           title="Save calculation"
-          onRequestClose={() => setNaming(false)}
-          buttons={[
-            { text: 'Cancel', onPress: () => setNaming(false) },
-            { text: 'Save', onPress: save },
-          ]}
-        >
-          <Text style={styles.fieldLabel}>Name (optional)</Text>
-          <TextInput
-            aria-label="Name (optional)"
-            placeholder={titleOf(draft.kind)}
-            placeholderTextColor={TextColors.placeholder}
-            value={name}
-            onChangeText={setName}
-            onSubmitEditing={save}
-            maxLength={80}
-            autoFocus
-            style={styles.input}
-          />
-        </Dialog>
+          fieldLabel="Name (optional)"
+          caption="Name (optional)"
+          placeholder={titleOf(draft.kind)}
+          value={name}
+          onChangeText={setName}
+          onSave={save}
+          onCancel={() => setNaming(false)}
+        />
       ) : null}
     </View>
   );
@@ -139,16 +126,5 @@ const styles = StyleSheet.create({
     color: Colors.balck,
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,
-  },
-  fieldLabel: { color: Colors.balck, fontSize: 14, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.primery,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: Colors.balck,
-    marginBottom: 8,
   },
 });

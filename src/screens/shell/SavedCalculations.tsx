@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName, ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
@@ -24,7 +24,7 @@ import {
   TextColors,
 } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
-import Dialog from '../../platform/dialog';
+import NameDialog from '../../widgets/NameDialog';
 
 export const EMPTY_LINE =
   'No saved calculations yet. Calculate a result, then press "Save" below it to keep it here.';
@@ -128,26 +128,14 @@ export default function SavedCalculations() {
         </View>
       ) : null}
       {renaming ? (
-        <Dialog
-          role="dialog"
-          label="Rename calculation"
+        <NameDialog
           title="Rename calculation"
-          onRequestClose={() => setRenaming(null)}
-          buttons={[
-            { text: 'Cancel', onPress: () => setRenaming(null) },
-            { text: 'Save', onPress: rename },
-          ]}
-        >
-          <TextInput
-            aria-label="Name"
-            value={renaming.name}
-            onChangeText={(name) => setRenaming({ ...renaming, name })}
-            onSubmitEditing={rename}
-            maxLength={80}
-            autoFocus
-            style={styles.input}
-          />
-        </Dialog>
+          fieldLabel="Name"
+          value={renaming.name}
+          onChangeText={(name) => setRenaming({ ...renaming, name })}
+          onSave={rename}
+          onCancel={() => setRenaming(null)}
+        />
       ) : null}
     </ScreenChrome>
   );
@@ -261,14 +249,4 @@ const styles = StyleSheet.create({
   undoText: { color: Colors.white, fontSize: Fonts.mid },
   undoButton: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   undoCaption: { color: Colors.white, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.primery,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: Colors.balck,
-    marginBottom: 8,
-  },
 });
