@@ -77,7 +77,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginTop: Margins.small,
   },
+  // At least 44 by 44 to touch; browsers have no hit slop.
   importButton: {
+    minHeight: 44,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: Colors.primery,
     borderRadius: 6,
