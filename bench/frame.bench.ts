@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { calculateSip } from '../src/calculators/investment/sip';
 import { applyAmountChange, formatIndian } from '../src/widgets/numberRules';
-import { median, ms, opsPerSecond, percentile, perSecond } from './measure';
+import { clickToShown, median, ms, opsPerSecond, percentile, perSecond } from './measure';
 import type { BenchContext, BenchRow } from './types';
 
 function bundleSize(distDir: string) {
@@ -85,23 +85,11 @@ export default async function frameBench(ctx: BenchContext): Promise<BenchRow[]>
   for (let i = 0; i < 20; i++) {
     await page.getByRole('radio', { name: i % 2 ? 'Monthly' : 'Quarterly' }).click();
     calc.push(
-      await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const button = [...document.querySelectorAll('button')].find(
-              (b) => b.textContent === 'Calculate',
-            )!;
-            const start = performance.now();
-            const observer = new MutationObserver(() => {
-              if (document.querySelector('[data-testid="result-sentence"]')) {
-                observer.disconnect();
-                resolve(performance.now() - start);
-              }
-            });
-            observer.observe(document.body, { childList: true, subtree: true });
-            button.click();
-          }),
-      ),
+      await clickToShown(page, {
+        buttons: 'button',
+        text: 'Calculate',
+        shown: '[data-testid="result-sentence"]',
+      }),
     );
   }
   await context.close();

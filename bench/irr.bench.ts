@@ -1,5 +1,5 @@
 import { BuildCashFlowTable, SearchIrr } from '../src/calculators/irr/yearTable';
-import { median, ms } from './measure';
+import { clickToShown, median, ms } from './measure';
 import type { BenchContext, BenchRow } from './types';
 
 /** A 100-year policy: 20 premiums and ten returns, ranges and single years mixed. */
@@ -57,23 +57,11 @@ export default async function irrBench(ctx: BenchContext): Promise<BenchRow[]> {
   const shown: number[] = [];
   for (let i = 0; i < 15; i++) {
     shown.push(
-      await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const button = [...document.querySelectorAll('[role="button"]')].find(
-              (b) => b.textContent === 'Calculate Internal Rate of Return',
-            ) as HTMLElement;
-            const start = performance.now();
-            const observer = new MutationObserver(() => {
-              if (document.querySelector('[data-testid="irr-rate"]')) {
-                observer.disconnect();
-                resolve(performance.now() - start);
-              }
-            });
-            observer.observe(document.body, { childList: true, subtree: true });
-            button.click();
-          }),
-      ),
+      await clickToShown(page, {
+        buttons: '[role="button"]',
+        text: 'Calculate Internal Rate of Return',
+        shown: '[data-testid="irr-rate"]',
+      }),
     );
     await page.getByRole('button', { name: 'Close' }).last().click();
     await page.getByTestId('irr-rate').waitFor({ state: 'detached' });

@@ -1,21 +1,23 @@
 // One Lighthouse run (mobile preset), called by lighthouse.bench.ts:
-//   node bench/lighthouse-run.mjs <url> <report.json> <chromium> <flags> [returning]
-// "returning" marks the first-run tour as done before the page loads, as for a
-// visitor who has seen it; otherwise the page opens as on a first visit.
+//   node bench/lighthouse-run.mjs <url> <report.json> <chromium> <flags> <stored>
+// <stored> is the tour flag's key and its "done" value as a JSON pair, stored
+// before the page loads as for a visitor who has seen the tour; "first" opens
+// the page as on a first visit.
 import { writeFileSync } from 'node:fs';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-const [url, out, chromePath, flags, returning] = process.argv.slice(2);
+const [url, out, chromePath, flags, stored] = process.argv.slice(2);
 const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags.split(' ') });
 try {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
-  if (returning === 'returning') {
+  if (stored !== 'first') {
+    const [key, value] = JSON.parse(stored);
     // Runs in each new document, after Lighthouse has cleared the origin's storage.
-    await page.evaluateOnNewDocument(() => localStorage.setItem('isTutorialStart', 'flase'));
+    await page.evaluateOnNewDocument((k, v) => localStorage.setItem(k, v), key, value);
   }
   const result = await lighthouse(
     url,

@@ -8,6 +8,7 @@ import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, chromiumPath } from '../e2e/webBuild';
+import { TOUR_DONE, TOUR_FLAG_KEY } from '../src/screens/shell/tourFlag';
 import type { BenchContext, BenchRow } from './types';
 
 type Audit = {
@@ -48,7 +49,7 @@ async function runLighthouse(url: string, returning: boolean): Promise<Report> {
         out,
         chromiumPath(),
         flags.join(' '),
-        returning ? 'returning' : 'first',
+        returning ? JSON.stringify([TOUR_FLAG_KEY, TOUR_DONE]) : 'first',
       ],
       { maxBuffer: 64 * 1024 * 1024 },
     );

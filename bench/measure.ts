@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /** Calls per second of fn, measured over at least `minMs` after a warm-up. */
 export function opsPerSecond(fn: () => unknown, minMs = 400): number {
   for (let i = 0; i < 1000; i++) fn();
@@ -23,3 +25,37 @@ export const median = (values: number[]) => percentile(values, 50);
 export const ms = (x: number) => `${x.toFixed(2)} ms`;
 
 export const perSecond = (x: number) => `${Math.round(x).toLocaleString('en-US')} /s`;
+
+/** Which click to time in the page, and what shows that it has been answered. */
+export type ClickToShown = {
+  /** The element the button and the shown element are searched in; the body if absent. */
+  scope?: string;
+  /** The selector of the candidate buttons, and the text of the one to click. */
+  buttons: string;
+  text: string;
+  /** The selector of the element whose appearance ends the timing. */
+  shown: string;
+};
+
+/** Milliseconds, measured in the page, from a button's click to the first drawing of an element. */
+export function clickToShown(page: Page, query: ClickToShown): Promise<number> {
+  return page.evaluate(
+    (q) =>
+      new Promise<number>((resolve) => {
+        const root = q.scope ? (document.querySelector(q.scope) as HTMLElement) : document.body;
+        const button = [...root.querySelectorAll(q.buttons)].find(
+          (b) => b.textContent === q.text,
+        ) as HTMLElement;
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (root.querySelector(q.shown)) {
+            observer.disconnect();
+            resolve(performance.now() - start);
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        button.click();
+      }),
+    query,
+  );
+}

@@ -4,7 +4,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { closeBrowser, getBrowser } from '../e2e/harness';
+import { closeBrowser, newAppContext, openApp } from '../e2e/harness';
 import { buildWeb, serve } from '../e2e/webBuild';
 import type { BenchContext, BenchRow } from './types';
 
@@ -18,24 +18,18 @@ async function main() {
   process.env.E2E_DIST ??= 'dist-bench';
   const distDir = buildWeb();
   const server = await serve(distDir);
-  const browser = await getBrowser();
+  // The harness opens addresses below E2E_URL.
+  process.env.E2E_URL = server.url;
+  // A phone-sized window without touch, as the figures have always been taken.
+  const benchWindow = {
+    device: 'desktop',
+    context: { viewport: { width: 412, height: 860 } },
+  } as const;
   const ctx: BenchContext = {
     url: server.url,
     distDir,
-    newContext: async (options = {}) => {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      if (!options.tour) {
-        await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
-      }
-      return context;
-    },
-    openApp: async (options = {}) => {
-      const context = await ctx.newContext(options);
-      const page = await context.newPage();
-      await page.goto(server.url);
-      await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
-      return { page, context };
-    },
+    newContext: (options = {}) => newAppContext({ ...benchWindow, ...options }),
+    openApp: (options = {}) => openApp({ ...benchWindow, ...options }),
   };
 
   const rows: (BenchRow & { file: string })[] = [];

@@ -1,5 +1,5 @@
 import { buildSchedule, type ScheduleInput } from '../src/calculators/loan/schedule';
-import { median, ms } from './measure';
+import { clickToShown, median, ms } from './measure';
 import type { BenchContext, BenchRow } from './types';
 
 /** The longest loan the screen takes, with a prepayment each year for twelve years. */
@@ -66,24 +66,12 @@ export default async function scheduleBench(ctx: BenchContext): Promise<BenchRow
     await rate.fill(i % 2 === 0 ? '9.25' : '9.5');
     await list.getByTestId('result-sentence').waitFor({ state: 'detached' });
     shown.push(
-      await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const list = document.querySelector('[data-testid="schedule-list"]') as HTMLElement;
-            const button = [...list.querySelectorAll('[role="button"]')].find(
-              (b) => b.textContent === 'Calculate',
-            ) as HTMLElement;
-            const start = performance.now();
-            const observer = new MutationObserver(() => {
-              if (list.querySelector('[aria-label^="Year 1, "]')) {
-                observer.disconnect();
-                resolve(performance.now() - start);
-              }
-            });
-            observer.observe(document.body, { childList: true, subtree: true });
-            button.click();
-          }),
-      ),
+      await clickToShown(page, {
+        scope: '[data-testid="schedule-list"]',
+        buttons: '[role="button"]',
+        text: 'Calculate',
+        shown: '[aria-label^="Year 1, "]',
+      }),
     );
   }
   await context.close();

@@ -1,30 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, openTile } from './harness';
-
-// A phone with touch, as a person holds it.
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 3,
-};
+import { closeBrowser, openApp, openTile } from './harness';
 
 let context: BrowserContext;
 let page: Page;
 
+// A phone with touch, as a person holds it, allowed to use the clipboard.
 beforeEach(async () => {
-  const browser = await getBrowser();
-  context = await browser.newContext(PHONE);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: new URL(process.env.E2E_URL as string).origin,
-  });
-  await context.addInitScript(() => {
-    window.localStorage.setItem('isTutorialStart', 'flase');
-  });
-  page = await context.newPage();
-  await page.goto(process.env.E2E_URL as string);
-  await page.getByRole('button', { name: 'CAGR', exact: true }).waitFor();
+  ({ page, context } = await openApp({
+    context: { permissions: ['clipboard-read', 'clipboard-write'] },
+  }));
 });
 afterEach(async () => {
   await context.close();

@@ -9,6 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { TOUR_DONE, TOUR_FLAG_KEY } from '../src/screens/shell/tourFlag';
 import { chromiumArgs, chromiumPath } from './webBuild';
 
 let browser: Browser | undefined;
@@ -49,6 +50,30 @@ export type OpenOptions = {
 
 const deviceOf = new WeakMap<Page, Device>();
 
+/** Marks the first-run tour as done in every page of the context, before the app loads. */
+// Page functions index their argument: destructuring would be compiled into
+// helpers that do not exist in the page.
+export const skipTour = (context: BrowserContext) =>
+  context.addInitScript(
+    (flag) => window.localStorage.setItem(flag[0], flag[1]),
+    [TOUR_FLAG_KEY, TOUR_DONE],
+  );
+
+/** The stored tour flag of the page's app. */
+export const storedTourFlag = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), TOUR_FLAG_KEY);
+
+/** A fresh profile (empty storage) in the device's window, the tour kept away unless asked for. */
+export async function newAppContext(options: OpenOptions = {}): Promise<BrowserContext> {
+  const b = await getBrowser();
+  const context = await b.newContext({
+    ...devices[options.device ?? 'phone'],
+    ...options.context,
+  });
+  if (!options.tour) await skipTour(context);
+  return context;
+}
+
 /**
  * Opens the app on a fresh profile (empty storage) and waits for its first
  * screen (the home tiles unless `path` names another).
@@ -56,16 +81,9 @@ const deviceOf = new WeakMap<Page, Device>();
 export async function openApp(
   options: OpenOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const b = await getBrowser();
-  const device = options.device ?? 'phone';
-  const context = await b.newContext({ ...devices[device], ...options.context });
-  if (!options.tour) {
-    await context.addInitScript(() => {
-      window.localStorage.setItem('isTutorialStart', 'flase');
-    });
-  }
+  const context = await newAppContext(options);
   const page = await context.newPage();
-  deviceOf.set(page, device);
+  deviceOf.set(page, options.device ?? 'phone');
   await page.goto(appUrl(options.path));
   if (!options.path || options.path === '/') {
     await page.getByRole('button', { name: 'Compound Interest' }).waitFor();

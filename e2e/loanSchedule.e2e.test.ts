@@ -2,24 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser } from './harness';
+import { closeBrowser, openApp } from './harness';
 
 // A phone: touch, a mobile viewport, the tour already seen.
 let context: BrowserContext;
 let page: Page;
 beforeEach(async () => {
-  const browser = await getBrowser();
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    acceptDownloads: true,
-    permissions: ['clipboard-read', 'clipboard-write'],
-  });
-  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
-  page = await context.newPage();
-  await page.goto(process.env.E2E_URL as string);
-  await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+  ({ page, context } = await openApp({
+    context: { acceptDownloads: true, permissions: ['clipboard-read', 'clipboard-write'] },
+  }));
 });
 afterEach(() => context.close());
 afterAll(closeBrowser);

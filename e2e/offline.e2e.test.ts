@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser } from './harness';
+import { closeBrowser, getBrowser, skipTour } from './harness';
 import { distDir, serve } from './webBuild';
 
 const phone: BrowserContextOptions = {
@@ -21,7 +21,7 @@ let context: BrowserContext | undefined;
 
 async function phoneContext(options: BrowserContextOptions = {}) {
   context = await (await getBrowser()).newContext({ ...phone, ...options });
-  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
+  await skipTour(context);
   return context;
 }
 

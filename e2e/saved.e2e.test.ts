@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser } from './harness';
+import { closeBrowser, openApp } from './harness';
 
 const SENTENCE =
   'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.';
@@ -10,18 +10,9 @@ let page: Page;
 
 // A phone with touch, allowed to use the clipboard (headless Chromium has no share sheet).
 beforeEach(async () => {
-  context = await (
-    await getBrowser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    permissions: ['clipboard-read', 'clipboard-write'],
-  });
-  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
-  page = await context.newPage();
-  await page.goto(process.env.E2E_URL as string);
-  await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+  ({ page, context } = await openApp({
+    context: { permissions: ['clipboard-read', 'clipboard-write'] },
+  }));
 });
 afterEach(() => context.close());
 afterAll(closeBrowser);

@@ -2,7 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import config from '../app.config';
 import { TOUR_STEPS } from '../src/screens/shell/tourSteps';
-import { closeBrowser, dialog, openApp, press, pressButton } from './harness';
+import { TOUR_DONE, TOUR_FLAG_KEY, TOUR_RESTART } from '../src/screens/shell/tourFlag';
+import { closeBrowser, dialog, openApp, press, pressButton, storedTourFlag } from './harness';
 
 const extra = config.extra as Record<string, string>;
 
@@ -15,7 +16,7 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 const tooltip = () => page.getByRole('dialog', { name: 'Guided tour' });
-const flag = () => page.evaluate(() => window.localStorage.getItem('isTutorialStart'));
+const flag = () => storedTourFlag(page);
 const menuOpen = () =>
   page.evaluate(() => {
     const menu = document.querySelector('[aria-label="Side menu"]');
@@ -64,7 +65,7 @@ describe('first-run guided tour', () => {
       await pressButton(page, n === 8 ? 'Finish' : 'Next');
     }
     await tooltip().waitFor({ state: 'detached' });
-    await expect(flag()).resolves.toBe('flase');
+    await expect(flag()).resolves.toBe(TOUR_DONE);
     await page.waitForTimeout(1600);
     await expect(tooltip().count()).resolves.toBe(0);
   });
@@ -76,7 +77,7 @@ describe('first-run guided tour', () => {
     await expectStep(2);
     await pressButton(page, 'Skip');
     await tooltip().waitFor({ state: 'detached' });
-    await expect(flag()).resolves.toBe('flase');
+    await expect(flag()).resolves.toBe(TOUR_DONE);
 
     await page.reload();
     await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
@@ -91,10 +92,13 @@ describe('first-run guided tour', () => {
     await openMenu();
     await pressButton(page, 'Guide');
     await expectStep(1);
-    await expect(flag()).resolves.toBe('true');
+    await expect(flag()).resolves.toBe(TOUR_RESTART);
     await expect(menuOpen()).resolves.toBe(false);
     await pressButton(page, 'Skip');
-    await page.waitForFunction(() => window.localStorage.getItem('isTutorialStart') === 'flase');
+    await page.waitForFunction(
+      (flag) => window.localStorage.getItem(flag[0]) === flag[1],
+      [TOUR_FLAG_KEY, TOUR_DONE],
+    );
   });
 });
 

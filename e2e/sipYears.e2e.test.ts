@@ -1,17 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser } from './harness';
+import { closeBrowser, openApp } from './harness';
 
 // A phone: small touch screen, fields reached by tapping them.
 let context: BrowserContext;
 let page: Page;
 beforeEach(async () => {
-  context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
-  page = await context.newPage();
-  await page.goto(process.env.E2E_URL as string);
+  ({ page, context } = await openApp());
   await page.getByRole('button', { name: 'SIP', exact: true }).tap();
   await page.getByText('SIP Calculator').waitFor();
 });

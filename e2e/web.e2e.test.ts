@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { TOUR_DONE } from '../src/screens/shell/tourFlag';
 import {
   appUrl,
   closeBrowser,
@@ -11,10 +12,11 @@ import {
   pressButton,
   pressDateBox,
   seriousAxeViolations,
-  typeFields,
-  typeInto,
+  storedTourFlag,
   type Device,
   type OpenOptions,
+  typeFields,
+  typeInto,
 } from './harness';
 
 let context: { close: () => Promise<void> } | undefined;
@@ -311,9 +313,7 @@ describe('keyboard', () => {
     }
     await page.keyboard.press('Escape');
     await tip.waitFor({ state: 'detached' });
-    await expect(page.evaluate(() => window.localStorage.getItem('isTutorialStart'))).resolves.toBe(
-      'flase',
-    );
+    await expect(storedTourFlag(page)).resolves.toBe(TOUR_DONE);
   });
 });
 

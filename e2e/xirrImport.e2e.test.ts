@@ -3,26 +3,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { appendFlows, parseFlows } from '../src/calculators/xirr/importFlows';
 import { prepareXirr } from '../src/calculators/xirr/xirrEntry';
-import { closeBrowser, dialog, getBrowser } from './harness';
+import { closeBrowser, dialog, openApp } from './harness';
 
 // A phone with a touch screen; the person taps and pastes.
 let context: BrowserContext;
 let page: Page;
 beforeEach(async () => {
-  const browser = await getBrowser();
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 3,
-  });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: new URL(process.env.E2E_URL as string).origin,
-  });
-  await context.addInitScript(() => window.localStorage.setItem('isTutorialStart', 'flase'));
-  page = await context.newPage();
-  await page.goto(process.env.E2E_URL as string);
-  await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+  ({ page, context } = await openApp({
+    context: { permissions: ['clipboard-read', 'clipboard-write'] },
+  }));
 });
 afterEach(() => context.close());
 afterAll(closeBrowser);

@@ -6,10 +6,7 @@ import { routeScreens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const registered = routeOrder.flatMap((name) => {
-  const getComponent = routeScreens[name];
-  return getComponent ? [{ name, getComponent }] : [];
-});
+const registered = routeOrder.map((name) => ({ name, getComponent: routeScreens[name] }));
 
 /** The root stack: every calculator and page is one of its routes. */
 export default function RootStack() {

@@ -1,18 +1,18 @@
-// The root stack's route table: names, their parameters (all texts) and order.
+// The root stack's route table: names, their parameters and order, the web
+// addresses, and the props type every screen takes. Parameters are texts,
+// typed by the cores that produce them.
 
-export type CalculationParams = { premium: string; NoPremium: string; data: string; plan: string };
-export type XirrResultParams = {
-  total_inverstment: string;
-  total_return: string;
-  xirr: string;
-  cashflow: string;
-  /** JSON list of -1 (paid in) or 1 (received) per cashflow row, for the CSV export. */
-  signs?: string;
-};
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { CalculationParams } from '../calculators/irr/policyEntry';
+import type { XirrResultParams } from '../calculators/xirr/xirrEntry';
+
 /** A saved item or a link opens a result screen with its inputs as one JSON text. */
 export type EntryParams = { entry: string };
 /** A saved item or a link opens a single-screen calculator with its field texts. */
 export type OpenedParams = Record<string, string> | undefined;
+/** JSON list of -1 (paid in) or 1 (received) per cashflow row, for the CSV export. */
+export type XirrSigns = { signs?: string };
 
 /** A loan handed to the repayment schedule; each text as its field would hold it. */
 export type LoanScheduleParams = { loanAmount?: string; rate?: string; months?: string };
@@ -29,12 +29,28 @@ export type RootStackParamList = {
   inflation: OpenedParams;
   webview: undefined;
   loan: OpenedParams;
-  XirrResult: (XirrResultParams & Partial<EntryParams>) | EntryParams;
+  XirrResult: (XirrResultParams & XirrSigns & Partial<EntryParams>) | EntryParams;
   saved: undefined;
   loanSchedule: LoanScheduleParams | EntryParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** Routes that open without parameters, as the home tiles open their calculators. */
+export type PlainRoute = {
+  [K in RouteName]: undefined extends RootStackParamList[K] ? K : never;
+}[RouteName];
+
+/** The props of route `T`'s screen; screens type their navigation and route hooks with it. */
+export type ScreenProps<T extends RouteName> = StackScreenProps<RootStackParamList, T>;
+
+// Untyped `useNavigation()` and links know the root stack's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 export const routeOrder: readonly RouteName[] = [
   'drawerNavigation',

@@ -6,11 +6,11 @@ import type { RouteName } from './routes';
 
 type Screen = ComponentType<any>;
 
-// Each route is registered here together with its screen; a route without a
-// screen is not part of the stack, and its home tile opens nothing. Screens
-// other than the home container are dynamic imports, loaded when first opened
-// (their own chunks on the web), so that start-up loads only what home shows.
-export const routeScreens: { [K in RouteName]?: (() => Screen) | LazyScreen } = {
+// Every route's screen; the compiler holds the record to the route table, so no
+// route is left without one. Screens other than the home container are dynamic
+// imports, loaded when first opened (their own chunks on the web), so that
+// start-up loads only what home shows.
+export const routeScreens: Record<RouteName, (() => Screen) | LazyScreen> = {
   drawerNavigation: () => DrawerNavigation,
   InsuranceCalc: lazyScreen(() => import('../calculators/irr/InsuranceCalc')),
   calculation: lazyScreen(() => import('../calculators/irr/CalculationScreen')),

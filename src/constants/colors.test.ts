@@ -3,7 +3,10 @@ import { contrast, palette, tokens } from './colors';
 describe('colour tokens', () => {
   it.each([
     ['text', tokens.text, palette.white, 4.5],
+    ['textStrong', tokens.textStrong, palette.white, 4.5],
+    ['textSecondary', tokens.textSecondary, palette.white, 4.5],
     ['textMuted', tokens.textMuted, palette.white, 4.5],
+    ['dangerText', tokens.dangerText, palette.white, 4.5],
     ['placeholder', tokens.placeholder, palette.white, 4.5],
     ['seconaryText', tokens.seconaryText, palette.white, 4.5],
     ['onSeconary', tokens.onSeconary, palette.seconary, 4.5],

@@ -1,5 +1,6 @@
-// The app's colours: the original palette under its own names, and the tokens
-// text is drawn with. Text tokens meet WCAG AA contrast on their background;
+// The app's colours: the original palette under its own names, and the named
+// tokens the screens draw with; prefer a token to a literal colour. Text tokens
+// meet WCAG AA contrast on their background (disabled captions are exempt);
 // fills, chart slices, borders and icons keep the palette's colours.
 
 export const palette = {
@@ -14,8 +15,14 @@ export const palette = {
 export const tokens = {
   /** Body text on white. */
   text: palette.balck,
+  /** Dialog messages on white. */
+  textStrong: '#333',
+  /** Hints and file details in the import sheet, on white. */
+  textSecondary: '#555',
   /** Notes and secondary captions on white. */
   textMuted: '#767676',
+  /** A dialog button that cannot be pressed yet. */
+  textDisabled: '#9a9a9a',
   /** Hint text inside empty fields. */
   placeholder: '#767676',
   /** Headings and add-control captions in the orange family, on white. */
@@ -26,8 +33,18 @@ export const tokens = {
   onPrimery: palette.white,
   /** The remove control's icon. */
   danger: '#e53935',
+  /** Error lines on white. */
+  dangerText: '#c62828',
   /** Outline of the return-row fields. */
   border: '#c4c4c4',
+  /** The ring of an unchosen radio button. */
+  controlBorder: '#888',
+  /** The line under the date sheet's bar. */
+  divider: '#ccc',
+  /** The line above a saved row's actions. */
+  dividerLight: '#e3e3e3',
+  /** The dimmed page behind a dialog or a sheet. */
+  backdrop: 'rgba(0,0,0,0.4)',
   /** Focus ring: navy, with a white halo so it shows on navy too. */
   focus: palette.primery,
   focusHalo: palette.white,

@@ -32,6 +32,9 @@ const theme = makeTheme(
 
 export const { Fonts, Margins, Padding, HEIGHT, WIDTH } = theme;
 
+/** The width of the content column, centred: spread into the styles of blocks that span it. */
+export const column = { width: WIDTH.full, alignSelf: 'center' } as const;
+
 /** Font families by role; the files are loaded before the launch screen hides. */
 export const FontFamily = {
   signikaMedium: 'Signika-Medium',

@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
+import type { AppFrameProps } from './AppFrame.types';
 
-// The frame around the whole app. Phones show the app across the screen; the
-// web shows it as a phone-width column centred in the window.
-export type AppFrameProps = {
-  /** The home screen is showing: its background covers the whole window. */
-  homeShown: boolean;
-  children: ReactNode;
-};
-
+/** Phones show the app across the whole screen. */
 export default function AppFrame({ children }: AppFrameProps) {
   return children;
 }

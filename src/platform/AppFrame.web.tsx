@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { tokens } from '../constants/colors';
 import { Images } from '../constants/images';
 import { COLUMN_MAX_WIDTH } from '../constants/layout';
-import type { AppFrameProps } from './AppFrame';
+import type { AppFrameProps } from './AppFrame.types';
 
 // Every focusable element shows a ring: navy with a white halo inside it, so
 // it stands out on white and on the navy header bars alike.

@@ -1,21 +1,17 @@
-// Focus and keyboard helpers for screen readers and keyboards. Phones move the
-// screen reader's focus; the web moves the browser's focus, keeps hidden parts
-// out of the tab order and listens to the keyboard.
-import type { RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
-export type FocusTarget = RefObject<unknown>;
+import type { A11y, FocusTarget } from './a11y.types';
 
-export type A11y = {
-  /** Moves focus to an element that is not itself a control (a screen's title). */
-  focusElement: (target: FocusTarget) => void;
-  /** Takes a part of the screen out of reach (tab order and screen readers) while `hidden`. */
-  useHidden: (target: FocusTarget, hidden: boolean) => void;
-  /** Calls `onEscape` when Escape is pressed while `active`. */
-  useEscapeKey: (active: boolean, onEscape: () => void) => void;
-  /** While `active`, moves focus into the element and keeps Tab inside it. */
-  useFocusTrap: (target: FocusTarget, active: boolean) => void;
-  /** Calls `onEnter` when Enter is pressed in a text field inside the element. */
-  useEnterKey: (target: FocusTarget, onEnter: (() => void) | undefined) => void;
+export const focusElement: A11y['focusElement'] = (target: FocusTarget) => {
+  const tag = findNodeHandle(target.current as never);
+  if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
 };
 
-export { focusElement, useHidden, useEscapeKey, useFocusTrap, useEnterKey } from './a11y.native';
+// Phones hide parts with the accessibility props the callers set, take Escape
+// as the system back control (handled by the navigator and the tour), and keep
+// a screen reader inside a modal layer themselves.
+export const useHidden: A11y['useHidden'] = () => {};
+export const useEscapeKey: A11y['useEscapeKey'] = () => {};
+export const useFocusTrap: A11y['useFocusTrap'] = () => {};
+// The phone keyboard's return key keeps the action each field gives it.
+export const useEnterKey: A11y['useEnterKey'] = () => {};

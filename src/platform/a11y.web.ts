@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { A11y, FocusTarget } from './a11y';
+import type { A11y, FocusTarget } from './a11y.types';
 
 const node = (target: FocusTarget) => target.current as HTMLElement | null;
 

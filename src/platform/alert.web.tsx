@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FontFamily } from '../constants/theme';
+import { FontFamily, TextColors } from '../constants/theme';
 import type { AlertButton, ShowAlert } from './alert.types';
 import { alertStore } from './alertStore';
 import Dialog from './dialog';
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   message: {
     fontSize: 15,
     fontFamily: FontFamily.comfortaaRegular,
-    color: '#333',
+    color: TextColors.textStrong,
     marginBottom: 8,
     lineHeight: 21,
   },

@@ -1,7 +1,29 @@
-// The app's font families by role name. `useAppFonts` tells whether the app
-// may draw: on phones once the fonts are loaded (or failed, falling back to
-// the system font); on the web at once, the page's own font faces swapping in
-// as they arrive.
-export type UseAppFonts = () => boolean;
+import {
+  Comfortaa_300Light,
+  Comfortaa_400Regular,
+  Comfortaa_500Medium,
+  Comfortaa_600SemiBold,
+  Comfortaa_700Bold,
+} from '@expo-google-fonts/comfortaa';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins';
+import { Signika_500Medium, Signika_600SemiBold } from '@expo-google-fonts/signika';
+import { useFonts } from 'expo-font';
 
-export { useAppFonts } from './appFonts.native';
+import type { UseAppFonts } from './appFonts.types';
+
+const fonts = {
+  'Signika-Medium': Signika_500Medium,
+  'Signika-SemiBold': Signika_600SemiBold,
+  'Comfortaa-Light': Comfortaa_300Light,
+  'Comfortaa-Regular': Comfortaa_400Regular,
+  'Comfortaa-Medium': Comfortaa_500Medium,
+  'Comfortaa-SemiBold': Comfortaa_600SemiBold,
+  'Comfortaa-Bold': Comfortaa_700Bold,
+  'Poppins-Bold': Poppins_700Bold,
+};
+
+/** Loads the font files with expo-font; a font that fails leaves the system font. */
+export const useAppFonts: UseAppFonts = () => {
+  const [loaded, error] = useFonts(fonts);
+  return loaded || error != null;
+};

@@ -1,4 +1,4 @@
-import type { UseAppFonts } from './appFonts';
+import type { UseAppFonts } from './appFonts.types';
 
 /**
  * The page declares the font faces itself (subset WOFF2 with `font-display:

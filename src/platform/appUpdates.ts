@@ -1,10 +1,7 @@
-// Offline copies of the app and their updates. `watchAppUpdates` starts
-// keeping the app for offline use where the platform needs that, and calls
-// `onUpdated` when a newer version has taken over the running one's files;
-// it returns a function that stops watching.
-export type WatchAppUpdates = (onUpdated: () => void) => () => void;
+import type { ReloadApp, WatchAppUpdates } from './appUpdates.types';
 
-/** Starts the newer version now (the next visit would start it anyway). */
-export type ReloadApp = () => void;
+// An installed app carries all of its files and is updated by its store, so
+// there is nothing to keep or watch on phones.
+export const watchAppUpdates: WatchAppUpdates = () => () => {};
 
-export { reloadApp, watchAppUpdates } from './appUpdates.native';
+export const reloadApp: ReloadApp = () => {};

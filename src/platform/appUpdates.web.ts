@@ -1,4 +1,4 @@
-import type { ReloadApp, WatchAppUpdates } from './appUpdates';
+import type { ReloadApp, WatchAppUpdates } from './appUpdates.types';
 
 /** The service worker written next to index.html by the export. */
 export const serviceWorkerUrl = '/sw.js';

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamily, Fonts } from '../constants/theme';
+import { Colors, FontFamily, Fonts, TextColors } from '../constants/theme';
 import type { DatePickerProps } from './datePicker.types';
 import { momentOfDay, openingDay } from '../calculators/xirr/dateText';
 
@@ -61,7 +61,7 @@ function IosSheet({ day, onConfirm, onCancel, label }: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: TextColors.backdrop },
   sheet: { backgroundColor: Colors.white, paddingBottom: 24 },
   bar: {
     flexDirection: 'row',
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: TextColors.divider,
   },
   action: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
   confirm: { fontWeight: '600' },

@@ -1,16 +1,32 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
 
-import DialogCard from './dialogCard';
 import type { DialogProps } from './dialog.types';
-import { dialogStyles as styles } from './dialogStyles';
+import { DialogCardContent, dialogStyles as styles } from './dialogCard';
 
 /** A modal dialog on phones: a dimmed backdrop, a white card, buttons at the right. */
-export default function Dialog({ onRequestClose, ...card }: DialogProps) {
+export default function Dialog({
+  role,
+  label,
+  title,
+  buttons,
+  onRequestClose,
+  children,
+}: DialogProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
-        <DialogCard {...card} />
+        <View
+          role={role}
+          aria-modal
+          aria-label={label}
+          accessibilityViewIsModal
+          style={styles.dialog}
+        >
+          <DialogCardContent title={title} buttons={buttons}>
+            {children}
+          </DialogCardContent>
+        </View>
       </View>
     </Modal>
   );

@@ -3,9 +3,8 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { useEscapeKey, useFocusTrap } from './a11y';
-import DialogCard from './dialogCard';
 import type { DialogProps } from './dialog.types';
-import { dialogStyles as styles } from './dialogStyles';
+import { DialogCardContent, dialogStyles as styles } from './dialogCard';
 
 /** A modal dialog of the web build: a dimmed backdrop, a white card, buttons at the right. */
 export default function Dialog({
@@ -24,9 +23,11 @@ export default function Dialog({
   return createPortal(
     <View style={styles.layer}>
       <View style={styles.backdrop}>
-        <DialogCard ref={box} role={role} label={label} title={title} buttons={buttons}>
-          {children}
-        </DialogCard>
+        <View ref={box} role={role} aria-modal aria-label={label} style={styles.dialog}>
+          <DialogCardContent title={title} buttons={buttons}>
+            {children}
+          </DialogCardContent>
+        </View>
       </View>
     </View>,
     document.body,

@@ -1,4 +1,4 @@
-// Runs a prefetch task once the app has nothing else to do after start.
-export type PrefetchWhenIdle = (task: () => unknown) => () => void;
+import type { PrefetchWhenIdle } from './idlePrefetch.types';
 
-export { prefetchWhenIdle } from './idlePrefetch.native';
+/** On phones every screen is in the app's own bundle already; there is nothing to fetch. */
+export const prefetchWhenIdle: PrefetchWhenIdle = () => () => {};

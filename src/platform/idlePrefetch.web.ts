@@ -1,4 +1,4 @@
-import type { PrefetchWhenIdle } from './idlePrefetch';
+import type { PrefetchWhenIdle } from './idlePrefetch.types';
 
 /**
  * Waits for the page's load, then for an idle period of the main thread (at

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../app/KeyboardAvoidingWrapper';
 import ScreenChrome from '../app/ScreenChrome';
-import { TextColors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
+import { column, FontFamily, Fonts, Margins, TextColors } from '../constants/theme';
 import { showAlert } from '../platform/alert';
 import { isAlert, type Outcome } from './outcome';
 import PrimaryButton from './PrimaryButton';
@@ -90,8 +90,7 @@ export function clearing<T>(set: (v: T) => void, clear: () => void) {
 const styles = StyleSheet.create({
   content: { paddingBottom: Margins.max * 2 },
   heading: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.max,
     color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,

@@ -8,7 +8,15 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { Colors, TextColors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../constants/theme';
+import {
+  Colors,
+  column,
+  FontFamily,
+  Fonts,
+  Margins,
+  Padding,
+  TextColors,
+} from '../constants/theme';
 import { applyAmountChange } from './numberRules';
 
 type FieldProps = {
@@ -74,8 +82,7 @@ export function AmountField({ onChangeText, ...rest }: FieldProps) {
 
 const styles = StyleSheet.create({
   box: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     borderWidth: 1,
     borderColor: Colors.primery,
     borderRadius: 6,

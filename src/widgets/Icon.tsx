@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { palette } from '../constants/colors';
+
 export type IconName =
   | 'close'
   | 'chevron-back'
@@ -24,8 +26,8 @@ export default function Icon({ name, size, color }: Props) {
       {name === 'file-pdf' && (
         <>
           <Path d="M6 2H14L20 8V22H6Z" fill={color} />
-          <Path d="M14 2V8H20" fill="none" stroke="#1d4e89" strokeWidth={1.2} />
-          <Rect x={7.5} y={12} width={11} height={6} rx={1} fill="#1d4e89" />
+          <Path d="M14 2V8H20" fill="none" stroke={palette.primery} strokeWidth={1.2} />
+          <Rect x={7.5} y={12} width={11} height={6} rx={1} fill={palette.primery} />
           <Path
             d="M9 17V13H10.3A1.1 1.1 0 0 1 10.3 15.2H9M12.4 17V13H13.3A2 2 0 0 1 13.3 17ZM16 17V13H17.6M16 15H17.2"
             stroke={color}
@@ -56,7 +58,7 @@ export default function Icon({ name, size, color }: Props) {
           <Circle cx={12} cy={12} r={10} fill={color} />
           <Path
             d={name === 'plus-circle' ? 'M12 7V17M7 12H17' : 'M7 12H17'}
-            stroke="#fff"
+            stroke={palette.white}
             strokeWidth={2.2}
             strokeLinecap="round"
           />

@@ -5,24 +5,27 @@ import { Colors, TextColors } from '../constants/theme';
 import Dialog from '../platform/dialog';
 
 type Props = {
-  /** The dialog's title, which also names it for screen readers. */
+  /** The dialog's title, which is also its name. */
   title: string;
-  /** The field's visible label and accessible name. */
+  /** The name field's accessible name. */
   fieldLabel: string;
+  /** Shown above the field when given. */
+  caption?: string;
   value: string;
   placeholder?: string;
-  onChange: (name: string) => void;
+  onChangeText: (text: string) => void;
   onSave: () => void;
   onCancel: () => void;
 };
 
-/** Asks for the name of a saved calculation: one field, Cancel and Save. */
+/** A dialog asking for a calculation's name: one field, Cancel and Save; Enter saves. */
 export default function NameDialog({
   title,
   fieldLabel,
+  caption,
   value,
   placeholder,
-  onChange,
+  onChangeText,
   onSave,
   onCancel,
 }: Props) {
@@ -37,13 +40,13 @@ export default function NameDialog({
         { text: 'Save', onPress: onSave },
       ]}
     >
-      <Text style={styles.fieldLabel}>{fieldLabel}</Text>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
       <TextInput
         aria-label={fieldLabel}
         placeholder={placeholder}
         placeholderTextColor={TextColors.placeholder}
         value={value}
-        onChangeText={onChange}
+        onChangeText={onChangeText}
         onSubmitEditing={onSave}
         maxLength={80}
         autoFocus
@@ -54,7 +57,7 @@ export default function NameDialog({
 }
 
 const styles = StyleSheet.create({
-  fieldLabel: { color: Colors.balck, fontSize: 14, marginBottom: 6 },
+  caption: { color: Colors.balck, fontSize: 14, marginBottom: 6 },
   input: {
     borderWidth: 1,
     borderColor: Colors.primery,

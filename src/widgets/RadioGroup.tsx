@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamily, Fonts, Margins } from '../constants/theme';
+import { Colors, FontFamily, Fonts, Margins, TextColors } from '../constants/theme';
 
 export type RadioOption = { id: string; label: string; value: string };
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#888',
+    borderColor: TextColors.controlBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../constants/theme';
 import { appSavedStore } from '../calculators/shared/saved/appSavedStore';
 import { titleOf, type CalculatorKind } from '../calculators/shared/saved/calculators';
 import { headlineFigures } from '../calculators/shared/saved/reopen';
@@ -78,9 +78,10 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
         <NameDialog
           title="Save calculation"
           fieldLabel="Name (optional)"
+          caption="Name (optional)"
           placeholder={titleOf(draft.kind)}
           value={name}
-          onChange={setName}
+          onChangeText={setName}
           onSave={save}
           onCancel={() => setNaming(false)}
         />
@@ -103,7 +104,7 @@ function ActionButton({ title, onPress }: { title: string; onPress: () => void }
 }
 
 const styles = StyleSheet.create({
-  block: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  block: { ...column, marginTop: Margins.normal },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     flex: 1,

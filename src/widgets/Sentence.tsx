@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../constants/theme';
 import type { Segment } from './outcome';
 
 /** A result sentence; its bold runs carry the figures. */
@@ -23,8 +23,7 @@ export default function Sentence({ segments }: { segments: Segment[] }) {
 
 const styles = StyleSheet.create({
   sentence: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.normal,
     color: Colors.balck,
     fontFamily: FontFamily.comfortaaMedium,

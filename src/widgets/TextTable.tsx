@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, TextColors, FontFamily, Fonts, WIDTH } from '../constants/theme';
+import { Colors, column, FontFamily, Fonts, TextColors } from '../constants/theme';
 
 type Props = {
   headers: string[];
@@ -64,7 +64,7 @@ export default function TextTable(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  table: { width: WIDTH.full, alignSelf: 'center', borderWidth: 1, borderColor: Colors.primery },
+  table: { ...column, borderWidth: 1, borderColor: Colors.primery },
   row: { flexDirection: 'row', alignItems: 'center' },
   headRow: { backgroundColor: Colors.seconary },
   headCell: {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../constants/theme';
 import { yearBars, type YearAmounts } from './yearBars';
 
 type Props = {
@@ -70,7 +70,7 @@ export default function YearBars({ label, title1, title2, years }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  wrap: { ...column, marginTop: Margins.normal },
   legend: { flexDirection: 'row', justifyContent: 'center', marginBottom: Margins.exSmall },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Margins.small },
   square: { width: 12, height: 12, marginRight: 6 },

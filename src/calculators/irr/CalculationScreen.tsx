@@ -1,12 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { settings } from '../../app/settings';
-import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';
 import { resolvePolicyParams } from '../shared/saved/reopen';
@@ -19,8 +18,8 @@ import { calculatePolicyIrr } from './result';
 
 /** The "Result" screen: the policy's IRR, its totals as a chart and the year table. */
 export default function CalculationScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'calculation'>>();
+  const navigation = useNavigation<ScreenProps<'calculation'>['navigation']>();
+  const route = useRoute<ScreenProps<'calculation'>['route']>();
   const opened = useMemo(() => resolvePolicyParams(route.params), [route.params]);
   // Parameters that cannot be read (a broken link) open the entry screen empty.
   useEffect(() => {
@@ -96,8 +95,7 @@ const styles = StyleSheet.create({
   rate: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.exMax },
   rateLabel: { color: Colors.balck, fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.mid },
   heading: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.normal,
     color: Colors.balck,
     fontFamily: FontFamily.comfortaaLight,

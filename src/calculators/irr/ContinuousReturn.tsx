@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, Fonts } from '../../constants/theme';
-import { applyAmountChange } from '../../widgets/numberRules';
-import { PLACEHOLDER_GREY, rowStyles } from './returnRowStyles';
+import { Colors, Fonts, TextColors } from '../../constants/theme';
+import { rowStyles } from './returnRowStyles';
+import { useReturnRow } from './useReturnRow';
 
 type Props = {
   index: number;
@@ -26,24 +26,11 @@ export default function ContinuousReturn({
   amountValue,
   dataHandler,
 }: Props) {
-  const [held, setHeld] = useState({
+  const { texts, onYear, onAmount } = useReturnRow(
     index,
-    first: policyValue1,
-    last: policyValue2,
-    amount: amountValue,
-  });
-  // A row moved to another position takes over the texts stored there before it reports.
-  let { first, last, amount } = held;
-  if (held.index !== index) {
-    first = policyValue1;
-    last = policyValue2;
-    amount = amountValue;
-    setHeld({ index, first, last, amount });
-  }
-
-  useEffect(() => {
-    dataHandler(index, first, last, amount);
-  });
+    { first: policyValue1, last: policyValue2, amount: amountValue },
+    (t) => dataHandler(index, t.first, t.last, t.amount),
+  );
 
   const n = index + 1;
   return (
@@ -52,20 +39,20 @@ export default function ContinuousReturn({
         <TextInput
           accessibilityLabel={`First Policy Year ${n}`}
           style={[rowStyles.input, styles.year]}
-          value={first}
-          onChangeText={(t) => setHeld((h) => ({ ...h, first: t }))}
+          value={texts.first}
+          onChangeText={onYear('first')}
           placeholder="10"
-          placeholderTextColor={PLACEHOLDER_GREY}
+          placeholderTextColor={TextColors.placeholder}
           keyboardType="decimal-pad"
         />
         <Text style={styles.dash}> - </Text>
         <TextInput
           accessibilityLabel={`Last Policy Year ${n}`}
           style={[rowStyles.input, styles.year]}
-          value={last}
-          onChangeText={(t) => setHeld((h) => ({ ...h, last: t }))}
+          value={texts.last}
+          onChangeText={onYear('last')}
           placeholder="20"
-          placeholderTextColor={PLACEHOLDER_GREY}
+          placeholderTextColor={TextColors.placeholder}
           keyboardType="decimal-pad"
         />
       </View>
@@ -73,8 +60,8 @@ export default function ContinuousReturn({
       <TextInput
         accessibilityLabel={`Return Amount ${n}`}
         style={[rowStyles.input, styles.amount]}
-        value={amount}
-        onChangeText={(t) => setHeld((h) => ({ ...h, amount: applyAmountChange(t, h.amount) }))}
+        value={texts.amount}
+        onChangeText={onAmount('amount')}
         keyboardType="decimal-pad"
       />
     </View>

@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import {
   Colors,
-  TextColors,
+  column,
   FontFamily,
   Fonts,
   HEIGHT,
   Margins,
-  WIDTH,
+  TextColors,
 } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { AmountField, NumberField } from '../../widgets/Field';
@@ -30,7 +29,7 @@ const planKeyboard = Platform.select({ ios: 'ascii-capable', default: 'default' 
 
 /** The "IRR Calculator" screen: the policy's premium, payments, plan and returns. */
 export default function InsuranceCalc() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<ScreenProps<'InsuranceCalc'>['navigation']>();
   const [premium, setPremium] = useState('');
   const [payments, setPayments] = useState('');
   const [plan, setPlan] = useState('');
@@ -154,16 +153,14 @@ function AddControl({ caption, onPress }: { caption: string; onPress: () => void
 
 const styles = StyleSheet.create({
   section: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.normal,
     color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.mid,
   },
   captions: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     marginTop: Margins.small,
   },
@@ -176,8 +173,7 @@ const styles = StyleSheet.create({
   // The amount column starts 47% into the rows, which take nine tenths of the width.
   yearCaption: { width: '42.3%' },
   rowLine: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -192,7 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: -10,
   },
-  adds: { width: WIDTH.full, alignSelf: 'center', alignItems: 'flex-end' },
+  adds: { ...column, alignItems: 'flex-end' },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { TextInput, View } from 'react-native';
 
-import { applyAmountChange } from '../../widgets/numberRules';
-import { PLACEHOLDER_GREY, rowStyles } from './returnRowStyles';
+import { TextColors } from '../../constants/theme';
+import { rowStyles } from './returnRowStyles';
+import { useReturnRow } from './useReturnRow';
 
 type Props = {
   index: number;
@@ -13,19 +14,11 @@ type Props = {
 
 /** A return paid in one policy year: its year and its amount on one line. */
 export default function SingleReturn({ index, policyValue, amountValue, dataHandler }: Props) {
-  const [held, setHeld] = useState({ index, year: policyValue, amount: amountValue });
-  // A row moved to another position takes over the texts stored there before it reports.
-  let { year, amount } = held;
-  if (held.index !== index) {
-    year = policyValue;
-    amount = amountValue;
-    setHeld({ index, year, amount });
-  }
-
-  // Every drawing reports the held texts, so the stored row always agrees with the fields.
-  useEffect(() => {
-    dataHandler(index, year, amount);
-  });
+  const { texts, onYear, onAmount } = useReturnRow(
+    index,
+    { year: policyValue, amount: amountValue },
+    (t) => dataHandler(index, t.year, t.amount),
+  );
 
   const n = index + 1;
   return (
@@ -33,18 +26,18 @@ export default function SingleReturn({ index, policyValue, amountValue, dataHand
       <TextInput
         accessibilityLabel={`Policy Year ${n}`}
         style={[rowStyles.input, { width: '44%' }]}
-        value={year}
-        onChangeText={(t) => setHeld((h) => ({ ...h, year: t }))}
+        value={texts.year}
+        onChangeText={onYear('year')}
         placeholder="30"
-        placeholderTextColor={PLACEHOLDER_GREY}
+        placeholderTextColor={TextColors.placeholder}
         keyboardType="decimal-pad"
       />
       <View style={{ width: '3%' }} />
       <TextInput
         accessibilityLabel={`Return Amount ${n}`}
         style={[rowStyles.input, { width: '44%' }]}
-        value={amount}
-        onChangeText={(t) => setHeld((h) => ({ ...h, amount: applyAmountChange(t, h.amount) }))}
+        value={texts.amount}
+        onChangeText={onAmount('amount')}
         keyboardType="decimal-pad"
       />
     </View>

@@ -1,5 +1,4 @@
-import { Colors } from '../../constants/theme';
-import { buildReportHtml, REPORT_PRIMARY, REPORT_SECONDARY } from './report';
+import { buildReportHtml } from './report';
 
 const input = {
   shownRows: [
@@ -43,10 +42,6 @@ describe('buildReportHtml', () => {
     [NaN, 'font-size:30px"></span>'],
   ])('writes the rate %p as %j', (irr, line) => {
     expect(buildReportHtml({ ...input, irr })).toContain(line);
-  });
-
-  it('uses the theme colours', () => {
-    expect([REPORT_PRIMARY, REPORT_SECONDARY]).toEqual([Colors.primery, Colors.seconary]);
   });
 
   it.each([

@@ -1,10 +1,7 @@
+import { palette } from '../../constants/colors';
 import { LOGO_DATA_URI } from '../../constants/logo';
 import { toFixedText } from '../../widgets/numberRules';
 import type { ShownRow } from './yearTable';
-
-/** The theme's primary and secondary colours; the report is plain HTML and cannot read the theme. */
-export const REPORT_PRIMARY = '#1d4e89';
-export const REPORT_SECONDARY = '#fb8500';
 
 export type ReportInput = {
   shownRows: ShownRow[];
@@ -36,12 +33,22 @@ export const planSuffix = (plan: string) => (plan === '' ? '' : 'for ' + plan);
 /** The rate as the result screen and the report write it; empty when no rate was found. */
 export const irrText = (irr: number) => (Number.isNaN(irr) ? '' : toFixedText(irr, 2));
 
-function summaryLine(label: string, value: string): string {
+/** A result report's summary line: the label in navy, the figure large in orange. */
+export function summaryLine(label: string, value: string): string {
   return (
-    `<p><span style="color:${REPORT_PRIMARY};font-size:25px">${escapeHtml(label)}</span> ` +
-    `<span style="color:${REPORT_SECONDARY};font-size:30px">${escapeHtml(value)}</span></p>`
+    `<p><span style="color:${palette.primery};font-size:25px">${escapeHtml(label)}</span> ` +
+    `<span style="color:${palette.seconary};font-size:30px">${escapeHtml(value)}</span></p>`
   );
 }
+
+/** The lines that open every report's body: the logo and the app's name over a navy rule. */
+export const reportBrand = (logoUrl: string): string[] => [
+  '<div style="display:flex;align-items:center">',
+  `<img src="${escapeHtml(logoUrl)}" alt="logo" width="50" height="50">`,
+  `<h1 style="color:${palette.primery};margin-left:12px">Quorvel</h1>`,
+  '</div>',
+  `<hr style="border:0;border-top:2px solid ${palette.primery}">`,
+];
 
 function storeLine(label: string, url: string): string {
   if (url.trim() === '') return '';
@@ -60,7 +67,7 @@ export function buildReportHtml(input: ReportInput): string {
   const heading = 'Cash Flow Summary' + (suffix === '' ? '' : ' ' + suffix) + ' : ';
   const cell = (text: string) =>
     `<td style="text-align:center;font-size:24px">${escapeHtml(text)}</td>`;
-  const head = (text: string) => `<th style="color:#fff;font-size:26px">${text}</th>`;
+  const head = (text: string) => `<th style="color:${palette.white};font-size:26px">${text}</th>`;
   const logo = input.logoUrl.trim() === '' ? LOGO_DATA_URI : input.logoUrl;
   const rows = input.shownRows
     .map((row) => `<tr>${cell(row.year)}${cell(row.invest)}${cell(row.return)}</tr>`)
@@ -70,17 +77,13 @@ export function buildReportHtml(input: ReportInput): string {
     '<!DOCTYPE html>',
     '<html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<style>table,th,td{border:1px solid ${REPORT_PRIMARY};border-collapse:collapse}`,
+    `<style>table,th,td{border:1px solid ${palette.primery};border-collapse:collapse}`,
     // Browsers drop backgrounds when printing unless told to keep them; the
     // white header texts need their fill.
     '*{-webkit-print-color-adjust:exact;print-color-adjust:exact}</style>',
     '</head><body>',
-    '<div style="display:flex;align-items:center">',
-    `<img src="${escapeHtml(logo)}" alt="logo" width="50" height="50">`,
-    `<h1 style="color:${REPORT_PRIMARY};margin-left:12px">Quorvel</h1>`,
-    '</div>',
-    `<hr style="border:0;border-top:2px solid ${REPORT_PRIMARY}">`,
-    '<div style="border:1px solid #000;padding:8px">',
+    ...reportBrand(logo),
+    `<div style="border:1px solid ${palette.balck};padding:8px">`,
     summaryLine(
       'Internal Rate of Return:',
       Number.isNaN(input.irr) ? '' : irrText(input.irr) + '  %',
@@ -90,7 +93,7 @@ export function buildReportHtml(input: ReportInput): string {
     '</div>',
     `<h2>${escapeHtml(heading)}</h2>`,
     '<table style="width:90%">',
-    `<tr style="background-color:${REPORT_SECONDARY}">${head('Year')}${head('Invest')}${head('Return')}</tr>`,
+    `<tr style="background-color:${palette.seconary}">${head('Year')}${head('Invest')}${head('Return')}</tr>`,
     rows,
     '</table>',
     storeLine('App Store:', input.appStoreUrl),

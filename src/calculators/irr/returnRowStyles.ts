@@ -2,14 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, TextColors, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
 
-export const PLACEHOLDER_GREY = TextColors.placeholder;
-
 /** The look shared by the fields of both kinds of return row. */
 export const rowStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   input: {
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: TextColors.border,
     borderRadius: 6,
     color: Colors.balck,
     fontFamily: FontFamily.comfortaaMedium,

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import PrimaryButton from '../../widgets/PrimaryButton';
 
 import FieldsCalculator, { type FieldSpec } from '../shared/FieldsCalculator';
@@ -21,7 +20,7 @@ const allFields: FieldSpec<LoanQuantity>[] = [
 /** The Loan calculator: the loan amount, the number of months or the monthly payment. */
 export default function Loan() {
   const opened = useOpenedInputs('loan');
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<ScreenProps<'loan'>['navigation']>();
   const [mode, setMode] = useState<LoanMode>(() => (opened?.choice ?? '1') as LoanMode);
   // Every choice of a mode, the current one too, starts a new form: all four
   // values and the result go.

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { settings } from '../../app/settings';
 import {
@@ -61,7 +61,7 @@ type Item = { kind: 'year'; year: YearRow; open: boolean } | { kind: 'month'; ro
 
 /** The "Repayment Schedule" screen: a loan's months, with part-prepayments. */
 export default function LoanSchedule() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'loanSchedule'>>();
+  const { params } = useRoute<ScreenProps<'loanSchedule'>['route']>();
   // Read once as the screen opens: a saved item or a link, else the Loan screen's loan.
   const [opened] = useState(() => resolveScheduleParams(params));
   const [form, setForm] = useState<ScheduleForm>(opened.form);

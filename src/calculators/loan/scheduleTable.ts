@@ -1,7 +1,8 @@
 // What the schedule screen and its exports show: rows by loan year with their
 // months, the CSV of the months and the report HTML.
+import { palette } from '../../constants/colors';
 import { formatIndian, formatIndianTwoDecimals, toFixedText } from '../../widgets/numberRules';
-import { escapeHtml, REPORT_PRIMARY, REPORT_SECONDARY } from '../irr/report';
+import { escapeHtml, reportBrand } from '../irr/report';
 import type { Schedule, ScheduleInput, ScheduleRow } from './schedule';
 
 /** One loan year: sums in rupees over its months, the balance at its end. */
@@ -101,13 +102,13 @@ function table(headers: string[], rows: string[][]): string {
   const body = rows
     .map((cells) => `<tr>${cells.map((c) => `<td>${escapeHtml(c)}</td>`).join('')}</tr>`)
     .join('');
-  return `<table><tr style="background-color:${REPORT_SECONDARY}">${head}</tr>${body}</table>`;
+  return `<table><tr style="background-color:${palette.seconary}">${head}</tr>${body}</table>`;
 }
 
 /** The complete HTML of the schedule's PDF report; every text is escaped. */
 export function buildScheduleReportHtml({ input, schedule, logoUrl }: ScheduleReportInput): string {
   const line = (label: string, value: string) =>
-    `<p><span style="color:${REPORT_PRIMARY}">${escapeHtml(label)}</span> ` +
+    `<p><span style="color:${palette.primery}">${escapeHtml(label)}</span> ` +
     `<b>${escapeHtml(value)}</b></p>`;
   const prepayments = input.prepayments ?? [];
   const summary = [
@@ -136,17 +137,13 @@ export function buildScheduleReportHtml({ input, schedule, logoUrl }: ScheduleRe
     '<title>Repayment Schedule</title>',
     '<style>',
     `table{width:100%;border-collapse:collapse;margin-bottom:16px}`,
-    `th,td{border:1px solid ${REPORT_PRIMARY};padding:2px 4px;font-size:12px}`,
-    'th{color:#fff}td{text-align:right}',
+    `th,td{border:1px solid ${palette.primery};padding:2px 4px;font-size:12px}`,
+    `th{color:${palette.white}}td{text-align:right}`,
     '</style>',
     '</head><body>',
-    '<div style="display:flex;align-items:center">',
-    `<img src="${escapeHtml(logoUrl)}" alt="logo" width="50" height="50">`,
-    `<h1 style="color:${REPORT_PRIMARY};margin-left:12px">Quorvel</h1>`,
-    '</div>',
-    `<hr style="border:0;border-top:2px solid ${REPORT_PRIMARY}">`,
+    ...reportBrand(logoUrl),
     '<h2>Repayment Schedule</h2>',
-    '<div style="border:1px solid #000;padding:8px">',
+    `<div style="border:1px solid ${palette.balck};padding:8px">`,
     ...summary,
     '</div>',
     '<h2>By year</h2>',

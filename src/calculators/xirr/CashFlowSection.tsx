@@ -1,40 +1,36 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Colors,
-  TextColors,
+  column,
   FontFamily,
   Fonts,
   HEIGHT,
   Margins,
   Padding,
-  WIDTH,
+  TextColors,
 } from '../../constants/theme';
+import { DatePicker } from '../../platform/datePicker';
 import { AmountField } from '../../widgets/Field';
 import Icon from '../../widgets/Icon';
-import { placeholderDay, shownDay } from './dateText';
-import type { CashFlowEntry } from './xirrEntry';
+import { placeholderDay, shownDay, storedDay } from './dateText';
+import type { CashFlowList } from './useCashFlowList';
 
 type Props = {
   /** "Cash Inflow" or "Cash Outflow": the heading, and the start of every control's name. */
   heading: string;
-  entries: readonly CashFlowEntry[];
-  onPickDate: (index: number) => void;
-  onAmount: (index: number, text: string) => void;
-  onRemove: (index: number) => void;
-  onAdd: () => void;
+  list: CashFlowList;
 };
 
-/** One list of dated amounts: heading, column captions, a row per entry and "Add More". */
-export default function CashFlowSection({
-  heading,
-  entries,
-  onPickDate,
-  onAmount,
-  onRemove,
-  onAdd,
-}: Props) {
+/**
+ * One list of dated amounts: heading, column captions, a row per entry and
+ * "Add More", with the date picker of its rows.
+ */
+export default function CashFlowSection({ heading, list }: Props) {
+  const { entries } = list;
+  // The row whose date is being picked; null while the picker is closed.
+  const [picking, setPicking] = useState<number | null>(null);
   const today = placeholderDay(new Date());
   return (
     <View style={styles.section}>
@@ -58,7 +54,7 @@ export default function CashFlowSection({
               accessibilityRole="button"
               // The name holds the shown day (or its example), as the eye reads it.
               accessibilityLabel={`${name} date, ${entry.date ? shownDay(entry.date) : today}`}
-              onPress={() => onPickDate(i)}
+              onPress={() => setPicking(i)}
               style={[styles.dateColumn, styles.dateBox]}
             >
               <Text
@@ -74,7 +70,7 @@ export default function CashFlowSection({
                 compact
                 label={`${name} amount`}
                 value={entry.cashflow}
-                onChangeText={(t) => onAmount(i, t)}
+                onChangeText={(t) => list.setAmount(i, t)}
                 placeholder="10,00,000"
                 textAlign="right"
               />
@@ -82,7 +78,7 @@ export default function CashFlowSection({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${name}`}
-              onPress={() => onRemove(i)}
+              onPress={() => list.remove(i)}
               hitSlop={8}
               style={styles.removeColumn}
             >
@@ -94,19 +90,30 @@ export default function CashFlowSection({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Add More ${heading}`}
-        onPress={onAdd}
+        onPress={list.add}
         hitSlop={8}
         style={styles.add}
       >
         <Icon name="plus-circle" size={22} color={Colors.seconary} />
         <Text style={styles.addText}>Add More</Text>
       </Pressable>
+      <DatePicker
+        visible={picking !== null}
+        day={picking !== null ? (entries[picking]?.date ?? null) : null}
+        label={picking !== null ? `${heading} ${picking + 1} date` : undefined}
+        onCancel={() => setPicking(null)}
+        onConfirm={(moment) => {
+          const at = picking as number;
+          setPicking(null);
+          list.setDate(at, storedDay(moment));
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  section: { ...column, marginTop: Margins.normal },
   heading: {
     color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,

@@ -140,7 +140,11 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: '#555', fontFamily: FontFamily.comfortaaRegular, fontSize: Fonts.small },
+  hint: {
+    color: TextColors.textSecondary,
+    fontFamily: FontFamily.comfortaaRegular,
+    fontSize: Fonts.small,
+  },
   input: {
     marginTop: Margins.small,
     minHeight: 140,
@@ -168,7 +172,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaBold,
     fontSize: 15,
   },
-  fileName: { flex: 1, marginLeft: 10, color: '#555', fontSize: 14 },
+  fileName: { flex: 1, marginLeft: 10, color: TextColors.textSecondary, fontSize: 14 },
   counts: {
     marginTop: Margins.small,
     color: Colors.balck,
@@ -176,11 +180,11 @@ const styles = StyleSheet.create({
     fontSize: Fonts.small,
   },
   preview: { marginTop: Margins.exSmall, maxHeight: 200 },
-  error: { color: '#c62828', fontSize: 14, paddingVertical: 2 },
+  error: { color: TextColors.dangerText, fontSize: 14, paddingVertical: 2 },
   flow: { flexDirection: 'row', paddingVertical: 2 },
   cell: { fontSize: 14, color: Colors.balck },
   dateCell: { flex: 3 },
-  kindCell: { flex: 3, color: '#555' },
+  kindCell: { flex: 3, color: TextColors.textSecondary },
   amountCell: { flex: 3, textAlign: 'right' },
-  more: { color: '#555', fontSize: 14, paddingVertical: 2 },
+  more: { color: TextColors.textSecondary, fontSize: 14, paddingVertical: 2 },
 });

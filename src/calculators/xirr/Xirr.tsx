@@ -1,43 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../app/KeyboardAvoidingWrapper';
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
-import { DatePicker } from '../../platform/datePicker';
 import { isAlert } from '../../widgets/outcome';
 import PrimaryButton from '../../widgets/PrimaryButton';
 import CashFlowSection from './CashFlowSection';
 import { flowSigns } from './exportFlows';
 import { appendFlows, importSummary, type ParsedFlows } from './importFlows';
 import ImportSheet from './ImportSheet';
-import { addEntry, newEntry, removeEntry, updateEntry } from './cashFlowList';
-import { storedDay } from './dateText';
-import { prepareXirr, type CashFlowEntry } from './xirrEntry';
-
-type Member = keyof CashFlowEntry;
+import { useCashFlowList } from './useCashFlowList';
+import { prepareXirr } from './xirrEntry';
 
 /** The XIRR entry: two lists of dated amounts, solved on Calculate into the result screen. */
 export default function Xirr() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const [inflows, setInflows] = useState<CashFlowEntry[]>(() => [newEntry()]);
-  const [outflows, setOutflows] = useState<CashFlowEntry[]>(() => [newEntry()]);
-  const [inPicker, setInPicker] = useState<number | null>(null);
-  const [outPicker, setOutPicker] = useState<number | null>(null);
+  const navigation = useNavigation<ScreenProps<'Xirr'>['navigation']>();
+  const cashIn = useCashFlowList();
+  const cashOut = useCashFlowList();
   const [importing, setImporting] = useState(false);
-
-  const AddCashInFlow = () => setInflows((l) => addEntry(l));
-  const AddCashOutFlow = () => setOutflows((l) => addEntry(l));
-  const UpdateCashInFlow = (index: number, name: Member, value: string) =>
-    setInflows((l) => updateEntry(l, index, name, value));
-  const UpdateCashOutFlow = (index: number, name: Member, value: string) =>
-    setOutflows((l) => updateEntry(l, index, name, value));
-  const RemoveCashInFlow = (index: number) => setInflows((l) => removeEntry(l, index));
-  const RemoveCashOutFlow = (index: number) => setOutflows((l) => removeEntry(l, index));
+  const inflows = cashIn.entries;
+  const outflows = cashOut.entries;
 
   const Calculate = () => {
     Keyboard.dismiss();
@@ -54,8 +40,8 @@ export default function Xirr() {
 
   const AddImported = (parsed: ParsedFlows) => {
     const lists = appendFlows(inflows, outflows, parsed.flows);
-    setInflows(lists.inflows);
-    setOutflows(lists.outflows);
+    cashIn.replace(lists.inflows);
+    cashOut.replace(lists.outflows);
     showAlert('Import', importSummary(parsed));
   };
 
@@ -73,48 +59,12 @@ export default function Xirr() {
               <Text style={styles.importText}>Import</Text>
             </Pressable>
           </View>
-          <CashFlowSection
-            heading="Cash Inflow"
-            entries={inflows}
-            onPickDate={setInPicker}
-            onAmount={(i, t) => UpdateCashInFlow(i, 'cashflow', t)}
-            onRemove={RemoveCashInFlow}
-            onAdd={AddCashInFlow}
-          />
-          <CashFlowSection
-            heading="Cash Outflow"
-            entries={outflows}
-            onPickDate={setOutPicker}
-            onAmount={(i, t) => UpdateCashOutFlow(i, 'cashflow', t)}
-            onRemove={RemoveCashOutFlow}
-            onAdd={AddCashOutFlow}
-          />
+          <CashFlowSection heading="Cash Inflow" list={cashIn} />
+          <CashFlowSection heading="Cash Outflow" list={cashOut} />
           <PrimaryButton title="Calculate" onPress={Calculate} />
         </ScrollView>
       </KeyboardAvoidingWrapper>
       <ImportSheet visible={importing} onClose={() => setImporting(false)} onAdd={AddImported} />
-      <DatePicker
-        visible={inPicker !== null}
-        day={inPicker !== null ? (inflows[inPicker]?.date ?? null) : null}
-        label={inPicker !== null ? `Cash Inflow ${inPicker + 1} date` : undefined}
-        onCancel={() => setInPicker(null)}
-        onConfirm={(moment) => {
-          const at = inPicker as number;
-          setInPicker(null);
-          UpdateCashInFlow(at, 'date', storedDay(moment));
-        }}
-      />
-      <DatePicker
-        visible={outPicker !== null}
-        day={outPicker !== null ? (outflows[outPicker]?.date ?? null) : null}
-        label={outPicker !== null ? `Cash Outflow ${outPicker + 1} date` : undefined}
-        onCancel={() => setOutPicker(null)}
-        onConfirm={(moment) => {
-          const at = outPicker as number;
-          setOutPicker(null);
-          UpdateCashOutFlow(at, 'date', storedDay(moment));
-        }}
-      />
     </ScreenChrome>
   );
 }
@@ -122,21 +72,20 @@ export default function Xirr() {
 const styles = StyleSheet.create({
   content: { paddingBottom: Margins.max * 2 },
   actions: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginTop: Margins.small,
   },
+  // At least 44 by 44 to touch; browsers have no hit slop.
   importButton: {
+    minHeight: 44,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: Colors.primery,
     borderRadius: 6,
     paddingVertical: 6,
     paddingHorizontal: 12,
-    // At least 44 by 44 for a finger.
-    minHeight: 44,
-    justifyContent: 'center',
   },
   importText: { color: Colors.primery, fontFamily: FontFamily.comfortaaBold, fontSize: Fonts.mid },
 });

@@ -1,12 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { settings } from '../../app/settings';
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
 import { resolveXirrParams } from '../shared/saved/reopen';
 import type { XirrLists } from '../shared/saved/calculators';
 import { showAlert } from '../../platform/alert';
@@ -17,12 +16,12 @@ import ResultActions from '../../widgets/ResultActions';
 import TextTable from '../../widgets/TextTable';
 import { buildXirrReportHtml, flowSigns, flowsCsv, readSigns } from './exportFlows';
 import { resultRows } from './resultTable';
-import type { XirrOutcome } from './xirrEntry';
+import type { XirrResultParams } from './xirrEntry';
 
 /** The XIRR result: chart of the totals, the rate and the numbered cash flows, from the route alone. */
 export default function XirrResult() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'XirrResult'>>();
+  const navigation = useNavigation<ScreenProps<'XirrResult'>['navigation']>();
+  const route = useRoute<ScreenProps<'XirrResult'>['route']>();
   const opened = useMemo(() => resolveXirrParams(route.params), [route.params]);
   // Parameters that cannot be read (a broken link) open the entry screen empty.
   useEffect(() => {
@@ -38,7 +37,7 @@ function XirrShown({
   lists,
   signsText,
 }: {
-  params: XirrOutcome;
+  params: XirrResultParams;
   lists: XirrLists | null;
   signsText?: string;
 }) {
@@ -126,8 +125,7 @@ const styles = StyleSheet.create({
   rate: { fontSize: Fonts.exMax, color: Colors.primery, fontFamily: FontFamily.signikaMedium },
   body: { fontSize: Fonts.mid, color: Colors.balck, fontFamily: FontFamily.comfortaaRegular },
   caption: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.mid,
     marginBottom: Margins.small,
     color: Colors.balck,
@@ -135,8 +133,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.mid,
   },
   actions: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     justifyContent: 'center',
     marginTop: Margins.normal,

@@ -1,6 +1,7 @@
 // What the XIRR result screen shares: a CSV of the dated flows that reads back
 // into the same lists, and the HTML of a printable report.
-import { escapeHtml, REPORT_PRIMARY, REPORT_SECONDARY } from '../irr/report';
+import { palette } from '../../constants/colors';
+import { escapeHtml, reportBrand, summaryLine } from '../irr/report';
 import { parseLeadingFloat, stripCommas } from '../../widgets/numberRules';
 import { dayMs } from './dateText';
 import type { ResultRow } from './resultTable';
@@ -75,13 +76,6 @@ export type XirrReportInput = {
   playStoreUrl: string;
 };
 
-function summaryLine(label: string, value: string): string {
-  return (
-    `<p><span style="color:${REPORT_PRIMARY};font-size:25px">${escapeHtml(label)}</span> ` +
-    `<span style="color:${REPORT_SECONDARY};font-size:30px">${escapeHtml(value)}</span></p>`
-  );
-}
-
 function storeLine(label: string, url: string): string {
   const u = escapeHtml(url);
   return `<p style="font-size:20px">${label} <a href="${u}">${u}</a></p>`;
@@ -91,7 +85,7 @@ function storeLine(label: string, url: string): string {
 export function buildXirrReportHtml(input: XirrReportInput): string {
   const cell = (text: string) =>
     `<td style="text-align:center;font-size:24px">${escapeHtml(text)}</td>`;
-  const head = (text: string) => `<th style="color:#fff;font-size:26px">${text}</th>`;
+  const head = (text: string) => `<th style="color:${palette.white};font-size:26px">${text}</th>`;
   const heads = ['No', 'Date', 'CashFlow', ...(input.signs ? ['Flow'] : [])];
   const rows = input.rows
     .map((r, i) => {
@@ -104,21 +98,17 @@ export function buildXirrReportHtml(input: XirrReportInput): string {
     '<!DOCTYPE html>',
     '<html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<style>table,th,td{border:1px solid ${REPORT_PRIMARY};border-collapse:collapse}</style>`,
+    `<style>table,th,td{border:1px solid ${palette.primery};border-collapse:collapse}</style>`,
     '</head><body>',
-    '<div style="display:flex;align-items:center">',
-    `<img src="${escapeHtml(input.logoUrl)}" alt="logo" width="50" height="50">`,
-    `<h1 style="color:${REPORT_PRIMARY};margin-left:12px">Quorvel</h1>`,
-    '</div>',
-    `<hr style="border:0;border-top:2px solid ${REPORT_PRIMARY}">`,
-    '<div style="border:1px solid #000;padding:8px">',
+    ...reportBrand(input.logoUrl),
+    `<div style="border:1px solid ${palette.balck};padding:8px">`,
     summaryLine('XIRR:', input.rate),
     summaryLine('Total Investment:', input.totalInvestment),
     summaryLine('Total Returns on Investment:', input.totalReturn),
     '</div>',
     '<h2>Cash Flow Summary : </h2>',
     '<table style="width:90%">',
-    `<tr style="background-color:${REPORT_SECONDARY}">${heads.map(head).join('')}</tr>`,
+    `<tr style="background-color:${palette.seconary}">${heads.map(head).join('')}</tr>`,
     rows,
     '</table>',
     storeLine('App Store:', input.appStoreUrl),

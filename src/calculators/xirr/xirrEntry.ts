@@ -14,7 +14,7 @@ export type CashFlowEntry = {
 };
 
 /** The route parameters of the result screen. */
-export type XirrOutcome = {
+export type XirrResultParams = {
   total_inverstment: string;
   total_return: string;
   xirr: string;
@@ -57,7 +57,7 @@ export function solveXirr(cashflows: number[], dates: string[]): string | null {
 export function prepareXirr(
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
-): Outcome<XirrOutcome> {
+): Outcome<XirrResultParams> {
   if (inflows.length === 0 || outflows.length === 0) {
     return alertOf(TITLE, 'Please enter valid cash flow value for calculation');
   }

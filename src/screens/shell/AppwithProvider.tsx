@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, HEIGHT, Margins, WIDTH } from '../../constants/theme';
 import Home from './Home';
-import { TourProvider, TourStep, useTour } from './Tour';
+import { TourProvider, TourStep, useTour } from '../../widgets/tour/Tour';
 import { TOUR_DONE, TOUR_FLAG_KEY, shouldStartTour } from './tourFlag';
 import { tourStepForTile } from './tourSteps';
 

@@ -1,19 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../../constants/theme';
 import Icon from '../../widgets/Icon';
 import { routeForTile } from './tiles';
 
 /** A home tile: a white card with a coloured badge that opens its calculator. */
 export default function HomeBox({ name, Color }: { name: string; Color: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const open = () => {
     const route = routeForTile(name);
     // Tiles live in the drawer; calculators are routes of the root stack above it.
-    const stack = navigation.getParent() ?? navigation;
-    if (route && stack.getState()?.routeNames.includes(route)) stack.navigate(route);
+    const stack =
+      navigation.getParent<ScreenProps<'drawerNavigation'>['navigation']>() ?? navigation;
+    if (route) stack.navigate(route);
   };
   return (
     <Pressable

@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RouteName, ScreenProps } from '../../app/routes';
 import ScreenChrome from '../../app/ScreenChrome';
 import { appSavedStore } from '../../calculators/shared/saved/appSavedStore';
 import { listRow, reopenTarget, type ListRow } from '../../calculators/shared/saved/reopen';
@@ -15,7 +14,15 @@ import {
   type SavedItem,
   type SavedList,
 } from '../../calculators/shared/saved/savedList';
-import { Colors, FontFamily, Fonts, Margins, Padding, WIDTH } from '../../constants/theme';
+import {
+  Colors,
+  column,
+  FontFamily,
+  Fonts,
+  Margins,
+  Padding,
+  TextColors,
+} from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import NameDialog from '../../widgets/NameDialog';
 
@@ -29,7 +36,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The saved calculations, newest first: reopen, rename, delete with a moment to undo. */
 export default function SavedCalculations() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<ScreenProps<'saved'>['navigation']>();
   const [list, setList] = useState<SavedList | null>(null);
   const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
   const [deleted, setDeleted] = useState<SavedItem | null>(null);
@@ -61,7 +68,7 @@ export default function SavedCalculations() {
 
   const open = (item: SavedItem) => {
     const { route, params } = reopenTarget(item);
-    navigation.push(route as keyof RootStackParamList, params as never);
+    navigation.push(route as RouteName, params as never);
   };
 
   const remove = (item: SavedItem) => {
@@ -125,7 +132,7 @@ export default function SavedCalculations() {
           title="Rename calculation"
           fieldLabel="Name"
           value={renaming.name}
-          onChange={(name) => setRenaming({ ...renaming, name })}
+          onChangeText={(name) => setRenaming({ ...renaming, name })}
           onSave={rename}
           onCancel={() => setRenaming(null)}
         />
@@ -189,8 +196,7 @@ function SavedRow({
 const styles = StyleSheet.create({
   content: { paddingTop: Margins.normal, paddingBottom: Margins.max * 3 },
   line: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginBottom: Margins.normal,
     color: Colors.balck,
     fontFamily: FontFamily.comfortaaMedium,
@@ -198,8 +204,7 @@ const styles = StyleSheet.create({
     lineHeight: Fonts.mid * 1.5,
   },
   card: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginBottom: Margins.small,
     borderWidth: 1,
     borderColor: Colors.primery,
@@ -222,7 +227,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     borderTopWidth: 1,
-    borderTopColor: '#e3e3e3',
+    borderTopColor: TextColors.dividerLight,
   },
   action: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   actionCaption: {

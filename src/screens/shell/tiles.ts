@@ -1,5 +1,7 @@
+import type { PlainRoute } from '../../app/routes';
+
 // The home screen's eight tiles, row by row, left before right.
-export type Tile = { name: string; Color: string; route: string };
+export type Tile = { name: string; Color: string; route: PlainRoute };
 
 export const tiles: readonly Tile[] = [
   { name: 'IRR', Color: '#50C21B', route: 'InsuranceCalc' },
@@ -13,5 +15,5 @@ export const tiles: readonly Tile[] = [
 ];
 
 /** The route a tile's name opens; undefined for a name the table lacks. */
-export const routeForTile = (name: string): string | undefined =>
+export const routeForTile = (name: string): PlainRoute | undefined =>
   tiles.find((t) => t.name === name)?.route;

@@ -3,7 +3,7 @@
 
 import { checkPolicyEntry, type CalculationParams, type PolicyEntry } from '../../irr/policyEntry';
 import type { ScheduleForm, ScheduleParams } from '../../loan/scheduleEntry';
-import { prepareXirr, type XirrOutcome } from '../../xirr/xirrEntry';
+import { prepareXirr, type XirrResultParams } from '../../xirr/xirrEntry';
 import { isAlert } from '../../../widgets/outcome';
 import {
   readPolicyEntry,
@@ -101,8 +101,8 @@ export function resolvePolicyParams(
 
 /** The XIRR result's parameters and the two lists, likewise. */
 export function resolveXirrParams(
-  params: Partial<WithEntry<XirrOutcome>> | undefined,
-): { params: XirrOutcome; lists: XirrLists | null } | null {
+  params: Partial<WithEntry<XirrResultParams>> | undefined,
+): { params: XirrResultParams; lists: XirrLists | null } | null {
   const { total_inverstment, total_return, xirr, cashflow } = params ?? {};
   const given = [total_inverstment, total_return, xirr, cashflow].every(
     (t) => typeof t === 'string',
@@ -114,7 +114,10 @@ export function resolveXirrParams(
     } catch {
       lists = null;
     }
-    return { params: { total_inverstment, total_return, xirr, cashflow } as XirrOutcome, lists };
+    return {
+      params: { total_inverstment, total_return, xirr, cashflow } as XirrResultParams,
+      lists,
+    };
   }
   if (!params || params.entry === undefined) return null;
   const lists = listInputsFromParams('xirr', params) as XirrLists | null;

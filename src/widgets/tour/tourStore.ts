@@ -1,7 +1,7 @@
 // One guided tour's state outside the drawing: the registered steps, the step
 // showing, and the handlers told of a stop or a change of step.
 
-import { moveTour, type TourMove } from './tourSteps';
+import { moveTour, type TourMove } from './tourMachine';
 
 export type StoredStep = { order: number; name: string; text: string };
 

@@ -1,0 +1,20 @@
+import { useState } from 'react';
+
+import { addEntry, newEntry, removeEntry, updateEntry } from './cashFlowList';
+import type { CashFlowEntry } from './xirrEntry';
+
+/** One list of dated amounts held by the screen, with its edits; rows are known by position. */
+export function useCashFlowList() {
+  const [entries, setEntries] = useState<CashFlowEntry[]>(() => [newEntry()]);
+  return {
+    entries,
+    replace: setEntries,
+    add: () => setEntries((l) => addEntry(l)),
+    remove: (index: number) => setEntries((l) => removeEntry(l, index)),
+    setDate: (index: number, day: string) => setEntries((l) => updateEntry(l, index, 'date', day)),
+    setAmount: (index: number, text: string) =>
+      setEntries((l) => updateEntry(l, index, 'cashflow', text)),
+  };
+}
+
+export type CashFlowList = ReturnType<typeof useCashFlowList>;

@@ -1,0 +1,19 @@
+// Focus and keyboard helpers for screen readers and keyboards. Phones move the
+// screen reader's focus; the web moves the browser's focus, keeps hidden parts
+// out of the tab order and listens to the keyboard.
+import type { RefObject } from 'react';
+
+export type FocusTarget = RefObject<unknown>;
+
+export type A11y = {
+  /** Moves focus to an element that is not itself a control (a screen's title). */
+  focusElement: (target: FocusTarget) => void;
+  /** Takes a part of the screen out of reach (tab order and screen readers) while `hidden`. */
+  useHidden: (target: FocusTarget, hidden: boolean) => void;
+  /** Calls `onEscape` when Escape is pressed while `active`. */
+  useEscapeKey: (active: boolean, onEscape: () => void) => void;
+  /** While `active`, moves focus into the element and keeps Tab inside it. */
+  useFocusTrap: (target: FocusTarget, active: boolean) => void;
+  /** Calls `onEnter` when Enter is pressed in a text field inside the element. */
+  useEnterKey: (target: FocusTarget, onEnter: (() => void) | undefined) => void;
+};

@@ -1,7 +1,0 @@
-import type { ReloadApp, WatchAppUpdates } from './appUpdates';
-
-// An installed app carries all of its files and is updated by its store, so
-// there is nothing to keep or watch on phones.
-export const watchAppUpdates: WatchAppUpdates = () => () => {};
-
-export const reloadApp: ReloadApp = () => {};

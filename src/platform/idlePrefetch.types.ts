@@ -1,0 +1,2 @@
+// Runs a prefetch task once the app has nothing else to do after start.
+export type PrefetchWhenIdle = (task: () => unknown) => () => void;
