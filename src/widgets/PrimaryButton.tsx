@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../constants/theme';
+import { Colors, column, FontFamily, Fonts, HEIGHT, Margins } from '../constants/theme';
 
 /** The screen's main action, such as "Calculate". */
 export default function PrimaryButton({ title, onPress }: { title: string; onPress: () => void }) {
@@ -18,9 +18,8 @@ export default function PrimaryButton({ title, onPress }: { title: string; onPre
 
 const styles = StyleSheet.create({
   button: {
-    width: WIDTH.full,
+    ...column,
     minHeight: HEIGHT.mid,
-    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.primery,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
 import { calculateCagr, type GrowthEntry } from './cagr';
 import FieldsCalculator, { type FieldSpec } from '../shared/FieldsCalculator';
 
@@ -51,7 +51,7 @@ function GrowthSeries({ series }: { series: GrowthEntry[] }) {
 }
 
 const styles = StyleSheet.create({
-  series: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  series: { ...column, marginTop: Margins.normal },
   heading: {
     color: Colors.balck,
     fontFamily: FontFamily.comfortaaSemiBold,

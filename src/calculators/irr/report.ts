@@ -50,7 +50,8 @@ export const reportBrand = (logoUrl: string): string[] => [
   `<hr style="border:0;border-top:2px solid ${palette.primery}">`,
 ];
 
-function storeLine(label: string, url: string): string {
+/** A store's line in a report; none while the store has no address. */
+export function storeLine(label: string, url: string): string {
   if (url.trim() === '') return '';
   const u = escapeHtml(url);
   return `<p style="font-size:20px">${label} <a href="${u}">${u}</a></p>`;

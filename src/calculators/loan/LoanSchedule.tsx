@@ -8,12 +8,12 @@ import ScreenChrome from '../../app/ScreenChrome';
 import { settings } from '../../app/settings';
 import {
   Colors,
+  column,
   FontFamily,
   Fonts,
   Margins,
   Padding,
   TextColors,
-  WIDTH,
 } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';
@@ -366,16 +366,14 @@ function ActionButton({ title, onPress }: { title: string; onPress: () => void }
 
 const styles = StyleSheet.create({
   subheading: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.mid,
     color: Colors.primery,
     fontFamily: FontFamily.signikaMedium,
     fontSize: Fonts.mid,
   },
   prepayment: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: Margins.small,
@@ -409,20 +407,18 @@ const styles = StyleSheet.create({
     // At least 44 high for a finger.
     minHeight: 44,
   },
-  add: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.small },
+  add: { ...column, marginTop: Margins.small },
   outlineText: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
   pressed: { opacity: 0.7 },
   heading: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.max,
     color: TextColors.seconaryText,
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.max,
   },
   actions: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: Margins.small,
@@ -430,16 +426,14 @@ const styles = StyleSheet.create({
   },
   action: { flexGrow: 1 },
   hint: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     marginTop: Margins.normal,
     color: '#666',
     fontFamily: FontFamily.comfortaaLight,
     fontSize: Fonts.small,
   },
   line: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     flexDirection: 'row',
     alignItems: 'center',
     borderLeftWidth: 1,
@@ -469,8 +463,7 @@ const styles = StyleSheet.create({
   },
   yearCell: { fontFamily: FontFamily.comfortaaBold, color: Colors.primery },
   footer: {
-    width: WIDTH.full,
-    alignSelf: 'center',
+    ...column,
     borderTopWidth: 1,
     borderColor: Colors.primery,
     marginBottom: Margins.max * 2,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { Colors, FontFamily, Fonts, HEIGHT, Margins, Padding, WIDTH } from '../../constants/theme';
+import { Colors, column, FontFamily, Fonts, HEIGHT, Margins, Padding } from '../../constants/theme';
 import { loanModes, type LoanMode } from './loan';
 
 type Props = { mode: LoanMode; onChange: (mode: LoanMode) => void };
@@ -39,9 +39,8 @@ export default function ModeSelector({ mode, onChange }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    width: WIDTH.full,
+    ...column,
     height: HEIGHT.mid,
-    alignSelf: 'center',
     marginTop: Margins.mid,
     paddingHorizontal: Padding.normal,
     borderWidth: 1,

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors, FontFamily, Fonts, Margins, WIDTH } from '../../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
 import type { YearRow } from './scheduleTable';
 
 const HEIGHT = 200;
@@ -123,7 +123,7 @@ function Legend({
 }
 
 const styles = StyleSheet.create({
-  box: { width: WIDTH.full, alignSelf: 'center', marginTop: Margins.normal },
+  box: { ...column, marginTop: Margins.normal },
   chart: { height: HEIGHT },
   legends: { flexDirection: 'row', justifyContent: 'center', marginTop: Margins.exSmall },
   legend: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Margins.small },

@@ -1,7 +1,7 @@
 // What the XIRR result screen shares: a CSV of the dated flows that reads back
 // into the same lists, and the HTML of a printable report.
 import { palette } from '../../constants/colors';
-import { escapeHtml, reportBrand, summaryLine } from '../irr/report';
+import { escapeHtml, reportBrand, storeLine, summaryLine } from '../irr/report';
 import { parseLeadingFloat, stripCommas } from '../../widgets/numberRules';
 import { dayMs } from './dateText';
 import type { ResultRow } from './resultTable';
@@ -75,11 +75,6 @@ export type XirrReportInput = {
   appStoreUrl: string;
   playStoreUrl: string;
 };
-
-function storeLine(label: string, url: string): string {
-  const u = escapeHtml(url);
-  return `<p style="font-size:20px">${label} <a href="${u}">${u}</a></p>`;
-}
 
 /** The complete HTML of the report of one XIRR result; every given text is escaped. */
 export function buildXirrReportHtml(input: XirrReportInput): string {

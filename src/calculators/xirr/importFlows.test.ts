@@ -251,6 +251,21 @@ describe('export and import', () => {
     expect(html).toContain('Paid in');
     expect(html).toContain('href="https://a.example/?a=1&amp;b=&lt;2&gt;"');
   });
+
+  it('names a store in the report only when the store has an address', () => {
+    const html = buildXirrReportHtml({
+      rows: [{ no: '1', date: '01-01-2023', cashflow: '1,000' }],
+      signs: [-1],
+      rate: '10.00%',
+      totalInvestment: '1,000.00',
+      totalReturn: '1,100.00',
+      logoUrl: '',
+      appStoreUrl: '',
+      playStoreUrl: 'https://p.example/',
+    });
+    expect(html).not.toContain('App Store:');
+    expect(html).toContain('Play Store:');
+  });
 });
 
 describe('importSummary', () => {
