@@ -56,6 +56,7 @@ export default function YearBars({ label, title1, title2, years }: Props) {
                 x={l.x}
                 y={HEIGHT - 4}
                 fontSize={11}
+                fontFamily={FontFamily.comfortaaMedium}
                 textAnchor="middle"
                 fill={Colors.balck}
               >

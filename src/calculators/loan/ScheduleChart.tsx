@@ -82,6 +82,7 @@ export default function ScheduleChart({
                         x={left + x.bandwidth() / 2}
                         y={inner.h + 13}
                         fontSize={10}
+                        fontFamily={FontFamily.comfortaaMedium}
                         fill={Colors.balck}
                         textAnchor="middle"
                       >
