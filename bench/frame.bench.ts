@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { calculateSip } from '../src/calculators/investment/sip';
 import { applyAmountChange, formatIndian } from '../src/widgets/numberRules';
 import { clickToShown, median, ms, opsPerSecond, percentile, perSecond } from './measure';
+import { clearAndType, field, press, typeFields } from '../e2e/harness';
 import type { BenchContext, BenchRow } from './types';
 
 function bundleSize(distDir: string) {
@@ -55,8 +56,7 @@ export default async function frameBench(ctx: BenchContext): Promise<BenchRow[]>
   // Keystroke latency: key down to the regrouped text set in "SIP Amount".
   const { page, context } = await ctx.openApp();
   await page.getByRole('button', { name: 'SIP', exact: true }).click();
-  const field = page.getByLabel('SIP Amount');
-  await field.focus();
+  await press(page, field(page, 'SIP Amount'));
   await page.evaluate(() => {
     const w = window as unknown as { __down: number; __lat: number[] };
     w.__lat = [];
@@ -78,9 +78,11 @@ export default async function frameBench(ctx: BenchContext): Promise<BenchRow[]>
   });
 
   // Calculate to the sentence shown.
-  await page.getByLabel('SIP Amount').fill('5000');
-  await page.getByLabel('Expected Rate of Return (p.a.) %').fill('12');
-  await page.getByLabel('Investment Duration (In Years)').fill('10');
+  await clearAndType(page, 'SIP Amount', '5000');
+  await typeFields(page, [
+    ['Expected Rate of Return (p.a.) %', '12'],
+    ['Investment Duration (In Years)', '10'],
+  ]);
   const calc: number[] = [];
   for (let i = 0; i < 20; i++) {
     await page.getByRole('radio', { name: i % 2 ? 'Monthly' : 'Quarterly' }).click();

@@ -1,5 +1,6 @@
 import { BuildCashFlowTable, SearchIrr } from '../src/calculators/irr/yearTable';
 import { clickToShown, median, ms } from './measure';
+import { typeFields } from '../e2e/harness';
 import type { BenchContext, BenchRow } from './types';
 
 /** A 100-year policy: 20 premiums and ten returns, ranges and single years mixed. */
@@ -49,11 +50,15 @@ export default async function irrBench(ctx: BenchContext): Promise<BenchRow[]> {
   // Calculate to the result screen's rate line in the page, for the 2.62% example.
   const { page, context } = await ctx.openApp();
   await page.getByRole('button', { name: 'IRR', exact: true }).click();
-  await page.getByLabel('Annual Premium').fill('10000');
-  await page.getByLabel('No. of Annual Payments').fill('5');
+  await typeFields(page, [
+    ['Annual Premium', '10000'],
+    ['No. of Annual Payments', '5'],
+  ]);
   await page.getByRole('button', { name: 'Single Return' }).click();
-  await page.getByLabel('Policy Year 1').fill('10');
-  await page.getByLabel('Return Amount 1').fill('60000');
+  await typeFields(page, [
+    ['Policy Year 1', '10'],
+    ['Return Amount 1', '60000'],
+  ]);
   const shown: number[] = [];
   for (let i = 0; i < 15; i++) {
     shown.push(

@@ -1,5 +1,6 @@
 import { buildSchedule, type ScheduleInput } from '../src/calculators/loan/schedule';
 import { clickToShown, median, ms } from './measure';
+import { clearAndType, typeFields, typeInto } from '../e2e/harness';
 import type { BenchContext, BenchRow } from './types';
 
 /** The longest loan the screen takes, with a prepayment each year for twelve years. */
@@ -47,23 +48,24 @@ export default async function scheduleBench(ctx: BenchContext): Promise<BenchRow
   await page.getByRole('button', { name: 'Loan', exact: true }).click();
   await page.getByLabel(/^Choose a Calculation/).click();
   await page.getByLabel('Find Monthly Payment', { exact: true }).click();
-  await page.getByLabel('Loan Amount', { exact: true }).fill('50000000');
-  await page.getByLabel('Interest Rate', { exact: true }).fill('9.25');
-  await page.getByLabel('Number of Months', { exact: true }).fill('1200');
+  await typeFields(page, [
+    ['Loan Amount', '50000000'],
+    ['Interest Rate', '9.25'],
+    ['Number of Months', '1200'],
+  ]);
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();
   await page.getByRole('button', { name: 'View repayment schedule' }).click();
   for (let k = 1; k <= 12; k++) {
     await page.getByRole('button', { name: 'Add Prepayment', exact: true }).click();
-    await page.getByLabel(`Prepayment ${k} Month`, { exact: true }).fill(String(12 * k));
-    await page.getByLabel(`Prepayment ${k} Amount`, { exact: true }).fill('100000');
+    await typeInto(page, `Prepayment ${k} Month`, String(12 * k));
+    await typeInto(page, `Prepayment ${k} Amount`, '100000');
   }
   // The Loan screen stays in the page under the schedule.
   const list = page.getByTestId('schedule-list');
-  const rate = page.getByLabel('Interest Rate (p.a.) %', { exact: true });
   const shown: number[] = [];
   for (let i = 0; i < 15; i++) {
     // A change of the rate clears the result, so each Calculate draws the table afresh.
-    await rate.fill(i % 2 === 0 ? '9.25' : '9.5');
+    await clearAndType(page, 'Interest Rate (p.a.) %', i % 2 === 0 ? '9.25' : '9.5');
     await list.getByTestId('result-sentence').waitFor({ state: 'detached' });
     shown.push(
       await clickToShown(page, {

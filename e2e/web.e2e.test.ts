@@ -257,7 +257,9 @@ describe('keyboard', () => {
     ]);
     await expect(page.getByRole('button', { name: 'Feedback' }).count()).resolves.toBe(0);
 
-    await page.getByRole('button', { name: 'Open menu' }).focus();
+    // Back to the menu button with the keyboard, as a person would.
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Shift+Tab');
+    await expect(focusedName(page)).resolves.toBe('Open menu');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Feedback' }).waitFor();
     await page.keyboard.press('Tab');
