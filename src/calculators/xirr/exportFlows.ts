@@ -3,9 +3,8 @@
 import { palette } from '../../constants/colors';
 import { escapeHtml, reportBrand, storeLine, summaryLine } from '../irr/report';
 import { parseLeadingFloat, stripCommas } from '../../widgets/numberRules';
-import { dayMs } from './dateText';
 import type { ResultRow } from './resultTable';
-import type { CashFlowEntry } from './xirrEntry';
+import { mergeFlows, type CashFlowEntry } from './xirrEntry';
 
 /** -1 for money paid in, 1 for money received. */
 export type Sign = -1 | 1;
@@ -18,13 +17,7 @@ export function flowSigns(
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
 ): Sign[] {
-  return [
-    ...outflows.map((e) => ({ e, sign: 1 as Sign })),
-    ...inflows.map((e) => ({ e, sign: -1 as Sign })),
-  ]
-    .map((m, order) => ({ ...m, order, ms: dayMs(m.e.date ?? '') }))
-    .sort((a, b) => a.ms - b.ms || a.order - b.order)
-    .map((m) => m.sign);
+  return mergeFlows(inflows, outflows).map((m) => m.sign);
 }
 
 /** The signs from their route text; null when it does not fit the rows. */

@@ -50,6 +50,24 @@ export function solveXirr(cashflows: number[], dates: string[]): string | null {
 }
 
 /**
+ * Both lists in the calculation's order: by date, outflows before inflows on
+ * one date, each list in its own order. Inflows are money paid in (sign -1),
+ * outflows money received (sign 1).
+ */
+export function mergeFlows(
+  inflows: readonly CashFlowEntry[],
+  outflows: readonly CashFlowEntry[],
+): { entry: CashFlowEntry; sign: -1 | 1 }[] {
+  const merged = [
+    ...outflows.map((entry) => ({ entry, sign: 1 as const })),
+    ...inflows.map((entry) => ({ entry, sign: -1 as const })),
+  ].map((m, order) => ({ ...m, order, ms: dayMs(m.entry.date ?? '') }));
+  // The position breaks ties, so the order is the same on every engine.
+  merged.sort((a, b) => a.ms - b.ms || a.order - b.order);
+  return merged.map(({ entry, sign }) => ({ entry, sign }));
+}
+
+/**
  * Checks both lists, merges them in date order (outflows before inflows on one
  * date, each list in its own order), solves the rate with inflows as money paid
  * in and outflows as money received, and gives the result screen's parameters.
@@ -68,13 +86,7 @@ export function prepareXirr(
     return alertOf(TITLE, 'Please enter valid cash outflow value for calculation');
   }
 
-  const merged = [
-    ...outflows.map((entry) => ({ entry, sign: 1 })),
-    ...inflows.map((entry) => ({ entry, sign: -1 })),
-  ].map((m, order) => ({ ...m, order, ms: dayMs(m.entry.date as string) }));
-  // The position breaks ties, so the order is the same on every engine.
-  merged.sort((a, b) => a.ms - b.ms || a.order - b.order);
-
+  const merged = mergeFlows(inflows, outflows);
   const noRate = alertOf(TITLE, 'XIRR could not be calculated for these cash flows');
   const flows = merged.map((m) => m.sign * amountOf(m.entry));
   // Money that only goes one way has no rate of return.
