@@ -44,11 +44,10 @@ function XirrShown({
   const rows = resultRows(params.cashflow);
   // The signs come with the result, or from the lists of a reopened calculation;
   // without either (an address typed by hand) the CSV could not tell the lists apart.
+  const fromLists = lists ? flowSigns(lists.inflows, lists.outflows) : null;
   const signs =
     readSigns(signsText, rows.length) ??
-    (lists
-      ? readSigns(JSON.stringify(flowSigns(lists.inflows, lists.outflows)), rows.length)
-      : null);
+    (fromLists && fromLists.length === rows.length ? fromLists : null);
 
   const shareCsv = async () => {
     if (signs === null) return;
