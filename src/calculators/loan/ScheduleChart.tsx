@@ -15,8 +15,9 @@ const BALANCE_COLOUR = Colors.blue;
  * Per loan year: principal and interest paid as stacked bars, the balance at
  * the year's end as a line. Bars and line have their own vertical scales (a
  * year's payments are a small part of the loan), each starting at 0.
+ * Memoised: opening or closing a year of the table leaves the chart as drawn.
  */
-export default function ScheduleChart({
+export default React.memo(function ScheduleChart({
   years,
   principal,
 }: {
@@ -104,7 +105,7 @@ export default function ScheduleChart({
       </View>
     </View>
   );
-}
+});
 
 function Legend({
   colour,
