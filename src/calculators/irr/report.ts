@@ -41,10 +41,13 @@ export function summaryLine(label: string, value: string): string {
   );
 }
 
-/** The lines that open every report's body: the logo and the app's name over a navy rule. */
+/**
+ * The lines that open every report's body: the logo (the app's own, carried in
+ * the report, unless a logo address is set) and the app's name over a navy rule.
+ */
 export const reportBrand = (logoUrl: string): string[] => [
   '<div style="display:flex;align-items:center">',
-  `<img src="${escapeHtml(logoUrl)}" alt="logo" width="50" height="50">`,
+  `<img src="${escapeHtml(logoUrl.trim() === '' ? LOGO_DATA_URI : logoUrl)}" alt="logo" width="50" height="50">`,
   `<h1 style="color:${palette.primery};margin-left:12px">Quorvel</h1>`,
   '</div>',
   `<hr style="border:0;border-top:2px solid ${palette.primery}">`,
@@ -69,7 +72,6 @@ export function buildReportHtml(input: ReportInput): string {
   const cell = (text: string) =>
     `<td style="text-align:center;font-size:24px">${escapeHtml(text)}</td>`;
   const head = (text: string) => `<th style="color:${palette.white};font-size:26px">${text}</th>`;
-  const logo = input.logoUrl.trim() === '' ? LOGO_DATA_URI : input.logoUrl;
   const rows = input.shownRows
     .map((row) => `<tr>${cell(row.year)}${cell(row.invest)}${cell(row.return)}</tr>`)
     .join('');
@@ -83,7 +85,7 @@ export function buildReportHtml(input: ReportInput): string {
     // white header texts need their fill.
     '*{-webkit-print-color-adjust:exact;print-color-adjust:exact}</style>',
     '</head><body>',
-    ...reportBrand(logo),
+    ...reportBrand(input.logoUrl),
     `<div style="border:1px solid ${palette.balck};padding:8px">`,
     summaryLine(
       'Internal Rate of Return:',

@@ -1,4 +1,6 @@
 import { buildSchedule } from './schedule';
+import { LOGO_DATA_URI } from '../../constants/logo';
+import { buildXirrReportHtml } from '../xirr/exportFlows';
 import { buildScheduleReportHtml, scheduleCsv, yearCells, yearRows } from './scheduleTable';
 
 const home = buildSchedule({
@@ -42,6 +44,37 @@ describe('scheduleCsv', () => {
     expect(lines[12].split(',')[4]).toBe('100000.00');
     expect(lines[192].endsWith(',0.00')).toBe(true);
     expect(lines.slice(1).every((l) => /^\d+(,\d+\.\d\d){5}$/.test(l))).toBe(true);
+  });
+});
+
+describe('reports made without a logo address', () => {
+  // Offline too, a report never shows a broken image: it carries the app's own logo.
+  it.each([
+    [
+      'repayment schedule',
+      () =>
+        buildScheduleReportHtml({
+          input: { principal: 1000000, annualRate: 8.5, months: 240 },
+          schedule: home,
+          logoUrl: '',
+        }),
+    ],
+    [
+      'XIRR',
+      () =>
+        buildXirrReportHtml({
+          rows: [{ no: '1', date: '01-01-2023', cashflow: '1,000' }],
+          signs: [-1],
+          rate: '10.00%',
+          totalInvestment: '1,000.00',
+          totalReturn: '1,100.00',
+          logoUrl: '',
+          appStoreUrl: '',
+          playStoreUrl: '',
+        }),
+    ],
+  ])('%s', (_, html) => {
+    expect(html()).toContain(`src="${LOGO_DATA_URI}"`);
   });
 });
 
