@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName, ScreenProps } from '../../app/routes';
@@ -63,8 +63,10 @@ export default function SavedCalculations() {
     return () => clearTimeout(timer);
   }, [deleted]);
 
-  const items = list ? newestFirst(list) : [];
-  const rows = items.map((item) => ({ item, row: listRow(item) }));
+  // Each row recomputes its calculation, so rows are built once per list, not on
+  // every render (each key press in the rename dialog renders the screen again).
+  const items = useMemo(() => (list ? newestFirst(list) : []), [list]);
+  const rows = useMemo(() => items.map((item) => ({ item, row: listRow(item) })), [items]);
 
   const open = (item: SavedItem) => {
     const { route, params } = reopenTarget(item);
