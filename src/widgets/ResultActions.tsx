@@ -11,14 +11,13 @@ import { shareContent } from '../calculators/shared/saved/shareText';
 import { showAlert } from '../platform/alert';
 import { shareResult, webAddress } from '../platform/shareResult';
 import NameDialog from './NameDialog';
+import { errorMessage } from './errorMessage';
 
 export type ResultDraft = { kind: CalculatorKind; inputs: unknown };
 
 export const LIMIT_TITLE = 'Saved calculations full';
 export const LIMIT_MESSAGE = `You have ${MAX_SAVED} saved calculations. Please delete old ones first to save this one.`;
 const NOTE_MS = 3000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** "Save" and "Share" under a result; the result is the draft's inputs, recomputed. */
 export default function ResultActions({ draft }: { draft: ResultDraft }) {
@@ -42,7 +41,7 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
           setNaming(true);
         }
       })
-      .catch((e: unknown) => showAlert('Unable to save', messageOf(e)));
+      .catch((e: unknown) => showAlert('Unable to save', errorMessage(e)));
   };
 
   const save = () => {
@@ -54,7 +53,7 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
         if (list === null) showAlert(LIMIT_TITLE, LIMIT_MESSAGE);
         else setNote('Saved');
       })
-      .catch((e: unknown) => showAlert('Unable to save', messageOf(e)));
+      .catch((e: unknown) => showAlert('Unable to save', errorMessage(e)));
   };
 
   const share = () => {
@@ -62,7 +61,7 @@ export default function ResultActions({ draft }: { draft: ResultDraft }) {
     if (!content) return;
     shareResult(content)
       .then((outcome) => outcome === 'copied' && setNote('Copied'))
-      .catch((e: unknown) => showAlert('Unable to share', messageOf(e)));
+      .catch((e: unknown) => showAlert('Unable to share', errorMessage(e)));
   };
 
   return (

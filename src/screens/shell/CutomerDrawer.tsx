@@ -28,6 +28,7 @@ import {
   type MenuEntry,
 } from './sideMenuActions';
 import { TOUR_FLAG_KEY, TOUR_RESTART } from './tourFlag';
+import { errorMessage } from '../../widgets/errorMessage';
 
 const ignore = () => {};
 
@@ -91,9 +92,7 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
       shareText({
         title: SHARE_TITLE,
         message: shareMessage(settings.playStoreUrl, settings.appStoreUrl),
-      }).catch((error: unknown) =>
-        showAlert('Unable to share', error instanceof Error ? error.message : String(error)),
-      );
+      }).catch((error: unknown) => showAlert('Unable to share', errorMessage(error)));
     },
     'Terms and Privacy': () => navigation.navigate('webview'),
     Guide: () => {

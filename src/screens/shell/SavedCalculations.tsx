@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName, ScreenProps } from '../../app/routes';
@@ -25,14 +25,13 @@ import {
 } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import NameDialog from '../../widgets/NameDialog';
+import { errorMessage } from '../../widgets/errorMessage';
 
 export const EMPTY_LINE =
   'No saved calculations yet. Calculate a result, then press "Save" below it to keep it here.';
 export const UNREADABLE_LINE = 'Some saved items could not be read.';
 export const FULL_LINE = `You have ${MAX_SAVED} saved calculations, the most there can be. Delete old ones to save new ones.`;
 const UNDO_MS = 5000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The saved calculations, newest first: reopen, rename, delete with a moment to undo. */
 export default function SavedCalculations() {
@@ -41,7 +40,7 @@ export default function SavedCalculations() {
   const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
   const [deleted, setDeleted] = useState<SavedItem | null>(null);
 
-  const failed = (e: unknown) => showAlert('Saved calculations', messageOf(e));
+  const failed = (e: unknown) => showAlert('Saved calculations', errorMessage(e));
 
   // Read afresh each time the screen shows, so that new saves appear.
   useFocusEffect(
@@ -63,8 +62,10 @@ export default function SavedCalculations() {
     return () => clearTimeout(timer);
   }, [deleted]);
 
-  const items = list ? newestFirst(list) : [];
-  const rows = items.map((item) => ({ item, row: listRow(item) }));
+  // Each row recomputes its calculation, so rows are built once per list, not on
+  // every render (each key press in the rename dialog renders the screen again).
+  const items = useMemo(() => (list ? newestFirst(list) : []), [list]);
+  const rows = useMemo(() => items.map((item) => ({ item, row: listRow(item) })), [items]);
 
   const open = (item: SavedItem) => {
     const { route, params } = reopenTarget(item);
