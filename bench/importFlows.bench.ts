@@ -1,5 +1,5 @@
 import { parseFlows } from '../src/calculators/xirr/importFlows';
-import { median, ms } from './measure';
+import { medianTime, ms } from './measure';
 import type { BenchRow } from './types';
 import { mulberry32 } from './xirr.bench';
 
@@ -28,30 +28,18 @@ function statement(random: () => number, sep: string): string {
   return lines.join('\n');
 }
 
-/** The median of five timed runs after one warm-up. */
-function timeOf(fn: () => void): number {
-  fn();
-  const times: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    const t0 = performance.now();
-    fn();
-    times.push(performance.now() - t0);
-  }
-  return median(times);
-}
-
 export let kept = 0;
 
 export default async function importFlowsBench(): Promise<BenchRow[]> {
   const tabs = statement(mulberry32(17), '\t');
   const csv = statement(mulberry32(17), ';');
   const read = parseFlows(tabs);
-  const tabTime = timeOf(() => {
+  const tabTime = medianTime(() => {
     kept += parseFlows(tabs).flows.length;
-  });
-  const csvTime = timeOf(() => {
+  }, 5);
+  const csvTime = medianTime(() => {
     kept += parseFlows(csv).flows.length;
-  });
+  }, 5);
   return [
     { metric: `parseFlows, ${LINES} tab-separated lines`, value: ms(tabTime), target: '< 50 ms' },
     {

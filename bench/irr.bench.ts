@@ -1,5 +1,5 @@
 import { BuildCashFlowTable, SearchIrr } from '../src/calculators/irr/yearTable';
-import { clickToShown, median, ms } from './measure';
+import { clickToShown, median, medianPerCall, ms } from './measure';
 import { typeFields } from '../e2e/harness';
 import type { BenchContext, BenchRow } from './types';
 
@@ -26,15 +26,8 @@ function searchIrrPerCall(): { perCall: number; irr: number } {
   const { table } = BuildCashFlowTable(policy);
   const W = 50000;
   let irr = NaN;
-  for (let i = 0; i < 200; i++) irr = SearchIrr(table, W);
-  const samples: number[] = [];
-  const batch = 20;
-  for (let s = 0; s < 100; s++) {
-    const start = performance.now();
-    for (let i = 0; i < batch; i++) irr = SearchIrr(table, W);
-    samples.push((performance.now() - start) / batch);
-  }
-  return { perCall: median(samples), irr };
+  const perCall = medianPerCall(() => (irr = SearchIrr(table, W)), 200, 20);
+  return { perCall, irr };
 }
 
 export default async function irrBench(ctx: BenchContext): Promise<BenchRow[]> {

@@ -14,6 +14,30 @@ export function opsPerSecond(fn: () => unknown, minMs = 400): number {
   return (calls / elapsed) * 1000;
 }
 
+/** Median milliseconds of one call of fn, over `samples` batches of `batch` calls after `warmUp` calls. */
+export function medianPerCall(fn: () => unknown, warmUp: number, batch: number, samples = 100) {
+  for (let i = 0; i < warmUp; i++) fn();
+  const times: number[] = [];
+  for (let s = 0; s < samples; s++) {
+    const start = performance.now();
+    for (let i = 0; i < batch; i++) fn();
+    times.push((performance.now() - start) / batch);
+  }
+  return median(times);
+}
+
+/** Median milliseconds of `runs` timed calls of fn, after one warm-up call. */
+export function medianTime(fn: () => unknown, runs: number): number {
+  fn();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    fn();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
 export function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));

@@ -1,5 +1,5 @@
 import { buildSchedule, type ScheduleInput } from '../src/calculators/loan/schedule';
-import { clickToShown, median, ms } from './measure';
+import { clickToShown, median, medianPerCall, ms } from './measure';
 import { clearAndType, typeFields, typeInto } from '../e2e/harness';
 import type { BenchContext, BenchRow } from './types';
 
@@ -15,16 +15,9 @@ const longest: ScheduleInput = {
 export let kept = 0;
 
 function perCall(input: ScheduleInput): { perCall: number; rows: number } {
-  let rows = 0;
-  for (let i = 0; i < 100; i++) rows = buildSchedule(input).rows.length;
-  const samples: number[] = [];
-  const batch = 10;
-  for (let s = 0; s < 100; s++) {
-    const start = performance.now();
-    for (let i = 0; i < batch; i++) kept += buildSchedule(input).rows.length;
-    samples.push((performance.now() - start) / batch);
-  }
-  return { perCall: median(samples), rows };
+  const rows = buildSchedule(input).rows.length;
+  const time = medianPerCall(() => (kept += buildSchedule(input).rows.length), 100, 10);
+  return { perCall: time, rows };
 }
 
 export default async function scheduleBench(ctx: BenchContext): Promise<BenchRow[]> {

@@ -4,7 +4,7 @@ import { Worker } from 'node:worker_threads';
 import { formatIndian } from '../src/widgets/numberRules';
 import { rateText, xirr } from '../src/calculators/xirr/xirr';
 import { prepareXirr, solveXirr, type CashFlowEntry } from '../src/calculators/xirr/xirrEntry';
-import { median, perSecond } from './measure';
+import { medianTime, perSecond } from './measure';
 import type { BenchRow } from './types';
 
 const SERIES = 10000;
@@ -85,14 +85,7 @@ export function makeSeries(random: () => number): Series[] {
 
 /** Calls per second, one series a call: the median of three timed passes, after one warm-up. */
 function rate(pass: () => void, count: number): number {
-  pass();
-  const times: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    const t0 = performance.now();
-    pass();
-    times.push(performance.now() - t0);
-  }
-  return (count / median(times)) * 1000;
+  return (count / medianTime(pass, 3)) * 1000;
 }
 
 // The peer iterates until its step is small, with no limit on the count, and

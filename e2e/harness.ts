@@ -102,6 +102,18 @@ export async function press(page: Page, target: Locator) {
   else await target.tap();
 }
 
+/** The home screen's tiles in reading order. */
+export const homeTileNames = [
+  'IRR',
+  'XIRR',
+  'CAGR',
+  'SIP',
+  'Goal SIP',
+  'Inflation',
+  'Loan',
+  'Compound Interest',
+] as const;
+
 /** Opens a calculator from its home tile. */
 export async function openTile(page: Page, name: string) {
   await press(page, page.getByRole('button', { name, exact: true }));

@@ -4,15 +4,8 @@ import path from 'node:path';
 
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-import { closeBrowser, getBrowser, skipTour } from './harness';
+import { closeBrowser, newAppContext, typeInto } from './harness';
 import { distDir, serve } from './webBuild';
-
-const phone: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 3,
-};
 
 const sipSentence =
   'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.';
@@ -20,8 +13,7 @@ const sipSentence =
 let context: BrowserContext | undefined;
 
 async function phoneContext(options: BrowserContextOptions = {}) {
-  context = await (await getBrowser()).newContext({ ...phone, ...options });
-  await skipTour(context);
+  context = await newAppContext({ context: options });
   return context;
 }
 
@@ -31,11 +23,6 @@ const homeTile = (page: Page) => page.getByRole('button', { name: 'Compound Inte
 const offlineReady = (page: Page) =>
   // A text expression: the page runs it as written, not as compiled for Node.
   page.waitForFunction('navigator.serviceWorker.controller !== null');
-
-async function tapAndType(page: Page, label: string, text: string) {
-  await page.getByLabel(label).tap();
-  await page.keyboard.type(text);
-}
 
 afterEach(async () => {
   await context?.close();
@@ -55,9 +42,9 @@ describe('offline use after one visit', () => {
     await homeTile(page).waitFor();
     await page.getByRole('button', { name: 'SIP', exact: true }).tap();
     await page.getByText('SIP Calculator').waitFor();
-    await tapAndType(page, 'SIP Amount', '5000');
-    await tapAndType(page, 'Expected Rate of Return (p.a.) %', '12');
-    await tapAndType(page, 'Investment Duration (In Years)', '10');
+    await typeInto(page, 'SIP Amount', '5000');
+    await typeInto(page, 'Expected Rate of Return (p.a.) %', '12');
+    await typeInto(page, 'Investment Duration (In Years)', '10');
     await page.getByRole('button', { name: 'Calculate' }).tap();
     await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(sipSentence);
   });

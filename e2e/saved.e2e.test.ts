@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './harness';
+import { closeBrowser, openApp, typeFields } from './harness';
 
 const SENTENCE =
   'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.';
@@ -17,17 +17,13 @@ beforeEach(async () => {
 afterEach(() => context.close());
 afterAll(closeBrowser);
 
-async function typeInto(label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true });
-  await field.tap();
-  await field.pressSequentially(text);
-}
-
 async function sipResult() {
   await page.getByRole('button', { name: 'SIP', exact: true }).tap();
-  await typeInto('SIP Amount', '5000');
-  await typeInto('Expected Rate of Return (p.a.) %', '12');
-  await typeInto('Investment Duration (In Years)', '10');
+  await typeFields(page, [
+    ['SIP Amount', '5000'],
+    ['Expected Rate of Return (p.a.) %', '12'],
+    ['Investment Duration (In Years)', '10'],
+  ]);
   await page.getByRole('button', { name: 'Calculate' }).tap();
   await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(SENTENCE);
 }

@@ -5,6 +5,7 @@ import {
   dialog,
   field,
   freshAppEachTest,
+  homeTileNames,
   openApp,
   openTile,
   pressButton,
@@ -22,16 +23,7 @@ describe.each<Device>(['phone', 'desktop'])('home screen and SIP calculator (%s)
   );
 
   it('opens on the home screen with eight tiles and the drawer closed; the menu opens it', async () => {
-    for (const name of [
-      'IRR',
-      'XIRR',
-      'CAGR',
-      'SIP',
-      'Goal SIP',
-      'Inflation',
-      'Loan',
-      'Compound Interest',
-    ]) {
+    for (const name of homeTileNames) {
       await expect(page.getByRole('button', { name, exact: true }).isVisible()).resolves.toBe(true);
     }
     await expect(page.getByText('Quorvel', { exact: true }).first().isVisible()).resolves.toBe(

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './harness';
+import { clearAndType, closeBrowser, openApp } from './harness';
 
 // A phone: small touch screen, fields reached by tapping them.
 let context: BrowserContext;
@@ -13,13 +13,6 @@ beforeEach(async () => {
 afterEach(() => context.close());
 afterAll(closeBrowser);
 
-async function typeInto(label: string, text: string) {
-  await page.getByRole('textbox', { name: label, exact: true }).tap();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
 const calculate = () => page.getByRole('button', { name: 'Calculate' }).tap();
 const table = () => page.getByRole('table');
 const rows = async () => {
@@ -29,10 +22,10 @@ const rows = async () => {
 
 describe('SIP step-up and year table on a phone', () => {
   it('shows the stepped-up sentence, the year table and the chart; an edit hides them', async () => {
-    await typeInto('SIP Amount', '5000');
-    await typeInto('Expected Rate of Return (p.a.) %', '12');
-    await typeInto('Investment Duration (In Years)', '10');
-    await typeInto('Annual Step-up % (optional)', '10');
+    await clearAndType(page, 'SIP Amount', '5000');
+    await clearAndType(page, 'Expected Rate of Return (p.a.) %', '12');
+    await clearAndType(page, 'Investment Duration (In Years)', '10');
+    await clearAndType(page, 'Annual Step-up % (optional)', '10');
     await calculate();
 
     await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(
@@ -51,15 +44,15 @@ describe('SIP step-up and year table on a phone', () => {
     await chart.scrollIntoViewIfNeeded();
     await expect(chart.locator('rect').count()).resolves.toBe(20);
 
-    await typeInto('Annual Step-up % (optional)', '5');
+    await clearAndType(page, 'Annual Step-up % (optional)', '5');
     await expect(page.getByTestId('result-sentence').count()).resolves.toBe(0);
     await expect(table().count()).resolves.toBe(0);
   });
 
   it('tabulates a level SIP of a part year, its last row the result', async () => {
-    await typeInto('SIP Amount', '5000');
-    await typeInto('Expected Rate of Return (p.a.) %', '12');
-    await typeInto('Investment Duration (In Years)', '2.5');
+    await clearAndType(page, 'SIP Amount', '5000');
+    await clearAndType(page, 'Expected Rate of Return (p.a.) %', '12');
+    await clearAndType(page, 'Investment Duration (In Years)', '2.5');
     await calculate();
     await expect(rows()).resolves.toEqual([
       ['1', '60,000', '63,412.5'],
@@ -67,7 +60,7 @@ describe('SIP step-up and year table on a phone', () => {
       ['2.5', '1,50,000', '1,73,924.5'],
     ]);
 
-    await typeInto('Annual Step-up % (optional)', '10');
+    await clearAndType(page, 'Annual Step-up % (optional)', '10');
     await calculate();
     const box = page.getByRole('alertdialog', { name: 'Invalid Input' });
     await box.getByText('Please enter valid Investment Duration value for calculation').waitFor();

@@ -6,6 +6,7 @@ import {
   closeBrowser,
   dialog,
   field,
+  homeTileNames,
   openApp,
   openTile,
   press,
@@ -244,17 +245,7 @@ describe('keyboard', () => {
       await page.keyboard.press('Tab');
       order.push(await focusedName(page));
     }
-    expect(order).toEqual([
-      'Open menu',
-      'IRR',
-      'XIRR',
-      'CAGR',
-      'SIP',
-      'Goal SIP',
-      'Inflation',
-      'Loan',
-      'Compound Interest',
-    ]);
+    expect(order).toEqual(['Open menu', ...homeTileNames]);
     await expect(page.getByRole('button', { name: 'Feedback' }).count()).resolves.toBe(0);
 
     // Back to the menu button with the keyboard, as a person would.
