@@ -1,0 +1,3 @@
+import { lazyList } from './animated-list';
+
+export default lazyList('section');
