@@ -127,6 +127,13 @@ img[draggable="false"]{object-fit:cover}
 </style>`,
   ].join('\n');
   html = html
+    // Metro's chunk of the code that several screens share runs only when the
+    // first screen chunk is loaded (src/platform/sharedChunk.web.ts); the page
+    // starts without it and fetches it when idle.
+    .replace(
+      /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+      '<link rel="prefetch" href="$1" as="script" data-shared-chunk>',
+    )
     .replace('httpEquiv=', 'http-equiv=')
     .replace(', shrink-to-fit=no', '')
     .replace('</head>', `${head}\n</head>`)

@@ -2,6 +2,7 @@ import React, { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../constants/theme';
+import { loadSharedChunk } from '../platform/sharedChunk';
 
 type Screen = ComponentType<any>;
 type Loader = () => Promise<{ default: Screen }>;
@@ -11,17 +12,20 @@ export type LazyScreen = (() => Screen) & { preload: () => Promise<unknown> };
 
 /**
  * Wraps a dynamic `import()` of a screen module, so the module is fetched (on
- * the web: its own chunk) when its route first opens, or earlier by `preload`.
+ * the web: its own chunk, after the code the chunks share) when its route first
+ * opens, or earlier by `preload`.
  * Until it arrives, a blank page of the screen's background shows.
  */
 export function lazyScreen(load: Loader): LazyScreen {
   let pending: Promise<{ default: Screen }> | undefined;
   const preload = () => {
-    pending ??= load().catch((e) => {
-      // A failed fetch (offline, say) is tried again on the next use.
-      pending = undefined;
-      throw e;
-    });
+    pending ??= loadSharedChunk()
+      .then(load)
+      .catch((e) => {
+        // A failed fetch (offline, say) is tried again on the next use.
+        pending = undefined;
+        throw e;
+      });
     return pending;
   };
   const Lazy = React.lazy(preload);
