@@ -1,7 +1,12 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../constants/colors';
+import {
+  Vector,
+  VectorCircle as Circle,
+  VectorPath as Path,
+  VectorRect as Rect,
+} from '../platform/vector';
 
 export type IconName =
   | 'close'
@@ -19,7 +24,7 @@ type Props = { name: IconName; size: number; color: string };
 export default function Icon({ name, size, color }: Props) {
   const stroke = { stroke: color, strokeWidth: 2.2, strokeLinecap: 'round', fill: 'none' } as const;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Vector width={size} height={size} viewBox="0 0 24 24">
       {name === 'close' && <Path d="M6 6L18 18M18 6L6 18" {...stroke} />}
       {name === 'chevron-back' && <Path d="M15 5L8 12L15 19" {...stroke} strokeLinejoin="round" />}
       {name === 'menu' && <Path d="M4 7H20M4 12H20M4 17H20" {...stroke} />}
@@ -70,6 +75,6 @@ export default function Icon({ name, size, color }: Props) {
           <Path d="M3 10H21M8 3V7M16 3V7" {...stroke} />
         </>
       )}
-    </Svg>
+    </Vector>
   );
 }

@@ -9,10 +9,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Colors, FontFamily, TextColors } from '../../constants/theme';
 import { useEscapeKey, useFocusTrap } from '../../platform/a11y';
+import { Vector, VectorPath as Path } from '../../platform/vector';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 
@@ -135,7 +135,7 @@ export function TourOverlay({
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="tour-overlay">
       {size ? (
-        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
+        <Vector width={size.width} height={size.height} cover>
           <Path
             d={
               rect
@@ -145,7 +145,7 @@ export function TourOverlay({
             fill={backdropColor}
             fillRule="evenodd"
           />
-        </Svg>
+        </Vector>
       ) : null}
       {arrow ? <View style={[styles.arrow, arrow]} /> : null}
       <View
