@@ -121,7 +121,10 @@ describe('installing', () => {
 describe('first load', () => {
   const sipChunk = /\/_expo\/static\/js\/web\/Sip-[0-9a-f]+\.js$/;
 
-  /** Every script the page itself asks for (the service worker is kept out). */
+  /**
+   * Every script file the page itself asks for, to run or to keep for later
+   * (the service worker is kept out).
+   */
   async function watchScripts(options: { idle: boolean }) {
     const ctx = await phoneContext({ serviceWorkers: 'block' });
     if (!options.idle) {
@@ -133,7 +136,8 @@ describe('first load', () => {
     const page = await ctx.newPage();
     const scripts: string[] = [];
     page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+      const file = new URL(r.url()).pathname;
+      if (file.endsWith('.js')) scripts.push(file);
     });
     await page.goto(process.env.E2E_URL as string);
     await homeTile(page).waitFor();
@@ -145,6 +149,8 @@ describe('first load', () => {
     await page.waitForLoadState('networkidle');
     expect(scripts.filter((s) => sipChunk.test(s))).toEqual([]);
     expect(scripts.some((s) => s.includes('/Loan-'))).toBe(false);
+    // Nor the code that the screens share.
+    expect(scripts.some((s) => s.includes('/__common-'))).toBe(false);
 
     await page.getByRole('button', { name: 'SIP', exact: true }).tap();
     await page.getByText('SIP Calculator').waitFor();

@@ -89,6 +89,16 @@ function writeManifest(outDir) {
   );
 }
 
+/** Addresses of the export's scripts that the page itself does not load. */
+function chunkFiles(outDir, html) {
+  const dir = '_expo/static/js/web';
+  return readdirSync(path.join(outDir, dir))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `/${dir}/${f}`)
+    .filter((url) => !html.includes(`<script src="${url}"`))
+    .sort();
+}
+
 /** The page's head additions and the first frame, drawn by the browser before any script runs. */
 function finishHtml(outDir, faces) {
   const file = path.join(outDir, 'index.html');
@@ -122,18 +132,21 @@ body{margin:0;background:${pageBackground}}
 .frame-row{display:flex;align-items:center;margin:2.5vh 0 0 2.5vh}
 .frame-menu{width:42px;height:42px;border-radius:21px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.2)}
 .frame-title{margin:0 0 0 1.4vh;color:#fff;font-size:calc(3vh + 5px);font-family:'Poppins-Bold',sans-serif}
-.frame-greeting{width:calc(40vw + 30px);margin:1vh 0 0 2.5vh;color:#fff;font-size:calc(3vh - 5px);font-family:'Signika-SemiBold',sans-serif}
+.frame-greeting{width:calc(40vw + 30px);white-space:pre-wrap;margin:1vh 0 0 2.5vh;color:#fff;font-size:calc(3vh - 5px);font-family:'Signika-SemiBold',sans-serif}
 img[draggable="false"]{object-fit:cover}
 </style>`,
   ].join('\n');
+  // Metro's chunk of the code that several screens share runs only when the
+  // first screen chunk is loaded (src/platform/chunks.web.ts), not at start.
+  // The page lists it and the screens' chunks for the app, which fetches them
+  // ahead when idle (src/platform/idlePrefetch.web.ts).
+  const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
+  const shared = html.match(sharedScript)?.[1];
+  html = html.replace(sharedScript, '');
+  const chunks = chunkFiles(outDir, html).filter((url) => url !== shared);
+  const chunkData = JSON.stringify({ shared, chunks });
   html = html
-    // Metro's chunk of the code that several screens share runs only when the
-    // first screen chunk is loaded (src/platform/sharedChunk.web.ts); the page
-    // starts without it and fetches it when idle.
-    .replace(
-      /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
-      '<link rel="prefetch" href="$1" as="script" data-shared-chunk>',
-    )
+    .replace('</head>', `<script id="app-chunks" type="application/json">${chunkData}</script>\n</head>`)
     .replace('httpEquiv=', 'http-equiv=')
     .replace(', shrink-to-fit=no', '')
     .replace('</head>', `${head}\n</head>`)

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/appFonts';
 import AppFrame from '../platform/AppFrame';
+import { prefetchChunkFiles } from '../platform/chunks';
 import { prefetchWhenIdle } from '../platform/idlePrefetch';
 import { linking } from './linking';
 import RootStack from './RootStack';
@@ -39,8 +40,12 @@ export default function App() {
     hidden.current = true;
     SplashScreen.hideAsync().catch(() => {});
   }, []);
-  // Once home is drawn and the page is idle, the calculator screens are fetched ahead.
-  useEffect(() => (ready ? prefetchWhenIdle(prefetchScreens) : undefined), [ready]);
+  // Once home is drawn and the page is idle, the calculator screens are fetched
+  // ahead: their files only, where the page lists them, else the screens.
+  useEffect(
+    () => (ready ? prefetchWhenIdle(() => prefetchChunkFiles() || prefetchScreens()) : undefined),
+    [ready],
+  );
 
   if (!ready) return null;
   return (

@@ -2,7 +2,7 @@ import React, { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../constants/theme';
-import { loadSharedChunk } from '../platform/sharedChunk';
+import { loadSharedChunk } from '../platform/chunks';
 
 type Screen = ComponentType<any>;
 type Loader = () => Promise<{ default: Screen }>;

@@ -1,19 +1,23 @@
 import Constants from 'expo-constants';
 
 import type { DeviceInfo } from './deviceInfo.types';
-import { loadSharedChunk } from './sharedChunk';
+import { loadSharedChunk } from './chunks';
+import { prefetchWhenIdle } from './idlePrefetch';
 
 // A browser reports what its user agent tells; the app is known by its origin.
-// The user-agent reader is a chunk of its own, fetched when the side menu first
-// asks for the two later facts (as it does when home is drawn), so the start
-// does not wait for it; the feedback mail reads it once it is in.
+// The user-agent reader is a chunk of its own, fetched once the start has
+// settled, so the start does not wait for it; the later facts arrive then, and
+// the feedback mail reads the rest from it once it is in.
 type DeviceModule = typeof import('expo-device');
 
 let device: DeviceModule | undefined;
 let loading: Promise<DeviceModule> | undefined;
 
 function loadDevice(): Promise<DeviceModule> {
-  loading ??= loadSharedChunk()
+  loading ??= new Promise<void>((resolve) => {
+    prefetchWhenIdle(resolve);
+  })
+    .then(loadSharedChunk)
     .then(() => import('expo-device'))
     .then((m) => (device = m))
     .catch((e: unknown) => {

@@ -4,7 +4,7 @@
 // code waits in a chunk of its own until a screen asks for it.
 import * as React from 'react';
 
-import { loadSharedChunk } from '../../src/platform/sharedChunk.web';
+import { loadSharedChunk } from '../../src/platform/chunks.web';
 
 const loaders = {
   flat: () =>

@@ -62,6 +62,10 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
     setOpenSeen(open);
     setSelected(NO_ENTRY);
   }
+  // The logo is drawn from the first opening on: a closed menu shows nothing,
+  // and in a browser its picture is then not fetched with the home screen.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   // ...and, as on creation, asks again for the two device facts, which
   // arrive later.
@@ -115,7 +119,9 @@ export default function CutomerDrawer(props: DrawerContentComponentProps) {
       <View style={[styles.body, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
         <View style={styles.card}>
           <View style={styles.badge}>
-            <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+            {opened ? (
+              <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+            ) : null}
           </View>
           <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
             Quorvel

@@ -1,0 +1,60 @@
+import type { LoadSharedChunk, PrefetchChunkFiles } from './chunks.types';
+
+// The export lists its chunks in the page (`#app-chunks`): the script of the
+// code the screen chunks share, which the page does not run at start, and the
+// rest. The development server's page has no list: there each screen brings
+// its own code.
+type ChunkList = { shared?: string; chunks: string[] };
+
+let list: ChunkList | null | undefined;
+
+function chunkList(): ChunkList | null {
+  if (list === undefined) {
+    const data = document.getElementById('app-chunks')?.textContent;
+    list = data ? (JSON.parse(data) as ChunkList) : null;
+  }
+  return list;
+}
+
+let pending: Promise<void> | undefined;
+
+function runScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Could not load ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+export const loadSharedChunk: LoadSharedChunk = () => {
+  const shared = chunkList()?.shared;
+  if (!shared) return Promise.resolve();
+  pending ??= runScript(shared).catch((e: unknown) => {
+    // Offline, say: tried again when the next screen opens.
+    pending = undefined;
+    throw e;
+  });
+  return pending;
+};
+
+let prefetched = false;
+
+export const prefetchChunkFiles: PrefetchChunkFiles = () => {
+  const files = chunkList();
+  if (!files) return false;
+  if (prefetched) return true;
+  prefetched = true;
+  for (const href of [files.shared, ...files.chunks]) {
+    if (!href) continue;
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  return true;
+};
