@@ -146,7 +146,10 @@ img[draggable="false"]{object-fit:cover}
   const chunks = chunkFiles(outDir, html).filter((url) => url !== shared);
   const chunkData = JSON.stringify({ shared, chunks });
   html = html
-    .replace('</head>', `<script id="app-chunks" type="application/json">${chunkData}</script>\n</head>`)
+    .replace(
+      '</head>',
+      `<script id="app-chunks" type="application/json">${chunkData}</script>\n</head>`,
+    )
     .replace('httpEquiv=', 'http-equiv=')
     .replace(', shrink-to-fit=no', '')
     .replace('</head>', `${head}\n</head>`)
