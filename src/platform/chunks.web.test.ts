@@ -1,0 +1,61 @@
+/**
+ * @jest-environment jsdom
+ */
+type Chunks = typeof import('./chunks.web');
+
+const shared = '/_expo/static/js/web/__common-abc.js';
+const chunks = ['/_expo/static/js/web/Sip-1.js', '/_expo/static/js/web/Loan-2.js'];
+
+/** A fresh copy of the module over a page that lists the export's chunks, or lists none. */
+function load(list: object | null): Chunks {
+  document.head.innerHTML =
+    list === null
+      ? ''
+      : `<script id="app-chunks" type="application/json">${JSON.stringify(list)}</script>`;
+  let mod: Chunks | undefined;
+  jest.isolateModules(() => {
+    mod = require('./chunks.web') as Chunks;
+  });
+  return mod as Chunks;
+}
+
+const added = (selector: string) =>
+  Array.from(document.head.querySelectorAll<HTMLScriptElement & HTMLLinkElement>(selector));
+
+describe('web chunks', () => {
+  it('runs the shared chunk once, before any screen, and fetches every file ahead once', async () => {
+    const { loadSharedChunk, prefetchChunkFiles } = load({ shared, chunks });
+    const first = loadSharedChunk();
+    const second = loadSharedChunk();
+    const scripts = added('script[src]');
+    expect(scripts.map((s) => s.getAttribute('src'))).toEqual([shared]);
+    scripts[0].dispatchEvent(new Event('load'));
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+
+    expect(prefetchChunkFiles()).toBe(true);
+    expect(prefetchChunkFiles()).toBe(true);
+    const links = added('link[rel=prefetch]').map((l) => l.getAttribute('href'));
+    expect(links).toEqual([shared, ...chunks]);
+  });
+
+  it('tries the shared chunk again after a failed fetch', async () => {
+    const { loadSharedChunk } = load({ shared, chunks });
+    const failed = loadSharedChunk();
+    added('script[src]')[0].dispatchEvent(new Event('error'));
+    await expect(failed).rejects.toThrow(shared);
+    expect(added('script[src]')).toHaveLength(0);
+
+    const retried = loadSharedChunk();
+    const scripts = added('script[src]');
+    expect(scripts).toHaveLength(1);
+    scripts[0].dispatchEvent(new Event('load'));
+    await expect(retried).resolves.toBeUndefined();
+  });
+
+  it('leaves a page without a list (the development server) to the screens themselves', async () => {
+    const { loadSharedChunk, prefetchChunkFiles } = load(null);
+    await expect(loadSharedChunk()).resolves.toBeUndefined();
+    expect(prefetchChunkFiles()).toBe(false);
+    expect(added('script[src], link')).toHaveLength(0);
+  });
+});
