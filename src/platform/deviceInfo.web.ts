@@ -2,21 +2,30 @@ import Constants from 'expo-constants';
 
 import type { DeviceInfo } from './deviceInfo.types';
 import { loadSharedChunk } from './chunks';
-import { prefetchWhenIdle } from './idlePrefetch';
 
 // A browser reports what its user agent tells; the app is known by its origin.
-// The user-agent reader is a chunk of its own, fetched once the start has
-// settled, so the start does not wait for it; the later facts arrive then, and
-// the feedback mail reads the rest from it once it is in.
+// The user-agent reader is a chunk of its own, fetched at the first touch, click
+// or key press: the feedback mail, the one reader of these facts, always comes
+// after one, so the start never waits for it and an untouched page never runs it.
 type DeviceModule = typeof import('expo-device');
+
+const inputs = ['pointerdown', 'keydown'] as const;
+
+function firstInput(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      for (const type of inputs) window.removeEventListener(type, done, true);
+      resolve();
+    };
+    for (const type of inputs) window.addEventListener(type, done, true);
+  });
+}
 
 let device: DeviceModule | undefined;
 let loading: Promise<DeviceModule> | undefined;
 
 function loadDevice(): Promise<DeviceModule> {
-  loading ??= new Promise<void>((resolve) => {
-    prefetchWhenIdle(resolve);
-  })
+  loading ??= firstInput()
     .then(loadSharedChunk)
     .then(() => import('expo-device'))
     .then((m) => (device = m))
