@@ -1,4 +1,0 @@
-import type { ComponentType } from 'react';
-
-// Hands the app's root component to the platform, which draws it.
-export type StartApp = (root: ComponentType) => void;
