@@ -7,6 +7,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
+import { closeBrowser } from '../e2e/harness';
 import { chromiumArgs, chromiumPath } from '../e2e/webBuild';
 import { TOUR_DONE, TOUR_FLAG_KEY } from '../src/screens/shell/tourFlag';
 import type { BenchContext, BenchRow } from './types';
@@ -83,6 +84,9 @@ const score = (r: Report, id: string) => {
 const msOf = (r: Report, id: string) => `${Math.round(r.audits[id]?.numericValue ?? NaN)} ms`;
 
 export default async function lighthouseBench(ctx: BenchContext): Promise<BenchRow[]> {
+  // The other benches' browser is closed first (a later bench opens it again),
+  // so that Lighthouse's timings share the machine with nothing else.
+  await closeBrowser();
   const rows: BenchRow[] = [];
   for (const { name, path: at, returning } of pages) {
     const r = await runLighthouse(ctx.url + at, returning);

@@ -17,6 +17,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Theme colours (src/constants/theme.ts) used before the app's own styles load.
 const primery = '#1d4e89';
 const pageBackground = '#f4f7fb';
+// The app's column in wide windows (src/constants/layout.ts).
+const columnMaxWidth = 560;
 
 /** The app's font families by role name, each from its Google Fonts package file. */
 export const fonts = [
@@ -89,6 +91,11 @@ function writeManifest(outDir) {
   );
 }
 
+/** Width and height of a PNG file, from its header. */
+function pngSize(png) {
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+}
+
 /** Addresses of the export's scripts that the page itself does not load. */
 function chunkFiles(outDir, html) {
   const dir = '_expo/static/js/web';
@@ -107,6 +114,11 @@ function finishHtml(outDir, faces) {
     /^shape1\.\w+\.png$/.test(f),
   );
   const shape1 = `/${imgDir}/${shape1Name}`;
+  // The home picture covers the window as the app draws it (centred, cover);
+  // its drawn part is the top of it, below which it is the page's own colour,
+  // so the first frame paints just that part, over the page's background.
+  const [shape1Width, shape1Height] = pngSize(readFileSync(path.join(outDir, shape1)));
+  const pictureShare = 0.45;
   let html = readFileSync(file, 'utf8');
   const fontCss = faces
     .map(
@@ -125,10 +137,13 @@ function finishHtml(outDir, faces) {
       .map(
         ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
       ),
+    `<link rel="preload" href="${shape1}" as="image">`,
     `<style id="app-fonts">\n${fontCss}\n</style>`,
     `<style id="app-frame">
 body{margin:0;background:${pageBackground}}
-.frame{flex:1;background:${pageBackground} url(${shape1}) 0 0/cover no-repeat}
+.frame{flex:1;position:relative;background:${pageBackground}}
+.frame-picture{position:absolute;top:0;left:0;width:100%;height:calc(var(--top) + var(--h) * ${pictureShare});background:url(${shape1}) 50% var(--top)/var(--w) var(--h) no-repeat;--w:max(100vw,${(shape1Width / shape1Height) * 100}vh);--h:max(${(shape1Height / shape1Width) * 100}vw,100vh);--top:calc((100vh - var(--h)) / 2)}
+.frame-column{position:relative;max-width:${columnMaxWidth}px;margin:0 auto}
 .frame-row{display:flex;align-items:center;margin:2.5vh 0 0 2.5vh}
 .frame-menu{width:42px;height:42px;border-radius:21px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.2)}
 .frame-title{margin:0 0 0 1.4vh;color:#fff;font-size:calc(3vh + 5px);font-family:'Poppins-Bold',sans-serif}
@@ -160,9 +175,10 @@ img[draggable="false"]{object-fit:cover}
     // them out (sizes from the window height); React replaces it when it first draws.
     .replace(
       '<div id="root"></div>',
-      '<div id="root"><div class="frame" aria-hidden="true"><div class="frame-row"><span class="frame-menu"></span>' +
+      '<div id="root"><div class="frame" aria-hidden="true"><div class="frame-picture"></div>' +
+        '<div class="frame-column"><div class="frame-row"><span class="frame-menu"></span>' +
         '<p class="frame-title">Quorvel</p></div>' +
-        `<p class="frame-greeting">Let's Start calculation With us.</p></div></div>`,
+        `<p class="frame-greeting">Let's Start calculation With us.</p></div></div></div>`,
     );
   writeFileSync(file, html);
 }
