@@ -1,7 +1,7 @@
 // Lighthouse (mobile preset: simulated slow 4G and a 4x slower CPU) on the
 // served export, for home and for the SIP address, on the system's Chromium.
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -90,6 +90,12 @@ export default async function lighthouseBench(ctx: BenchContext): Promise<BenchR
   const rows: BenchRow[] = [];
   for (const { name, path: at, returning } of pages) {
     const r = await runLighthouse(ctx.url + at, returning);
+    // BENCH_REPORTS=<folder> keeps each page's whole report there, to look into.
+    const keep = process.env.BENCH_REPORTS;
+    if (keep) {
+      mkdirSync(keep, { recursive: true });
+      writeFileSync(path.join(keep, `${name.replace(/\W+/g, '-')}.json`), JSON.stringify(r));
+    }
     const js = loaded(r, 'Script');
     const fonts = loaded(r, 'Font');
     const images = loaded(r, 'Image');

@@ -144,6 +144,35 @@ describe('first load', () => {
     return { page, scripts };
   }
 
+  it("shows home's picture, title and greeting before any script runs, then the app draws over it", async () => {
+    const ctx = await phoneContext({ serviceWorkers: 'block' });
+    const page = await ctx.newPage();
+    // The app's own script is held back: what shows is the page alone.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // (The held deferred script keeps the page from its DOMContentLoaded.)
+    await page.goto(process.env.E2E_URL as string, { waitUntil: 'commit' });
+    const launch = page.locator('#launch');
+    await launch.getByText('Quorvel', { exact: true }).waitFor();
+    await expect(
+      launch.getByText("Let's Start calculation With us.", { exact: true }).isVisible(),
+    ).resolves.toBe(true);
+    const picture = await launch.locator('.frame-picture').evaluate((el) => ({
+      image: getComputedStyle(el).backgroundImage,
+      height: el.getBoundingClientRect().height,
+    }));
+    expect(picture.image).toMatch(/shape1\.[0-9a-f]+\.png/);
+    expect(picture.height).toBeGreaterThan(0);
+
+    release();
+    await homeTile(page).waitFor();
+    await launch.waitFor({ state: 'detached' });
+  });
+
   it("fetches a calculator's code only when its screen opens", async () => {
     const { page, scripts } = await watchScripts({ idle: false });
     await page.waitForLoadState('networkidle');

@@ -137,11 +137,11 @@ function finishHtml(outDir, faces) {
       .map(
         ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
       ),
-    `<link rel="preload" href="${shape1}" as="image">`,
+    `<link rel="preload" href="${shape1}" as="image" fetchpriority="high">`,
     `<style id="app-fonts">\n${fontCss}\n</style>`,
     `<style id="app-frame">
 body{margin:0;background:${pageBackground}}
-.frame{flex:1;position:relative;background:${pageBackground}}
+.frame{position:fixed;top:0;left:0;right:0;bottom:0;z-index:-1;background:${pageBackground}}
 .frame-picture{position:absolute;top:0;left:0;width:100%;height:calc(var(--top) + var(--h) * ${pictureShare});background:url(${shape1}) 50% var(--top)/var(--w) var(--h) no-repeat;--w:max(100vw,${(shape1Width / shape1Height) * 100}vh);--h:max(${(shape1Height / shape1Width) * 100}vw,100vh);--top:calc((100vh - var(--h)) / 2)}
 .frame-column{position:relative;max-width:${columnMaxWidth}px;margin:0 auto}
 .frame-row{display:flex;align-items:center;margin:2.5vh 0 0 2.5vh}
@@ -172,13 +172,15 @@ img[draggable="false"]{object-fit:cover}
     // for dragging and screen readers, stretched over the picture's box; it takes
     // the covering geometry of the picture it stands for.)
     // The home screen's background, title and greeting, laid out as the app lays
-    // them out (sizes from the window height); React replaces it when it first draws.
+    // them out (sizes from the window height): the web's launch screen, behind the
+    // app, which draws the same over it and then takes it away
+    // (src/platform/launchScreen.web.ts).
     .replace(
       '<div id="root"></div>',
-      '<div id="root"><div class="frame" aria-hidden="true"><div class="frame-picture"></div>' +
+      `<div id="launch" class="frame" aria-hidden="true" data-picture="${shape1}"><div class="frame-picture"></div>` +
         '<div class="frame-column"><div class="frame-row"><span class="frame-menu"></span>' +
         '<p class="frame-title">Quorvel</p></div>' +
-        `<p class="frame-greeting">Let's Start calculation With us.</p></div></div></div>`,
+        `<p class="frame-greeting">Let's Start calculation With us.</p></div></div><div id="root"></div>`,
     );
   writeFileSync(file, html);
 }

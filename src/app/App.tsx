@@ -14,6 +14,7 @@ import { useAppFonts } from '../platform/appFonts';
 import AppFrame from '../platform/AppFrame';
 import { prefetchChunkFiles } from '../platform/chunks';
 import { prefetchWhenIdle } from '../platform/idlePrefetch';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { linking } from './linking';
 import RootStack from './RootStack';
 import type { RootStackParamList } from './routes';
@@ -38,7 +39,7 @@ export default function App() {
   const onLayout = useCallback(() => {
     if (hidden.current) return;
     hidden.current = true;
-    SplashScreen.hideAsync().catch(() => {});
+    hideLaunchScreen();
   }, []);
   // Once home is drawn and the page is idle, the calculator screens are fetched
   // ahead: their files only, where the page lists them, else the screens.
