@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, and three web resolutions that keep code
+// Metro's settings: Expo's defaults, and web resolutions that keep code
 // nothing on home uses out of the first download.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -29,6 +29,12 @@ const webRules = [
     from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     request: /^\.\/components\/AnimatedSectionList$/,
     to: shim('animated-section-list.js'),
+  },
+  // The drawer's optional use of react-native-screens (see the shim).
+  {
+    from: /@react-navigation[\\/]drawer[\\/].*[\\/]ScreenFallback\.js$/,
+    request: /^react-native-screens$/,
+    to: shim('no-screens.js'),
   },
 ];
 

@@ -6,12 +6,12 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/appFonts';
 import AppFrame from '../platform/AppFrame';
+import GestureRoot from '../platform/GestureRoot';
 import { prefetchChunkFiles } from '../platform/chunks';
 import { prefetchWhenIdle } from '../platform/idlePrefetch';
 import { hideLaunchScreen } from '../platform/launchScreen';
@@ -50,7 +50,7 @@ export default function App() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <View style={styles.fill} onLayout={onLayout}>
           <AppFrame homeShown={homeShown}>
@@ -68,7 +68,7 @@ export default function App() {
           <UpdatedNote />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
