@@ -1,4 +1,6 @@
-import { defaultRates, isStale, RATE_NOTE, rateLabel, type RateEntry } from './rates';
+import { isStale, rateLabel, type RateEntry } from './dated';
+import { epfRate } from './epf';
+import { defaultRates, RATE_NOTE } from './smallSavings';
 
 const notified = (from: string, to: string): RateEntry => ({
   rate: 7.1,
@@ -41,7 +43,7 @@ describe('isStale', () => {
 });
 
 describe('isStale of a rate declared for a year', () => {
-  const yearly: RateEntry = { ...defaultRates.epf };
+  const yearly: RateEntry = { ...epfRate };
   test.each([
     ['within the next year', [2027, 2, 31], false],
     ['once the next year has ended', [2027, 3, 1], true],
@@ -58,7 +60,7 @@ describe('the rate table', () => {
         period: { ...defaultRates.ppf.period, label: 'Oct–Dec 2025' },
       }),
     ).toBe('7.1 % — notified for Oct–Dec 2025');
-    expect(rateLabel(defaultRates.epf)).toBe('8.25 % — declared for 2025-26');
+    expect(rateLabel(epfRate)).toBe('8.25 % — declared for 2025-26');
     expect(RATE_NOTE).toBe('Rates are reset every quarter; check the current rate.');
   });
 });

@@ -17,7 +17,7 @@ import nscForm from './nsc.form';
 import ppfCore from './ppf.core';
 import ppfCard from './ppf.calculator';
 import ppfForm from './ppf.form';
-import { defaultRates, RATE_NOTE } from './rates';
+import { defaultRates, RATE_NOTE } from '../../rules/smallSavings';
 import rdCore from './rd.core';
 import rdCard from './rd.calculator';
 import rdForm from './rd.form';

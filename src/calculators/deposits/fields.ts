@@ -4,7 +4,8 @@
 import type { ChoiceOption, FieldDef } from '../definition';
 import { rupees } from '../../lib/money';
 import { capitalised } from '../../lib/resultText';
-import { defaultRates, isStale, RATE_NOTE, rateLabel, type RateScheme } from './rates';
+import { isStale, rateLabel } from '../../rules/dated';
+import { defaultRates, RATE_NOTE, type RateScheme } from '../../rules/smallSavings';
 
 /** Rates are above 0 and at most this, in per cent a year. */
 export const MAX_RATE = 30;

@@ -1,10 +1,11 @@
 // The fields of the planning calculators, apart from their definitions so that the cores read
 // them without loading the definitions' screens.
 
-import { defaultRates, isStale, rateLabel } from '../deposits/rates';
+import { isStale, rateLabel } from '../../rules/dated';
+import { epfRate } from '../../rules/epf';
 import { limits, planField } from './limits';
 
-const declared = defaultRates.epf;
+const declared = epfRate;
 
 export const lumpsumFields = [
   planField('principal', 'Total Investment', 'amount', limits.amount),
