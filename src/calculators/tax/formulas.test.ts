@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { incomeTax, type TaxInput } from './formulas';
-import { taxRules } from './rules';
+import { taxRules } from '../../rules/incomeTax';
 
 type Regime = 'new' | 'old';
 

@@ -12,7 +12,7 @@ import {
   type SlabRule,
   type TaxYear,
   type YearRules,
-} from './rules';
+} from '../../rules/incomeTax';
 
 export type TaxInput = {
   /** 30 if absent; 60 and 80 change the old regime's exemption. */

@@ -5,7 +5,7 @@ import { unshownResult } from '../shared/fieldRules';
 import { checkTaxFields } from './checks';
 import { incomeTax } from './formulas';
 import { taxView } from './presentation';
-import { DEFAULT_TAX_YEAR, taxRules } from './rules';
+import { DEFAULT_TAX_YEAR, taxRules } from '../../rules/incomeTax';
 
 /** Field texts to both regimes' tax for the year, or the alert of the first field that fails. */
 const core: Core<FieldInputs> = {

@@ -1,6 +1,6 @@
 import type { FieldForm } from '../definition';
 import { rupees } from '../../lib/money';
-import { atAge, DEFAULT_TAX_YEAR, taxRules } from './rules';
+import { atAge, DEFAULT_TAX_YEAR, taxRules } from '../../rules/incomeTax';
 
 // The hints and the assumptions line are read from the rules of the year the core computes, so
 // that they say what it applies.

@@ -5,7 +5,7 @@ import type { FieldCaption, ResultTable, ResultView } from '../definition';
 import { amountText, percentText, rupeeAmount, rupees } from '../../lib/money';
 import { bold, plain, type Segment } from '../../lib/outcome';
 import type { DeductionRow, RegimeTax } from './formulas';
-import type { YearRules } from './rules';
+import type { YearRules } from '../../rules/incomeTax';
 
 type Regime = 'new' | 'old';
 type Both = Record<Regime, RegimeTax>;
