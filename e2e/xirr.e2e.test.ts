@@ -13,14 +13,11 @@ import {
 
 let page: Page;
 
-/** Types a YYYY-MM-DD day into the picker's date input, month first as the browser shows it. */
+/** Types a YYYY-MM-DD day into the picker's date field, day first as it reads. */
 async function typeDay(picker: Locator, day: string) {
   const [y, m, d] = day.split('-');
   await press(page, picker.getByLabel('Date', { exact: true }));
-  // Two steps left from any part of the input reach its month.
-  await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('ArrowLeft');
-  await page.keyboard.type(m + d + y);
+  await page.keyboard.type(d + m + y);
 }
 
 /** Picks a day for a row through its date box and the browser's date input. */
@@ -67,8 +64,8 @@ describe.each<Device>(['phone', 'desktop'])('XIRR calculator (%s)', (device) => 
         els.map((r) => [...r.querySelectorAll('[role="cell"]')].map((c) => c.textContent)),
       );
     expect(rows.filter((r) => r.length > 0)).toEqual([
-      ['1', '2023-01-01', '1,00,000'],
-      ['2', '2024-01-01', '1,10,000'],
+      ['1', '01-01-2023', '1,00,000'],
+      ['2', '01-01-2024', '1,10,000'],
     ]);
     // Both legends: the grouped totals, without the decimals' trailing zeros.
     await expect(page.getByText('1,00,000', { exact: true }).count()).resolves.toBe(2);
@@ -116,16 +113,14 @@ describe.each<Device>(['phone', 'desktop'])('XIRR calculator (%s)', (device) => 
     await pressDateBox(page, 'Cash Inflow 1');
     const picker = page.getByRole('dialog', { name: 'Cash Inflow 1 date' });
     const input = picker.getByLabel('Date', { exact: true });
-    // Month, day and a year with one digit too many: the browser alone would take 20245.
+    // Day, month and a year with one digit too many: the fifth year digit is not taken.
     await press(page, input);
-    await input.press('ArrowLeft');
-    await input.press('ArrowLeft');
     await page.keyboard.type('010120245');
-    await expect(input.inputValue()).resolves.toMatch(/^\d{4}-01-01$/);
+    await expect(input.inputValue()).resolves.toBe('01-01-2024');
     await pressButton(page, 'OK', picker);
     await picker.waitFor({ state: 'detached' });
     await expect(
       page.getByRole('button', { name: 'Cash Inflow 1 date' }).textContent(),
-    ).resolves.toMatch(/^01-01-\d{1,4}$/);
+    ).resolves.toBe('01-01-2024');
   });
 });

@@ -1,7 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { dayMs, localShownDay, placeholderDay, shownDay, storedDay } from './dateText';
+import {
+  dayMs,
+  dayOfTyped,
+  localShownDay,
+  placeholderDay,
+  shownDay,
+  storedDay,
+  typedDay,
+} from './dateText';
 
 describe('date texts', () => {
   it.each([
@@ -82,5 +90,35 @@ describe('date texts in other time zones', () => {
   it('writes the placeholder from the local date of this process', () => {
     const now = new Date(2024, 2, 5, 23, 30);
     expect(placeholderDay(now)).toBe('Ex. 05-03-2024');
+  });
+});
+
+describe('days typed day first', () => {
+  it.each([
+    ['01072021', '01-07-2021'],
+    ['0107', '01-07'],
+    ['010', '01-0'],
+    ['01-', '01-'],
+    ['1/7/2021', '01-07-2021'],
+    ['1.7.', '01-07-'],
+    ['01--07', '01-07'],
+    ['010720215', '01-07-2021'],
+    ['2021-07-01', '01-07-2021'],
+    ['', ''],
+  ])('%s reads %s', (raw, shown) => {
+    expect(typedDay(raw)).toBe(shown);
+  });
+
+  it.each([
+    ['01-07-2021', '2021-07-01'],
+    ['29-02-2024', '2024-02-29'],
+    ['29-02-2023', null],
+    ['31-04-2021', null],
+    ['00-01-2021', null],
+    ['01-13-2021', null],
+    ['01-07-0021', null],
+    ['01-07-202', null],
+  ])('%s is the stored day %s', (typed, stored) => {
+    expect(dayOfTyped(typed)).toBe(stored);
   });
 });

@@ -60,3 +60,42 @@ export function localShownDay(moment: Date): string {
 export function placeholderDay(now: Date): string {
   return `Ex. ${localShownDay(now)}`;
 }
+
+/**
+ * A typed day as the date field shows it, day first whatever the browser's
+ * locale: digits fill the day, the month and the year (2, 2 and 4 of them),
+ * and the hyphens come in as the next part starts, so 01072021 reads
+ * 01-07-2021. A separator typed after one digit closes that part (1/7/2021
+ * reads 01-07-2021); a pasted YYYY-MM-DD is turned round.
+ */
+export function typedDay(raw: string): string {
+  const iso = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s*$/.exec(raw);
+  if (iso) return `${iso[3].padStart(2, '0')}-${iso[2].padStart(2, '0')}-${iso[1]}`;
+  const sizes = [2, 2, 4];
+  const parts = [''];
+  for (const c of raw) {
+    const at = parts.length - 1;
+    if (c >= '0' && c <= '9') {
+      if (parts[at].length === sizes[at]) {
+        if (at === 2) break;
+        parts.push(c);
+      } else parts[at] += c;
+    } else if (parts[at] !== '' && at < 2) {
+      // A separator ends a part of one digit: 1/7 is the first of July.
+      parts[at] = parts[at].padStart(2, '0');
+      parts.push('');
+    }
+  }
+  // A trailing separator a person typed stays, so the next digit starts the next part.
+  return parts.join('-');
+}
+
+/** The stored YYYY-MM-DD of a day typed as dd-mm-yyyy; null until it is a whole, real day. */
+export function dayOfTyped(text: string): string | null {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!m) return null;
+  const stored = `${m[3]}-${m[2]}-${m[1]}`;
+  const ms = dayMs(stored);
+  // A day past the month's end (31-02) rolls over in Date; the round trip catches it.
+  return !Number.isNaN(ms) && shownDay(stored) === text ? stored : null;
+}

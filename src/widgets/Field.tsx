@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -19,6 +19,7 @@ import {
 } from '../constants/theme';
 import { typedAmountWords } from '../lib/money';
 import { applyAmountChange } from '../lib/numberRules';
+import { afterPointerRelease } from '../platform/pointerRelease';
 
 type FieldProps = {
   label: string;
@@ -93,6 +94,8 @@ export function NumberField({
  */
 export function AmountField({ onChangeText, ...rest }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  // Whether the field has focus now; the shown state may follow it a press later.
+  const hasFocus = useRef(false);
   // Worked out again only when the text changes, not on focus and blur.
   const words = useMemo(() => typedAmountWords(rest.value), [rest.value]);
   const shown = words !== '' && (!rest.compact || focused);
@@ -102,11 +105,14 @@ export function AmountField({ onChangeText, ...rest }: FieldProps) {
         {...rest}
         onChangeText={(t) => onChangeText(applyAmountChange(t, rest.value ?? ''))}
         onFocus={() => {
+          hasFocus.current = true;
           setFocused(true);
           rest.onFocus?.();
         }}
         onBlur={() => {
-          setFocused(false);
+          // The words go once a press that took the focus away has landed.
+          hasFocus.current = false;
+          afterPointerRelease(() => setFocused(hasFocus.current));
           rest.onBlur?.();
         }}
       />

@@ -18,13 +18,20 @@ import { placeholderDay, shownDay, storedDay } from '../../lib/dateText';
 import type { CashFlowEdits } from './useCashFlowList';
 import type { CashFlowEntry } from './xirrEntry';
 
-/** A list's heading and its column captions. */
+/** What each list holds, in an investor's words: the headings name the investment's side. */
+export const LIST_MEANING: Record<string, string> = {
+  'Cash Inflow': 'Money you put in (investments)',
+  'Cash Outflow': 'Money you got back (redemptions, dividends)',
+};
+
+/** A list's heading, the line that says what it holds, and its column captions. */
 export function CashFlowHeading({ heading }: { heading: string }) {
   return (
     <View style={[styles.section, styles.headingBlock]}>
       <Text accessibilityRole="header" style={styles.heading}>
         {heading}
       </Text>
+      {LIST_MEANING[heading] ? <Text style={styles.meaning}>{LIST_MEANING[heading]}</Text> : null}
       <View style={styles.row}>
         <Text style={[styles.caption, styles.dateColumn]} numberOfLines={1} adjustsFontSizeToFit>
           Cash Flow Date
@@ -119,6 +126,24 @@ export function AddMore({ heading, edits }: { heading: string; edits: CashFlowEd
   );
 }
 
+/**
+ * The note shown while the lists look entered the other way round (every
+ * inflow dated after every outflow), with the button that swaps them.
+ */
+export function SwapNote({ onSwap }: { onSwap: () => void }) {
+  return (
+    <View style={[styles.section, styles.swapNote]} role="status">
+      <Text style={styles.swapText}>
+        These lists look swapped: every Cash Inflow is dated after every Cash Outflow. Money you put
+        in belongs under Cash Inflow, money you got back under Cash Outflow.
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onSwap} hitSlop={8} style={styles.swapButton}>
+        <Text style={styles.swapButtonText}>Swap the lists</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The date picker of the row being picked; closed when `picking` is null. */
 export function CashFlowDatePicker({
   picking,
@@ -154,6 +179,39 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.max,
     marginBottom: Margins.smallX,
+  },
+  meaning: {
+    color: TextColors.textMuted,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Math.max(13, Fonts.small),
+    marginBottom: Margins.smallX,
+  },
+  swapNote: {
+    marginTop: Margins.normal,
+    padding: Padding.small + 4,
+    borderWidth: 1,
+    borderColor: Colors.seconary,
+    borderRadius: 6,
+  },
+  swapText: {
+    color: TextColors.textStrong,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid * 0.85 + 2,
+  },
+  swapButton: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: Margins.smallX,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+  },
+  swapButtonText: {
+    color: Colors.primery,
+    fontFamily: FontFamily.comfortaaBold,
+    fontSize: Fonts.mid,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   entry: { marginTop: Margins.smallX, minHeight: HEIGHT.mid },

@@ -11,7 +11,14 @@ import { showAlert } from '../../platform/alert';
 import { isAlert } from '../../lib/outcome';
 import PrimaryButton from '../../widgets/PrimaryButton';
 import { cashFlowItems, type CashFlowItem } from './cashFlowList';
-import { AddMore, CashFlowDatePicker, CashFlowHeading, CashFlowRow } from './CashFlowSection';
+import {
+  AddMore,
+  CashFlowDatePicker,
+  CashFlowHeading,
+  CashFlowRow,
+  SwapNote,
+} from './CashFlowSection';
+import { listsLookSwapped } from './listsSwapped';
 import { appendFlows, importSummary, type ParsedFlows } from './importFlows';
 import ImportSheet from './ImportSheet';
 import { useCashFlowList } from './useCashFlowList';
@@ -68,6 +75,12 @@ export default function Xirr() {
     }
   };
 
+  const swapped = useMemo(() => listsLookSwapped(inflows, outflows), [inflows, outflows]);
+  const swapLists = () => {
+    cashIn.edits.replace(outflows);
+    cashOut.edits.replace(inflows);
+  };
+
   const AddImported = (parsed: ParsedFlows) => {
     const lists = appendFlows(inflows, outflows, parsed.flows);
     cashIn.edits.replace(lists.inflows);
@@ -100,7 +113,12 @@ export default function Xirr() {
               </Pressable>
             </View>
           }
-          ListFooterComponent={<PrimaryButton title="Calculate" onPress={Calculate} />}
+          ListFooterComponent={
+            <>
+              {swapped ? <SwapNote onSwap={swapLists} /> : null}
+              <PrimaryButton title="Calculate" onPress={Calculate} />
+            </>
+          }
         />
       </KeyboardAvoidingWrapper>
       <CashFlowDatePicker

@@ -53,7 +53,7 @@ describe('XirrResult sharing', () => {
     press('Share as PDF');
     const html = mockPdf.mock.calls[0][0];
     expect(html).toContain('10.00%');
-    expect(html).toContain('<td style="text-align:center;font-size:24px">2023-01-01</td>');
+    expect(html).toContain('<td style="text-align:center;font-size:24px">01-01-2023</td>');
   });
 
   it('says why a CSV could not be shared', async () => {

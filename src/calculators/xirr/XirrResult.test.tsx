@@ -48,20 +48,20 @@ describe('XirrResult', () => {
       'CashFlow',
     ]);
     expect(rowTexts()).toEqual([
-      ['1', '2023-01-01', '1,00,000'],
-      ['2', '2024-01-01', '1,10,000'],
+      ['1', '01-01-2023', '1,00,000'],
+      ['2', '01-01-2024', '1,10,000'],
     ]);
   });
 
-  it('shows a loss, stored dates and unsigned amounts', () => {
+  it('shows a loss, dates day first and unsigned amounts', () => {
     renderResult(
       [{ date: '2023-01-01', cashflow: '1,000' }],
       [{ date: '2024-01-01', cashflow: '800' }],
     );
     expect(screen.getByTestId('xirr-rate')).toHaveTextContent('-20.00% (XIRR)');
     expect(rowTexts()).toEqual([
-      ['1', '2023-01-01', '1,000'],
-      ['2', '2024-01-01', '800'],
+      ['1', '01-01-2023', '1,000'],
+      ['2', '01-01-2024', '800'],
     ]);
     expect(mockReplace).not.toHaveBeenCalled();
   });

@@ -18,6 +18,7 @@ import xirrForm from './xirr.form';
 import TextTable from '../../widgets/TextTable';
 import { buildXirrReportHtml, flowSigns, flowsCsv } from './exportFlows';
 import { resultRows } from './resultTable';
+import { shownDay } from '../../lib/dateText';
 import type { XirrResultParams } from './xirr.presentation';
 
 /** The XIRR result: chart of the totals, the rate and the numbered cash flows, from the route alone. */
@@ -105,7 +106,7 @@ function XirrShown({ params, lists }: { params: XirrResultParams; lists: XirrLis
           label="Cash Flow Summary"
           headers={['No', 'Date', 'CashFlow']}
           columns={[1, 2, 2]}
-          rows={rows.map((r) => ({ key: r.no, cells: [r.no, r.date, r.cashflow] }))}
+          rows={rows.map((r) => ({ key: r.no, cells: [r.no, shownDay(r.date), r.cashflow] }))}
           headRowStyle={styles.headRow}
           rowStyle={styles.bodyRow}
           cellStyle={styles.cell}

@@ -10,6 +10,7 @@ import {
   type ReportInputLine,
 } from '../irr/report';
 import { parseLeadingFloat, stripCommas } from '../../lib/numberRules';
+import { shownDay } from '../../lib/dateText';
 import type { ResultRow } from './resultTable';
 import { mergeFlows } from './xirr.checks';
 import type { CashFlowEntry } from './xirrEntry';
@@ -92,8 +93,8 @@ export function xirrInputs(
   }
   if (rows.length > 0) {
     // The rows are in date order.
-    lines.push({ label: 'From:', value: rows[0].date });
-    lines.push({ label: 'To:', value: rows[rows.length - 1].date });
+    lines.push({ label: 'From:', value: shownDay(rows[0].date) });
+    lines.push({ label: 'To:', value: shownDay(rows[rows.length - 1].date) });
   }
   return lines;
 }
@@ -107,7 +108,7 @@ export function buildXirrReportHtml(input: XirrReportInput): string {
   const rows = input.rows
     .map((r, i) => {
       const kind = input.signs ? [input.signs[i] === -1 ? 'Paid in' : 'Received'] : [];
-      return `<tr>${[r.no, r.date, r.cashflow, ...kind].map(cell).join('')}</tr>`;
+      return `<tr>${[r.no, shownDay(r.date), r.cashflow, ...kind].map(cell).join('')}</tr>`;
     })
     .join('');
 
