@@ -43,12 +43,12 @@ describe('income tax calculator (phone)', () => {
     await expect(comparisonRow(page, 'Tax')).resolves.toEqual(['Tax', '₹0', '₹1,80,000']);
     await expect(comparisonRow(page, 'Total')).resolves.toEqual(['Total', '₹0', '₹1,87,200']);
     await expect(page.getByTestId('result-assumptions').textContent()).resolves.toBe(
-      'FY 2025-26 (AY 2026-27), resident individual, income at normal rates; capital gains and other special-rate income are not included.',
+      'Tax year 2026-27 (1 April 2026 to 31 March 2027) under the Income-tax Act, 2025, resident individual, income at normal rates; capital gains and other special-rate income are not included.',
     );
     // The result, then with the old regime's deductions opened.
     await expectNoAxeViolations(page);
     await pressButton(page, 'Deductions (old regime)');
-    await press(page, field(page, '80C: PF, PPF, ELSS, life insurance'));
+    await press(page, field(page, '80C / section 123: PF, PPF, ELSS, life insurance'));
     await expectNoAxeViolations(page);
   });
 });

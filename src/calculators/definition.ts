@@ -30,6 +30,8 @@ export type FieldDef = {
   options?: readonly ChoiceOption[];
   /** The text (or the option id) the field starts with. */
   initial?: string;
+  /** The option a saved item or link without this field stands for (a field added later). */
+  absent?: string;
   /** Lines under the field, worked out as the screen draws (a rate's date, say). */
   captions?: (today: Date) => FieldCaption[];
   /** The group the field is shown in, by the group's name. */

@@ -272,7 +272,7 @@ const FieldRow = memo(function FieldRow<K extends string>({
   onChange,
   today,
 }: RowProps<K>) {
-  const { key, label, kind, labelNote, returnKeyType, hint, captions, options } = field;
+  const { key, label, kind, labelNote, returnKeyType, hint, captions, options, absent } = field;
   const value = useSyncExternalStore(store.subscribe, () => store.get()[key]);
   const set = useCallback((text: string) => onChange(key, text), [onChange, key]);
   // The captions do not change with the text, so a typed key leaves them alone.
@@ -289,7 +289,7 @@ const FieldRow = memo(function FieldRow<K extends string>({
       <ChoiceField
         label={label}
         options={options}
-        value={value ?? options[0]?.id ?? ''}
+        value={value ?? absent ?? options[0]?.id ?? ''}
         onChange={set}
       />
     );

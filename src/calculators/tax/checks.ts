@@ -3,10 +3,12 @@
 
 import { rupees } from '../../lib/money';
 import { AMOUNT_LIMIT } from '../../lib/numberRules';
-import { alertOf, type Outcome } from '../../lib/outcome';
+import { alertOf, isAlert, type Outcome } from '../../lib/outcome';
 import { fieldNumber, INVALID_INPUT } from '../shared/fieldRules';
+import type { FieldDef } from '../definition';
+import type { TaxYear } from '../../rules/incomeTax';
 import type { AmountKey, TaxInput } from './formulas';
-import definition from './incomeTax.form';
+import definition, { yearOfText } from './incomeTax.form';
 
 /** Age used for each age group: the old regime's limits change at 60 and at 80. */
 export const AGE_OF: Readonly<Record<string, number>> = { below60: 30, '60to79': 60, '80plus': 80 };
@@ -22,28 +24,48 @@ export const choiceMessage = (label: string) => `Please choose ${label}`;
 
 const invalid = (message: string) => alertOf(INVALID_INPUT, message);
 
-/** The texts by field key as the tax input, or the alert naming the first field that fails. */
-export function checkTaxFields(
+/**
+ * Some fields' texts as the tax input, or the alert naming the first field that fails: amounts
+ * from 0 to below 10^15 (empty and never-typed count as 0), each choice one of its options (a
+ * field missing from a saved item reads as its `absent` option), the year apart.
+ */
+export function checkTaxInput(
+  fields: readonly FieldDef[],
   texts: Readonly<Record<string, string | undefined>>,
-): Outcome<TaxInput> {
+): Outcome<{ input: TaxInput; year: TaxYear; amounts: Record<string, number> }> {
   const input: TaxInput = {};
+  const amounts: Record<string, number> = {};
   const yes: Record<string, boolean> = {};
-  for (const f of definition.fields) {
+  let year: TaxYear = yearOfText(undefined);
+  for (const f of fields) {
     const text = texts[f.key];
     if (f.kind === 'choice') {
-      const id = text ?? f.options[0].id;
-      if (!f.options.some((o) => o.id === id)) return invalid(choiceMessage(f.label));
+      const options = f.options ?? [];
+      const id = text ?? f.absent ?? options[0]?.id;
+      if (!options.some((o) => o.id === id)) return invalid(choiceMessage(f.label));
       if (f.key === 'age') input.age = AGE_OF[id];
+      else if (f.key === 'year') year = yearOfText(id);
+      else if (f.key === 'employer') input.employer = id === 'government' ? 'government' : 'other';
       else yes[f.key] = id === 'yes';
       continue;
     }
-    // Empty and never-typed fields count as 0.
     const value = text === undefined ? 0 : fieldNumber(text, true);
     if (!(value >= 0 && value < AMOUNT_LIMIT)) return invalid(amountMessage(f.label));
+    amounts[f.key] = value;
     input[f.key as AmountKey] = value;
   }
   input.parentsSenior = yes.parentsSenior;
   input.metro = yes.metro;
+  return { result: { input, year, amounts } };
+}
+
+/** The income-tax form's texts as the tax input and its year, or the first field's alert. */
+export function checkTaxFields(
+  texts: Readonly<Record<string, string | undefined>>,
+): Outcome<{ input: TaxInput; year: TaxYear }> {
+  const checked = checkTaxInput(definition.fields, texts);
+  if (isAlert(checked)) return checked;
+  const { input, year } = checked.result;
   if (!((input.salary ?? 0) > 0 || (input.other ?? 0) > 0)) return invalid(NO_INCOME_MESSAGE);
-  return { result: input };
+  return { result: { input, year } };
 }

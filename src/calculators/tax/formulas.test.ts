@@ -1,8 +1,11 @@
 import fc from 'fast-check';
-import { incomeTax, type TaxInput } from './formulas';
+import { incomeTax as taxOfYear, type TaxInput } from './formulas';
 import { taxRules } from '../../rules/incomeTax';
 
 type Regime = 'new' | 'old';
+
+/** FY 2025-26 under the 1961 Act, the year these cases were first worked for. */
+const incomeTax = (i: TaxInput) => taxOfYear(i, '2025-26');
 
 /** Income at the normal rates with no salary, so the total income is the amount itself. */
 const onIncome = (other: number, age?: number) => incomeTax({ other, age });
@@ -351,7 +354,82 @@ describe('the rules table', () => {
     expect(missing).toEqual([]);
   });
 
-  test('the year is passed through', () => {
-    expect(incomeTax({ salary: 1275000 }, '2025-26')).toEqual(incomeTax({ salary: 1275000 }));
+  test('tax year 2026-27 when no year is given', () => {
+    const r = taxOfYear({ salary: 2000000, deductions80C: 100000 });
+    expect(r).toEqual(taxOfYear({ salary: 2000000, deductions80C: 100000 }, '2026-27'));
+    expect(r.old.deductions.map((d) => d.name)).toContain('80C / section 123');
+  });
+});
+
+describe('tax year 2026-27 under the 2025 Act', () => {
+  test('slabs, rebate and cess as in 2025-26: 12,75,000 pays 0 new, 1,87,200 old', () => {
+    const r = taxOfYear({ salary: 1275000 }, '2026-27');
+    expect(r.new).toMatchObject({ taxable: 1200000, total: 0 });
+    expect(r.old).toMatchObject({ taxable: 1225000, total: 187200 });
+  });
+
+  // Salary 10,00,000; other income holds the interest. Below 60 savings interest alone counts, up
+  // to 10,000; from 60 savings and deposit interest together, up to 50,000; never above the other
+  // income.
+  test.each<[string, number, Partial<TaxInput>, number, string]>([
+    [
+      'below 60, deposits left out',
+      30,
+      { other: 28000, savingsInterest: 8000, depositInterest: 20000 },
+      8000,
+      '80TTA / section 153 savings interest',
+    ],
+    [
+      'below 60, savings past 10,000',
+      30,
+      { other: 15000, savingsInterest: 15000 },
+      10000,
+      '80TTA / section 153 savings interest',
+    ],
+    [
+      'from 60, both counted',
+      60,
+      { other: 28000, savingsInterest: 8000, depositInterest: 20000 },
+      28000,
+      '80TTB / section 153 interest',
+    ],
+    [
+      'from 60, both past 50,000',
+      60,
+      { other: 68000, savingsInterest: 8000, depositInterest: 60000 },
+      50000,
+      '80TTB / section 153 interest',
+    ],
+    [
+      'from 60, interest above the other income',
+      80,
+      { other: 40000, savingsInterest: 30000, depositInterest: 30000 },
+      40000,
+      '80TTB / section 153 interest',
+    ],
+  ])('interest deduction, %s', (_, age, input, allowed, name) => {
+    for (const year of ['2025-26', '2026-27'] as const) {
+      const r = taxOfYear({ age, salary: 1000000, ...input }, year).old;
+      const row = r.deductions.find(
+        (d) => d.name.includes('interest') && d.name !== 'Home-loan interest (self-occupied)',
+      );
+      expect(row?.allowed).toBe(allowed);
+      if (year === '2026-27') expect(row?.name).toBe(name);
+    }
+  });
+
+  // Basic + DA 10,00,000 and an employer's NPS of 2,00,000: the old regime caps it at 14 % for a
+  // government employer and 10 % for others; the new regime at 14 % for both.
+  test.each<['government' | 'other' | undefined, number, number]>([
+    ['government', 140000, 140000],
+    ['other', 140000, 100000],
+    [undefined, 140000, 100000],
+  ])("employer's NPS for employer %s: new %d, old %d", (employer, newAllowed, oldAllowed) => {
+    for (const year of ['2025-26', '2026-27'] as const) {
+      const r = taxOfYear({ salary: 2000000, basic: 1000000, employerNps: 200000, employer }, year);
+      const row = (regime: Regime) =>
+        r[regime].deductions.find((d) => d.name.includes("employer's NPS"))?.allowed;
+      expect([row('new'), row('old')]).toEqual([newAllowed, oldAllowed]);
+    }
   });
 });

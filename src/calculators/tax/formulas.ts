@@ -1,8 +1,8 @@
-// Income tax of a resident individual under the new regime (section 115BAC) and the old one, for
-// income at the normal rates. The rules come from ./rules by financial year; this module only
+// Income tax of a resident individual under the new regime and the old one, for income at the
+// normal rates. The rules come from src/rules/incomeTax by year; this module only
 // computes. Sums are kept as whole micro-rupees (bigint), which holds every share of a rupee the
 // rules produce (per cent of paise, then per cent again), so results are exact at any amount below
-// 10^15; only total income (section 288A) and the tax payable (section 288B) are rounded.
+// 10^15; only total income and the tax payable are rounded, to ten rupees.
 
 import {
   atAge,
@@ -13,6 +13,7 @@ import {
   type TaxYear,
   type YearRules,
 } from '../../rules/incomeTax';
+import { fromMicro, hraExemptionMicro, toMicro } from './hraExemption';
 
 export type TaxInput = {
   /** 30 if absent; 60 and 80 change the old regime's exemption. */
@@ -23,6 +24,8 @@ export type TaxInput = {
   other?: number;
   /** Employer's NPS contribution: part of the salary, deductible in both regimes. */
   employerNps?: number;
+  /** Sets the old regime's cap on the employer's NPS contribution; 'other' when absent. */
+  employer?: 'government' | 'other';
   // Old regime only:
   deductions80C?: number;
   health?: number;
@@ -34,6 +37,8 @@ export type TaxInput = {
   professionalTax?: number;
   /** Savings-account interest, part of `other`. */
   savingsInterest?: number;
+  /** Interest on deposits (FD, RD, post office), part of `other`; deducted from 60. */
+  depositInterest?: number;
   hra?: number;
   rent?: number;
   /** Basic + DA; the salary stands in where it is needed and not given. */
@@ -54,13 +59,13 @@ export type SlabRow = {
 export type DeductionRow = { name: string; claimed: number; allowed: number; limit?: number };
 
 export type RegimeTax = {
-  /** Total income, rounded to ten rupees (section 288A). */
+  /** Total income, rounded to ten rupees. */
   taxable: number;
   /** Slab tax after the 87A rebate and its marginal relief, before surcharge. */
   tax: number;
   surcharge: number;
   cess: number;
-  /** tax + surcharge + cess, rounded to ten rupees (section 288B). */
+  /** tax + surcharge + cess, rounded to ten rupees. */
   total: number;
   /** Salary plus other income. */
   gross: number;
@@ -68,7 +73,7 @@ export type RegimeTax = {
   slabs: SlabRow[];
   /** Slab tax before the rebate. */
   slabTax: number;
-  /** Rebate under section 87A at or below its income limit. */
+  /** The rebate at or below its income limit. */
   rebate: number;
   /** Marginal relief on the rebate just above its income limit. */
   rebateRelief: number;
@@ -85,20 +90,14 @@ const min = (...xs: bigint[]) => xs.reduce((a, b) => (b < a ? b : a));
 const max = (a: bigint, b: bigint) => (a > b ? a : b);
 
 /** A non-negative amount in rupees as micro-rupees, kept to the paisa (half a paisa rounds up). */
-function micro(x: number | undefined): bigint {
-  if (x === undefined || !Number.isFinite(x) || x <= 0) return ZERO;
-  const whole = Math.trunc(x);
-  const paise = Math.round((x - whole) * 100);
-  return (BigInt(whole) * 100n + BigInt(paise)) * 10_000n;
-}
-
-const rupees = (m: bigint) => Number(m / MICRO) + Number(m % MICRO) / 1e6;
+const micro = toMicro;
+const rupees = fromMicro;
 
 /** share = amount × rate / 100, exact: amounts here are whole paise or finer, rates whole per cent. */
 const percent = (amount: bigint, rate: number) => (amount * BigInt(rate)) / 100n;
 
 /**
- * Sections 288A and 288B: paise are dropped, then the amount goes to the nearest ten rupees, a last
+ * Total income and tax payable: paise are dropped, then the amount goes to the nearest ten rupees, a last
  * digit of 5 or more rounding up. Returns micro-rupees.
  */
 function roundToTen(m: bigint): bigint {
@@ -143,7 +142,7 @@ type Charge = {
 /**
  * Tax and surcharge on a total income I (micro-rupees, whole rupees):
  * - slab tax T(I) by the age's slabs;
- * - rebate (section 87A): for I ≤ L, rebate = min(T, amount); with marginal relief, for I > L the
+ * - rebate: for I ≤ L, rebate = min(T, amount); with marginal relief, for I > L the
  *   tax is held to the income above the limit: relief = max(0, T − (I − L));
  * - surcharge: for I above threshold t (the highest one exceeded), S = rate × tax, less marginal
  *   relief so that tax + S ≤ (tax + S)(t) + (I − t), S never below 0.
@@ -193,8 +192,8 @@ class Ledger {
   }
 }
 
-/** The input's amounts, in rupees: every key but the age and the two choices. */
-export type AmountKey = Exclude<keyof TaxInput, 'age' | 'parentsSenior' | 'metro'>;
+/** The input's amounts, in rupees: every key but the age and the choices. */
+export type AmountKey = Exclude<keyof TaxInput, 'age' | 'parentsSenior' | 'metro' | 'employer'>;
 type Amounts = Record<AmountKey, bigint>;
 
 const AMOUNT_KEYS: readonly AmountKey[] = [
@@ -208,6 +207,7 @@ const AMOUNT_KEYS: readonly AmountKey[] = [
   'homeLoanInterest',
   'professionalTax',
   'savingsInterest',
+  'depositInterest',
   'hra',
   'rent',
   'basic',
@@ -239,11 +239,11 @@ function totalIncome(
   const rows = pay.rows;
 
   if (which === 'old') {
-    const hra = rules.old.limits.hra.value;
-    // Rule 2A: the least of HRA received, rent less 10 % of basic, and 50 % (metro) or 40 %.
-    const overRent = max(ZERO, a.rent - percent(basic, hra.rentOverBasicShare));
-    const ofBasic = percent(basic, i.metro ? hra.metroShare : hra.otherShare);
-    pay.take('HRA exemption', a.hra, min(overRent, ofBasic));
+    const hra = hraExemptionMicro(
+      { basic, hra: a.hra, rent: a.rent, metro: !!i.metro },
+      rules.year,
+    );
+    pay.take('HRA exemption', a.hra, hra.exempt);
   }
   if (a.salary > ZERO) {
     const std = rupeeLimit(regime.standardDeduction.value);
@@ -268,22 +268,28 @@ function totalIncome(
   rows.push(...gross.rows);
 
   const chapter6A = new Ledger(gross.left);
-  const npsLimit = percent(basic, regime.employerNpsShare.value);
+  const names = rules.names;
+  const npsShare =
+    regime.employerNpsShare.value[i.employer === 'government' ? 'government' : 'other'];
+  const npsLimit = percent(basic, npsShare);
   if (which === 'old') {
     const l = rules.old.limits;
-    chapter6A.take('80C', a.deductions80C, rupeeLimit(l.section80C.value));
-    chapter6A.take('80CCD(1B) NPS', a.nps, rupeeLimit(l.nps80CCD1B.value));
-    chapter6A.take("80CCD(2) employer's NPS", a.employerNps, npsLimit);
-    chapter6A.take('80D health insurance', a.health, rupeeLimit(atAge(l.health.value, age)));
+    chapter6A.take(names.section80C, a.deductions80C, rupeeLimit(l.section80C.value));
+    chapter6A.take(names.nps80CCD1B, a.nps, rupeeLimit(l.nps80CCD1B.value));
+    chapter6A.take(names.employerNps, a.employerNps, npsLimit);
+    chapter6A.take(names.health, a.health, rupeeLimit(atAge(l.health.value, age)));
     const parents = i.parentsSenior ? l.parentsHealth.value.senior : l.parentsHealth.value.other;
-    chapter6A.take("80D parents' health insurance", a.parentsHealth, rupeeLimit(parents));
+    chapter6A.take(names.parentsHealth, a.parentsHealth, rupeeLimit(parents));
+    // Below 60 savings-account interest alone; from 60 deposit interest too. Either way the
+    // interest is part of the other income, so the deduction never exceeds it.
+    const interest = atAge(l.savingsInterest.value, age);
     chapter6A.take(
-      age >= 60 ? '80TTB interest' : '80TTA savings interest',
-      a.savingsInterest,
-      min(rupeeLimit(atAge(l.savingsInterest.value, age)), a.other),
+      interest.deposits ? names.depositInterest : names.savingsInterest,
+      a.savingsInterest + (interest.deposits ? a.depositInterest : ZERO),
+      min(rupeeLimit(interest.limit), a.other),
     );
   } else {
-    chapter6A.take("80CCD(2) employer's NPS", a.employerNps, npsLimit);
+    chapter6A.take(names.employerNps, a.employerNps, npsLimit);
   }
   rows.push(...chapter6A.rows);
   return { income: chapter6A.left, rows };
@@ -299,7 +305,7 @@ function regimeTax(
   const { income, rows } = totalIncome(a, i, age, rules, which);
   const taxable = roundToTen(income);
   const c = charge(taxable, rules[which], age);
-  // Cess = 4 % × (tax + surcharge); total = tax + surcharge + cess, rounded under section 288B.
+  // Cess = 4 % × (tax + surcharge); total = tax + surcharge + cess, rounded to ten rupees.
   const cess = percent(c.tax + c.surcharge, rules.cess.value);
   return {
     taxable: rupees(taxable),
@@ -319,8 +325,9 @@ function regimeTax(
 }
 
 /**
- * Income tax for the year under both regimes. Amounts are rupees from 0 to below 10^15; negative
- * or missing amounts count as 0. The age is 30 when absent.
+ * Income tax for the year under both regimes: '2025-26' (FY 2025-26, the 1961 Act) or '2026-27'
+ * (tax year 2026-27, the 2025 Act), the latter when not given. Amounts are rupees from 0 to below
+ * 10^15; negative or missing amounts count as 0. The age is 30 when absent.
  */
 export function incomeTax(
   i: TaxInput,

@@ -1,12 +1,23 @@
-import type { FieldForm } from '../definition';
+import type { FieldDef, FieldForm, FieldInputs } from '../definition';
 import { rupees } from '../../lib/money';
-import { atAge, DEFAULT_TAX_YEAR, taxRules } from '../../rules/incomeTax';
+import {
+  atAge,
+  beyondLine,
+  DEFAULT_TAX_YEAR,
+  TAX_YEARS,
+  taxRules,
+  taxYearOn,
+  UNDATED_TAX_YEAR,
+  type TaxYear,
+} from '../../rules/incomeTax';
 
-// The hints and the assumptions line are read from the rules of the year the core computes, so
-// that they say what it applies.
+// The hints are read from the newest year's rules (their limits are the same in every year this
+// version knows); the assumptions line from the chosen year's.
 const rules = taxRules[DEFAULT_TAX_YEAR];
 const limits = rules.old.limits;
 const upTo = (x: number) => `up to ${rupees(x)}`;
+const interestBelow60 = atAge(limits.savingsInterest.value, 0).limit;
+const interestFrom60 = atAge(limits.savingsInterest.value, 60).limit;
 
 export const INCOME = 'Income';
 export const DEDUCTIONS = 'Deductions (old regime)';
@@ -16,10 +27,119 @@ const noYes = [
   { id: 'yes', label: 'Yes' },
 ] as const;
 
+/** The year a form's year text stands for; a saved item or link without one is FY 2025-26. */
+export function yearOfText(text: string | undefined): TaxYear {
+  return TAX_YEARS.find((y) => y === text) ?? UNDATED_TAX_YEAR;
+}
+
+/** The tax year field: the known years, newest first, starting on the year that holds today. */
+export const yearField = {
+  key: 'year',
+  label: 'Tax year',
+  kind: 'choice',
+  group: INCOME,
+  options: [...TAX_YEARS].reverse().map((y) => ({ id: y, label: taxRules[y].label })),
+  initial: taxYearOn(new Date()).year,
+  absent: UNDATED_TAX_YEAR,
+  captions: (today: Date) => {
+    const on = taxYearOn(today);
+    return on.beyond ? [{ text: beyondLine(on.beyond, on.year) }] : [];
+  },
+} as const satisfies FieldDef;
+
+/** Who employs: a government employer's NPS contribution has the higher cap in the old regime. */
+export const employerField = {
+  key: 'employer',
+  label: 'Employer',
+  kind: 'choice',
+  group: INCOME,
+  options: [
+    { id: 'other', label: 'Other employer' },
+    { id: 'government', label: 'Central or State Government' },
+  ],
+  hint: `the old regime allows the employer's NPS up to ${rules.old.employerNpsShare.value.government} % of basic + DA for a government employer, ${rules.old.employerNpsShare.value.other} % for others`,
+} as const satisfies FieldDef;
+
+/** The old regime's deductions, folded: the same fields on every form that asks for them. */
+export const deductionFields = [
+  {
+    key: 'deductions80C',
+    label: '80C / section 123: PF, PPF, ELSS, life insurance',
+    kind: 'amount',
+    group: DEDUCTIONS,
+    hint: upTo(limits.section80C.value),
+  },
+  {
+    key: 'health',
+    label: '80D / section 126: health insurance, self and family',
+    kind: 'amount',
+    group: DEDUCTIONS,
+    hint: `${upTo(atAge(limits.health.value, 0))}, ${rupees(atAge(limits.health.value, 60))} from age 60`,
+  },
+  {
+    key: 'parentsHealth',
+    label: "80D / section 126: parents' health insurance",
+    kind: 'amount',
+    group: DEDUCTIONS,
+    hint: `${upTo(limits.parentsHealth.value.other)}, ${rupees(limits.parentsHealth.value.senior)} for senior parents`,
+  },
+  {
+    key: 'parentsSenior',
+    label: 'Parents are senior citizens',
+    kind: 'choice',
+    group: DEDUCTIONS,
+    options: noYes,
+  },
+  {
+    key: 'nps',
+    label: 'NPS, 80CCD(1B) / section 124(3)',
+    kind: 'amount',
+    group: DEDUCTIONS,
+    hint: upTo(limits.nps80CCD1B.value),
+  },
+  {
+    key: 'homeLoanInterest',
+    label: 'Home-loan interest (self-occupied), 24(b) / section 22',
+    kind: 'amount',
+    group: DEDUCTIONS,
+    hint: upTo(limits.homeLoanInterest.value),
+  },
+] as const satisfies readonly FieldDef[];
+
+/** The assumptions line: the year, its Act, and what the figures leave out. */
+export function yearAssumption(year: TaxYear): string {
+  const r = taxRules[year];
+  const when = r.assessmentYear
+    ? `${r.label} (AY ${r.assessmentYear})`
+    : `${r.label} (${dayText(r.from)} to ${dayText(r.to)})`;
+  return `${when} under the ${r.act}, resident individual, income at normal rates; capital gains and other special-rate income are not included.`;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+/** '2026-04-01' as "1 April 2026". */
+function dayText(iso: string): string {
+  const [y, m, d] = iso.split('-').map(Number);
+  return `${d} ${MONTHS[m - 1]} ${y}`;
+}
+
 /** What the incomeTax calculator's form holds and reads, loaded with its screen. */
 const form = {
   groups: [{ name: INCOME }, { name: DEDUCTIONS, folded: true }],
   fields: [
+    yearField,
     {
       key: 'age',
       label: 'Age group',
@@ -43,8 +163,9 @@ const form = {
       labelNote: '(optional)',
       kind: 'amount',
       group: INCOME,
-      hint: `up to ${rules.new.employerNpsShare.value} % of basic + DA (new regime), ${rules.old.employerNpsShare.value} % (old regime)`,
+      hint: `up to ${rules.new.employerNpsShare.value.other} % of basic + DA (new regime), ${rules.old.employerNpsShare.value.other} % (old regime; ${rules.old.employerNpsShare.value.government} % for a government employer)`,
     },
+    employerField,
     {
       key: 'basic',
       label: 'Basic + DA',
@@ -63,54 +184,21 @@ const form = {
     },
     {
       key: 'savingsInterest',
-      label: 'Savings-account interest in it',
+      label: 'Savings-account interest',
       labelNote: '(optional)',
       kind: 'amount',
       group: INCOME,
-      hint: `old regime deducts ${upTo(atAge(limits.savingsInterest.value, 0))}, ${rupees(atAge(limits.savingsInterest.value, 60))} from age 60`,
+      hint: `part of the other income; the old regime deducts ${upTo(interestBelow60)} below 60`,
     },
     {
-      key: 'deductions80C',
-      label: '80C: PF, PPF, ELSS, life insurance',
+      key: 'depositInterest',
+      label: 'Deposit interest (FD, RD, post office)',
+      labelNote: '(optional)',
       kind: 'amount',
-      group: DEDUCTIONS,
-      hint: upTo(limits.section80C.value),
+      group: INCOME,
+      hint: `part of the other income; from 60 the old regime deducts savings and deposit interest ${upTo(interestFrom60)}`,
     },
-    {
-      key: 'health',
-      label: '80D: health insurance, self and family',
-      kind: 'amount',
-      group: DEDUCTIONS,
-      hint: `${upTo(atAge(limits.health.value, 0))}, ${rupees(atAge(limits.health.value, 60))} from age 60`,
-    },
-    {
-      key: 'parentsHealth',
-      label: "80D: parents' health insurance",
-      kind: 'amount',
-      group: DEDUCTIONS,
-      hint: `${upTo(limits.parentsHealth.value.other)}, ${rupees(limits.parentsHealth.value.senior)} for senior parents`,
-    },
-    {
-      key: 'parentsSenior',
-      label: 'Parents are senior citizens',
-      kind: 'choice',
-      group: DEDUCTIONS,
-      options: noYes,
-    },
-    {
-      key: 'nps',
-      label: 'NPS, 80CCD(1B)',
-      kind: 'amount',
-      group: DEDUCTIONS,
-      hint: upTo(limits.nps80CCD1B.value),
-    },
-    {
-      key: 'homeLoanInterest',
-      label: 'Home-loan interest (self-occupied)',
-      kind: 'amount',
-      group: DEDUCTIONS,
-      hint: upTo(limits.homeLoanInterest.value),
-    },
+    ...deductionFields,
     {
       key: 'professionalTax',
       label: 'Professional tax',
@@ -131,11 +219,10 @@ const form = {
       label: 'Metro city',
       kind: 'choice',
       group: DEDUCTIONS,
-      hint: 'Delhi, Mumbai, Kolkata, Chennai',
+      hint: limits.hra.value.metroCities.join(', '),
       options: noYes,
     },
   ],
-  assumptions: () =>
-    `FY ${rules.year} (AY ${rules.assessmentYear}), resident individual, income at normal rates; capital gains and other special-rate income are not included.`,
+  assumptions: ({ texts }: FieldInputs) => yearAssumption(yearOfText(texts.year)),
 } as const satisfies FieldForm;
 export default form;

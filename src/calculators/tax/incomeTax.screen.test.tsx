@@ -33,18 +33,21 @@ describe('income tax screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
     expect(screen.getByText(SAVES, { exact: false })).toBeTruthy();
     expect(screen.getByTestId('result-assumptions')).toHaveTextContent(
-      'FY 2025-26 (AY 2026-27), resident individual, income at normal rates; capital gains and other special-rate income are not included.',
+      'Tax year 2026-27 (1 April 2026 to 31 March 2027) under the Income-tax Act, 2025, resident individual, income at normal rates; capital gains and other special-rate income are not included.',
     );
     expect(screen.getByText('New regime, slab by slab')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Deductions (old regime)' }));
     expect(screen.getByText('up to ₹1,50,000')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('80C: PF, PPF, ELSS, life insurance'), '200000');
+    fireEvent.changeText(
+      screen.getByLabelText('80C / section 123: PF, PPF, ELSS, life insurance'),
+      '200000',
+    );
     fireEvent.press(
       within(screen.getByLabelText('Metro city')).getByRole('radio', { name: 'Yes' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-    expect(screen.getByText('80C taken at its limit of ₹1,50,000')).toBeTruthy();
+    expect(screen.getByText('80C / section 123 taken at its limit of ₹1,50,000')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shared).toHaveLength(1));
@@ -54,9 +57,10 @@ describe('income tax screen', () => {
     expect(lines).toEqual(
       expect.arrayContaining([
         'Quorvel Income Tax Calculator',
+        'Tax year: Tax year 2026-27',
         'Age group: Below 60',
         'Gross salary for the year: 12,75,000',
-        '80C: PF, PPF, ELSS, life insurance: 2,00,000',
+        '80C / section 123: PF, PPF, ELSS, life insurance: 2,00,000',
         'Metro city: Yes',
       ]),
     );
@@ -77,10 +81,10 @@ describe('income tax screen', () => {
     );
     expect(screen.getByLabelText('Gross salary for the year').props.value).toBe('12,75,000');
     expect(screen.getByTestId('result-sentence')).toHaveTextContent(sentence);
-    expect(screen.getByText('80C taken at its limit of ₹1,50,000')).toBeTruthy();
+    expect(screen.getByText('80C / section 123 taken at its limit of ₹1,50,000')).toBeTruthy();
     // The deductions it carries show: their group opens by itself.
-    expect(screen.getByLabelText('80C: PF, PPF, ELSS, life insurance').props.value).toBe(
-      '2,00,000',
-    );
+    expect(
+      screen.getByLabelText('80C / section 123: PF, PPF, ELSS, life insurance').props.value,
+    ).toBe('2,00,000');
   });
 });

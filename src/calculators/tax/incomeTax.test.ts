@@ -153,11 +153,11 @@ describe('income tax, the examples as the screen shows them', () => {
   });
 
   it('states the year and the rules, and computes that year only', () => {
-    expect(definition.assumptions()).toBe(
-      'FY 2025-26 (AY 2026-27), resident individual, income at normal rates; capital gains and other special-rate income are not included.',
+    expect(definition.assumptions({ texts: {} })).toBe(
+      'FY 2025-26 (AY 2026-27) under the Income-tax Act, 1961, resident individual, income at normal rates; capital gains and other special-rate income are not included.',
     );
     const n = notes(view({ salary: '12,75,000' }));
-    expect(n).toContain('Computed for FY 2025-26 only, by the rules in force for that year.');
+    expect(n).toContain('Computed for FY 2025-26, by the rules in force for that year.');
     const rules = n.find((t) => t.startsWith('Rules: '))!;
     for (const s of ['section 115BAC(1A)', 'section 87A', 'section 80CCD(1B)', 'section 288B'])
       expect(rules).toContain(s);

@@ -71,7 +71,12 @@ export function slabName(from: number, to: number | null): string {
  * One regime slab by slab: income and tax in each slab, then the rebate and its relief, the
  * surcharge and its relief, the cess and the rounded total.
  */
-export function slabTable(t: RegimeTax, name: string, cessRate: number): ResultTable {
+export function slabTable(
+  t: RegimeTax,
+  name: string,
+  cessRate: number,
+  rebateName = 'Rebate, 87A',
+): ResultTable {
   const rows: { key: string; cells: string[] }[] = t.slabs.map((s) => ({
     key: `slab-${s.from}`,
     cells: [slabName(s.from, s.to), percentText(s.rate), rupeeAmount(s.income), rupeeAmount(s.tax)],
@@ -80,8 +85,13 @@ export function slabTable(t: RegimeTax, name: string, cessRate: number): ResultT
     if (cells[3] !== null) rows.push({ key, cells: cells.map((c) => c ?? '') });
   };
   line('slabTax', ['Slab tax', '', rupeeAmount(t.taxable), rupeeAmount(t.slabTax)]);
-  line('rebate', ['Rebate, 87A', '', '', less(t.rebate)]);
-  line('rebateRelief', ['Marginal relief, 87A', '', '', less(t.rebateRelief)]);
+  line('rebate', [rebateName, '', '', less(t.rebate)]);
+  line('rebateRelief', [
+    rebateName.replace('Rebate', 'Marginal relief'),
+    '',
+    '',
+    less(t.rebateRelief),
+  ]);
   if (t.surchargeRate > 0) {
     line('surcharge', [
       'Surcharge',
@@ -150,7 +160,7 @@ export function reliefNotes(t: Both, rules: YearRules): string[] {
     const name = rules[r].name;
     if (less(t[r].rebateRelief))
       notes.push(
-        `${name}: marginal relief under section 87A holds the tax to the income above ${rupees(rules[r].rebate.incomeUpTo)}.`,
+        `${name}: marginal relief under section ${rebateSections(rules)} holds the tax to the income above ${rupees(rules[r].rebate.incomeUpTo)}.`,
       );
     if (less(t[r].surchargeRelief))
       notes.push(
@@ -160,13 +170,16 @@ export function reliefNotes(t: Both, rules: YearRules): string[] {
   return notes;
 }
 
+/** The rebate's sections as the year's names give them: "87A", "87A / section 156". */
+const rebateSections = (rules: YearRules) => rules.names.rebate.replace(/^Rebate, /, '');
+
 /** Every source the year's rules name, once each, in the table's order. */
-export function sourcesOf(rules: YearRules): string[] {
+export function sourcesOf(rules: YearRules, key: 'source' | 'seenAt' = 'source'): string[] {
   const found: string[] = [];
   const walk = (v: unknown) => {
     if (typeof v !== 'object' || v === null) return;
     for (const [k, x] of Object.entries(v)) {
-      if (k === 'source' && typeof x === 'string') {
+      if (k === key && typeof x === 'string') {
         if (!found.includes(x)) found.push(x);
       } else walk(x);
     }
@@ -190,8 +203,15 @@ export function taxView(t: Both, rules: YearRules): ResultView {
   const notes: FieldCaption[] = [
     ...cappedNotes(t).map((text) => ({ text })),
     ...reliefNotes(t, rules).map((text) => ({ text })),
-    { text: `Computed for FY ${rules.year} only, by the rules in force for that year.` },
+    { text: `Computed for ${rules.label}, by the rules in force for that year.` },
     { text: sourcesNote(rules) },
+    ...(sourcesOf(rules, 'seenAt').length > 0
+      ? [
+          {
+            text: `Section numbers of the ${rules.act} are as published commentaries on it give them.`,
+          },
+        ]
+      : []),
   ];
   const deductions = deductionTable(t);
   return {
@@ -200,8 +220,8 @@ export function taxView(t: Both, rules: YearRules): ResultView {
     notes,
     tables: [
       comparisonTable(t),
-      slabTable(t.new, rules.new.name, rules.cess.value),
-      slabTable(t.old, rules.old.name, rules.cess.value),
+      slabTable(t.new, rules.new.name, rules.cess.value, rules.names.rebate),
+      slabTable(t.old, rules.old.name, rules.cess.value, rules.names.rebate),
       ...(deductions ? [deductions] : []),
     ],
   };
