@@ -247,3 +247,56 @@ describe('year tables add up', () => {
     );
   });
 });
+
+describe('the deposit formulas built on the shared primitives give what they gave before', () => {
+  // The formulas as they stood, kept as the reference.
+  const before = {
+    fdMaturity(P: number, r: number, n: number) {
+      const q = Math.floor(n / 3);
+      return n < 6
+        ? P * (1 + (r * n) / 1200)
+        : P * (1 + r / 400) ** q * (1 + (r * (n - 3 * q)) / 1200);
+    },
+    fdYear: (P: number, r: number, year: number) => P * (1 + r / 400) ** (4 * year),
+    nscYear: (P: number, r: number, year: number) => P * (1 + r / 100) ** year,
+    rdMaturity(R: number, r: number, n: number) {
+      if (r === 0) return R * n;
+      const lnG = Math.log1p(r / 400) / 3;
+      return (R * Math.exp(lnG) * Math.expm1(n * lnG)) / Math.expm1(lnG);
+    },
+  };
+  const amount = fc.double({ min: 1, max: 1e9, noNaN: true });
+  const rate = fc.oneof(fc.constant(0), fc.double({ min: 0.01, max: 50, noNaN: true }));
+
+  test('FD and NSC, maturity and every year, to the last digit', () => {
+    fc.assert(
+      fc.property(amount, rate, fc.integer({ min: 1, max: 120 }), (P, r, n) => {
+        const fd = fixedDeposit({ principal: P, rate: r, months: n, payout: 'cumulative' });
+        expect(fd.maturity).toBe(before.fdMaturity(P, r, n));
+        fd.years!.slice(0, -1).forEach((row) =>
+          expect(row.balance).toBe(before.fdYear(P, r, row.year)),
+        );
+        const certificate = nsc({ principal: P, rate: r });
+        expect(certificate.maturity).toBe(before.nscYear(P, r, 5));
+        certificate.years
+          .slice(0, -1)
+          .forEach((row) => expect(row.balance).toBe(before.nscYear(P, r, row.year)));
+      }),
+    );
+  });
+
+  test('RD, to the paisa, at any rate down to the tiniest', () => {
+    fc.assert(
+      fc.property(
+        amount,
+        fc.oneof(rate, fc.double({ min: 1e-12, max: 0.01, noNaN: true })),
+        fc.integer({ min: 1, max: 600 }),
+        (R, r, n) => {
+          const old = before.rdMaturity(R, r, n);
+          const got = recurringDeposit({ instalment: R, rate: r, months: n }).maturity;
+          expect(Math.abs(got - old)).toBeLessThanOrEqual(Math.max(0.001, 1e-12 * old));
+        },
+      ),
+    );
+  });
+});

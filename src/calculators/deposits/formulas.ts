@@ -1,6 +1,8 @@
 // Deposit and small-savings formulas. Amounts are rupees, rates are per cent a year and
 // months are whole months. Nothing is rounded here: screens round only what they show.
 
+import { compound, compoundInterest, fv } from '../../lib/finance';
+
 /** One row of a year table: what went in that year, the interest it earned and the balance. */
 export type YearRow = { year: number; deposit: number; interest: number; balance: number };
 
@@ -82,9 +84,10 @@ export function fixedDeposit(i: {
       lastPayment,
     };
   }
-  const maturity = n < 6 ? P * (1 + (r * n) / 1200) : P * (1 + r / 400) ** q * (1 + (r * m) / 1200);
+  const maturity =
+    n < 6 ? P * (1 + (r * n) / 1200) : compound(r / 400, q, P) * (1 + (r * m) / 1200);
   // A whole year is 4 full quarters with nothing left over.
-  const years = singleDepositYears(P, n, (year) => P * (1 + r / 400) ** (4 * year), maturity);
+  const years = singleDepositYears(P, n, (year) => compound(r / 400, 4 * year, P), maturity);
   return { maturity, interest: maturity - P, years };
 }
 
@@ -101,12 +104,9 @@ export function recurringDeposit(i: { instalment: number; rate: number; months: 
 } {
   const { instalment: R, rate: r, months: n } = i;
   const invested = R * n;
-  let maturity = invested;
-  if (r !== 0) {
-    // expm1/log1p keep g − 1 and g^n − 1 accurate when the rate is tiny.
-    const lnG = Math.log1p(r / 400) / 3;
-    maturity = (R * Math.exp(lnG) * Math.expm1(n * lnG)) / Math.expm1(lnG);
-  }
+  // The monthly rate g − 1, kept accurate when the rate is tiny; instalments at each month's start.
+  const monthly = compoundInterest(r / 400, 1 / 3);
+  const maturity = fv(monthly, n, -R, 0, 'begin');
   return { maturity, invested, interest: maturity - invested };
 }
 
@@ -163,8 +163,8 @@ export function nsc(i: { principal: number; rate: number }): {
   years: YearRow[];
 } {
   const { principal: P, rate: r } = i;
-  const maturity = P * (1 + r / 100) ** 5;
-  const years = singleDepositYears(P, 60, (year) => P * (1 + r / 100) ** year, maturity);
+  const maturity = compound(r / 100, 5, P);
+  const years = singleDepositYears(P, 60, (year) => compound(r / 100, year, P), maturity);
   return { maturity, interest: maturity - P, years };
 }
 

@@ -3,13 +3,14 @@
 // periods. Where a result rounds a growth factor before using it, the caller
 // rounds it and passes it in, so that these stay free of text rules.
 
+import { compound, fv, pmt, rate } from '../../lib/finance';
+
 /**
  * The growth of one unit over n periods at the rate i per period:
  *   G = (1 + i)^n;  with i == 0, G = 1.
  */
 export function growthFactor(i: number, n: number): number {
-  const g = 1 + i;
-  return Math.pow(g, n);
+  return compound(i, n);
 }
 
 /**
@@ -41,8 +42,9 @@ export function stepUpYears(
   s: number,
   Y: number,
 ): SipYearFigures[] {
-  const yearGrowth = Math.pow(1 + i, k);
-  const F = i === 0 ? k : (yearGrowth - 1) / i;
+  const yearGrowth = compound(i, k);
+  // A year's instalments of 1, each paid at its period's end, at the year's end.
+  const F = fv(i, k, -1);
   const raise = 1 + s / 100;
   const rows: SipYearFigures[] = [];
   let invested = 0;
@@ -64,19 +66,11 @@ export function stepUpYears(
  *   with i == 0, S = P / n.
  */
 export function goalInstalment(P: number, i: number, n: number, G: number, G3: number): number {
-  const g = 1 + i;
-  let S: number;
-  if (i === 0) {
-    // Without growth the goal is simply spread over the months.
-    S = P / n;
-  } else if (G3 === 1) {
-    // The rounded factor has lost all growth; the unrounded one still has it.
-    S = (P * i) / (G - 1);
-  } else {
-    const D = (G3 - 1) * (g / i - 1);
-    S = P / D;
-  }
-  return S;
+  // Without growth the goal is spread over the months; where the rounded factor
+  // has lost all growth, the unrounded one still has it: the plain instalment.
+  if (i === 0 || G3 === 1) return -pmt(i, n, 0, P);
+  const D = (G3 - 1) * ((1 + i) / i - 1);
+  return P / D;
 }
 
 /**
@@ -84,9 +78,7 @@ export function goalInstalment(P: number, i: number, n: number, G: number, G3: n
  *   V = P × (1 + i)^n;  with i == 0, V = P.
  */
 export function compoundValue(P: number, i: number, n: number): number {
-  const g = 1 + i;
-  const G = Math.pow(g, n);
-  return P * G;
+  return compound(i, n, P);
 }
 
 /**
@@ -94,8 +86,7 @@ export function compoundValue(P: number, i: number, n: number): number {
  *   C = P × (1 + r)^Y;  with r == 0, C = P.
  */
 export function inflatedCost(P: number, r: number, Y: number): number {
-  const F = Math.pow(1 + r, Y);
-  return P * F;
+  return compound(r, Y, P);
 }
 
 /**
@@ -103,7 +94,7 @@ export function inflatedCost(P: number, r: number, Y: number): number {
  *   x = ((F / P)^(1 / Y) − 1) × 100;  with F == P (no growth), x = 0.
  */
 export function cagrPercent(P: number, F: number, Y: number): number {
-  return (Math.pow(F / P, 1 / Y) - 1) * 100;
+  return rate(Y, 0, -P, F) * 100;
 }
 
 /**
@@ -111,12 +102,15 @@ export function cagrPercent(P: number, F: number, Y: number): number {
  *   V_y = P × b^y,  b = (F / P)^(1 / D);  with F == P (no growth), V_y = P.
  */
 export function cagrSeries(P: number, F: number, D: number): number[] {
+  // The yearly growth, 1 + rate(D, 0, −P, F), taken directly: adding 1 back to
+  // the rate would round away the last digits of a steep loss.
   const g = Math.pow(F / P, 1 / D);
   // Not a no-op in doubles: 1 + g lies where doubles are coarser than near g,
   // so b is g with its lowest bits dropped. The yearly values are defined on
   // that factor; without the step their last digits would change.
   const b = 1 + g - 1;
   const values: number[] = [];
-  for (let i = 1; i <= D; i++) values.push(P * Math.pow(b, i));
+  // b − 1 is exact in doubles, so each value grows by b itself.
+  for (let i = 1; i <= D; i++) values.push(compound(b - 1, i, P));
   return values;
 }

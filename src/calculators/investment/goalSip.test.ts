@@ -85,10 +85,9 @@ describe('calculateGoalSip', () => {
     expect(Number(outcome.result.futureValue.replace(/,/g, ''))).toBeCloseTo(expected, 2);
   });
 
-  it('alerts instead of showing an instalment that does not exist', () => {
-    // The rate is so small that 1 + i is 1 exactly: no factor can give the instalment.
-    expect(calculateGoalSip({ goal: '1,000', rate: '1e-20', duration: '1' })).toEqual({
-      alert: { title: 'Invalid Input', message: 'Please enter valid value for calculation' },
+  it('spreads the goal over the months at a rate so small that 1 + i is 1', () => {
+    expect(calculateGoalSip({ goal: '1,000', rate: '1e-20', duration: '1' })).toMatchObject({
+      result: { futureValue: '83.333' },
     });
   });
 });

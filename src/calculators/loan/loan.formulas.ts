@@ -1,12 +1,15 @@
 // The loan's formulas: numbers in, numbers out. r is the monthly rate as a
-// decimal (7.5 % a year is 0.075 / 12), n and N are months.
+// decimal (7.5 % a year is 0.075 / 12), n and N are months. Each is one of the
+// shared primitives with the loan received and the payments made as positive.
+
+import { nper, pmt, pv } from '../../lib/finance';
 
 /**
  * The loan that n monthly payments P repay at the monthly rate r:
  *   L = (P / r) × (1 − 1 / (1 + r)^n);  with r == 0, L = P × n.
  */
 export function loanAmount(r: number, n: number, P: number): number {
-  return r === 0 ? P * n : (P / r) * (1 - 1 / Math.pow(1 + r, n));
+  return pv(r, n, -P);
 }
 
 /**
@@ -15,7 +18,7 @@ export function loanAmount(r: number, n: number, P: number): number {
  * NaN when P does not cover the first month's interest, infinite when it only just does.
  */
 export function monthsToRepay(r: number, A: number, P: number): number {
-  return r === 0 ? A / P : (Math.log(P) - Math.log(P - A * r)) / Math.log(1 + r);
+  return nper(r, -P, A);
 }
 
 /**
@@ -23,6 +26,5 @@ export function monthsToRepay(r: number, A: number, P: number): number {
  *   M = A × r × q / (q − 1), q = (1 + r)^n;  with r == 0, M = A / n.
  */
 export function monthlyPayment(r: number, A: number, n: number): number {
-  const q = Math.pow(1 + r, n);
-  return r === 0 ? A / n : (A * r * q) / (q - 1);
+  return -pmt(r, n, A);
 }

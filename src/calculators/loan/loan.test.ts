@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   calculateLoan,
   hasChart,
@@ -206,16 +207,18 @@ describe('calculateLoan', () => {
     expect('result' in outcome && hasChart(outcome.result)).toBe(false);
   });
 
-  it.each<[string, LoanInput]>([
-    ['a loan amount that overflows', { mode: '1', rate: '1e-300', months: '12', payment: '1e300' }],
-    [
-      'a payment the rate leaves undefined',
-      { mode: '3', loanAmount: '1,000', rate: '1e-20', months: '12' },
-    ],
-  ])('alerts on %s', (_, input) => {
-    expect(calculateLoan(input)).toEqual({
+  it('alerts on a loan amount that overflows', () => {
+    expect(calculateLoan({ mode: '1', rate: '1e-300', months: '12', payment: '1e300' })).toEqual({
       alert: { title: 'Not Valid', message: 'Please enter valid details for calculation' },
     });
+  });
+
+  it.each<[string, LoanInput, string]>([
+    ['payment', { mode: '3', loanAmount: '1,000', rate: '1e-20', months: '12' }, '83'],
+    ['loan amount', { mode: '1', rate: '1e-20', months: '12', payment: '1,000' }, '12,000'],
+    ['months', { mode: '2', loanAmount: '12,000', rate: '1e-20', payment: '1,000' }, '12'],
+  ])('a rate so small that 1 + i is 1 still finds the %s, as at no rate', (_, input, value) => {
+    expect(calculateLoan(input)).toMatchObject({ result: { value } });
   });
 
   it.each([
@@ -268,5 +271,51 @@ describe('the three loan formulas', () => {
   it('has no month count for a payment that does not cover the interest, or only just', () => {
     expect(monthsToRepay(0.01, 1e6, 9000)).toBeNaN();
     expect(monthsToRepay(0.01, 1e6, 10000)).toBe(Infinity);
+  });
+});
+
+describe('the loan formulas built on the shared primitives give what they gave before', () => {
+  // The formulas as they stood, kept as the reference.
+  const before = {
+    loanAmount: (r: number, n: number, P: number) =>
+      r === 0 ? P * n : (P / r) * (1 - 1 / Math.pow(1 + r, n)),
+    monthsToRepay: (r: number, A: number, P: number) =>
+      r === 0 ? A / P : (Math.log(P) - Math.log(P - A * r)) / Math.log(1 + r),
+    monthlyPayment(r: number, A: number, n: number) {
+      const q = Math.pow(1 + r, n);
+      return r === 0 ? A / n : (A * r * q) / (q - 1);
+    },
+  };
+  // Within a tenth of a paisa, or 3e-12 of a larger sum: the old forms' own
+  // error, through 1 + r, at 0.1 % a year.
+  const samePaisa = (got: number, old: number) =>
+    Math.abs(got - old) <= Math.max(0.001, 3e-12 * Math.abs(old));
+  const monthly = fc.oneof(
+    fc.constant(0),
+    fc.double({ min: 1e-3, max: 0.5, noNaN: true }).map((r) => r / 12),
+  );
+  const months = fc.integer({ min: 1, max: 600 });
+  const amount = fc.double({ min: 1, max: 1e9, noNaN: true });
+
+  it('the loan amount and the monthly payment, to the paisa', () => {
+    fc.assert(
+      fc.property(monthly, months, amount, (r, n, P) => {
+        expect(samePaisa(loanAmount(r, n, P), before.loanAmount(r, n, P))).toBe(true);
+        expect(samePaisa(monthlyPayment(r, P, n), before.monthlyPayment(r, P, n))).toBe(true);
+      }),
+    );
+  });
+
+  it('the months to repay, where they exist, to within a billionth of their count, and none where none exist', () => {
+    fc.assert(
+      fc.property(monthly, amount, fc.double({ min: 0.01, max: 2, noNaN: true }), (r, A, share) => {
+        // A payment around the first month's interest (or a share of the loan without a rate).
+        const P = r === 0 ? A * share : A * r * share;
+        const got = monthsToRepay(r, A, P);
+        const old = before.monthsToRepay(r, A, P);
+        if (Number.isFinite(old)) expect(Math.abs(got - old)).toBeLessThanOrEqual(1e-9 * old);
+        else expect(Number.isFinite(got)).toBe(false);
+      }),
+    );
   });
 });

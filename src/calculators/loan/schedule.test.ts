@@ -175,6 +175,24 @@ function referenceEmi(rupees: number, rate: string, k: number): number {
   return Number(roundHalfUp(b * n * grown, d * (grown - d ** BigInt(k))));
 }
 
+describe('buildSchedule at ordinary rates', () => {
+  it('gives the EMI worked out in integers for random loans, rates of two decimals and terms', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 10 ** 8 }),
+        fc.integer({ min: 1, max: 3600 }),
+        fc.integer({ min: 2, max: 480 }),
+        (rupees, hundredths, months) => {
+          const rate = (hundredths / 100).toFixed(2);
+          const s = buildSchedule({ principal: rupees, annualRate: Number(rate), months });
+          expect(paise(s.emi)).toBe(referenceEmi(rupees, rate, months));
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});
+
 describe('buildSchedule at tiny rates', () => {
   it.each<[number, string, number]>([
     [500000, '1e-12', 60],

@@ -2,6 +2,8 @@
 // is kept in whole paise so that every row adds up exactly: principal plus
 // interest is the payment, and the last row leaves no balance.
 
+import { pmt } from '../../lib/finance';
+
 /** Rupees paid right after that month's instalment. */
 export type Prepayment = { month: number; amount: number };
 
@@ -85,8 +87,8 @@ function monthInterest(balance: number, rate: ExactRate, divisor: bigint): numbe
  *
  *   EMI = B · r · f / (f − 1),  f = (1 + r)^k,
  *
- * with f − 1 taken as expm1(k · log1p(r)), which keeps its digits for tiny
- * rates where (1 + r)^k − 1 cancels to nothing. At r = 0, EMI = B / k. Over
+ * the payment `pmt` finds, which keeps its digits for tiny rates where
+ * (1 + r)^k − 1 cancels to nothing. At r = 0, EMI = B / k. Over
  * one month the EMI is the balance and that month's interest, exactly. It is
  * rounded to the paisa, half up, as on paper.
  */
@@ -99,8 +101,7 @@ function emiOf(
 ): number {
   if (k === 1) return balance + interest(balance);
   if (r === 0) return Math.round(balance / k);
-  const growth = Math.expm1(k * Math.log1p(r));
-  const emi = (balance * r * (growth + 1)) / growth;
+  const emi = -pmt(r, k, balance);
   // Within the doubles' error of a half paisa, the tie is settled exactly.
   const whole = Math.floor(emi);
   if (Math.abs(emi - whole - 0.5) <= 1e-6 + emi * 1e-12) {

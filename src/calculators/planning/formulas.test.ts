@@ -359,3 +359,122 @@ describe('properties', () => {
     );
   });
 });
+
+describe('the planning formulas built on the shared primitives give what they gave before', () => {
+  // The formulas as they stood, kept as the reference.
+  const before = {
+    lumpsumYear: (P: number, r: number, y: number) => P * Math.pow(1 + r / 100, y),
+    retirement(i: Parameters<typeof retirementPlan>[0]) {
+      const inflate = 1 + i.inflation / 100;
+      const N = i.yearsToRetire;
+      const R = i.yearsInRetirement;
+      const expensesAtRetirement = i.expenses * Math.pow(inflate, N);
+      const draw = (y: number) => expensesAtRetirement * Math.pow(inflate, y - 1);
+      const j = i.returnAfter / 1200;
+      const v12 = Math.pow(1 + j, -12);
+      const yearFactor = j === 0 ? 12 : (-Math.expm1(-12 * Math.log1p(j)) / j) * (1 + j);
+      const still = new Array<number>(R + 1).fill(0);
+      for (let y = R; y >= 1; y--) still[y - 1] = draw(y) * yearFactor + v12 * still[y];
+      const savingsGrown = (i.savings ?? 0) * Math.pow(1 + i.returnBefore / 100, N);
+      const shortfall = Math.max(0, still[0] - savingsGrown);
+      const im = i.returnBefore / 1200;
+      const dueFactor = (k: number) =>
+        im === 0 ? k : (Math.expm1(k * Math.log1p(im)) / im) * (1 + im);
+      const sip = shortfall / dueFactor(12 * N);
+      const saving = Array.from(
+        { length: N - 1 },
+        (_, k) =>
+          sip * dueFactor(12 * (k + 1)) +
+          (i.savings ?? 0) * Math.pow(1 + i.returnBefore / 100, k + 1),
+      );
+      return { expensesAtRetirement, corpus: still[0], savingsGrown, sip, saving, still };
+    },
+    npsBalances(contribution: number, years: number, r: number, s: number) {
+      const balances: number[] = [];
+      let balance = 0;
+      for (let y = 1; y <= years; y++) {
+        const c = contribution * Math.pow(1 + s / 100, y - 1);
+        for (let m = 1; m <= 12; m++) balance = (balance + c) * (1 + r / 1200);
+        balances.push(balance);
+      }
+      return balances;
+    },
+  };
+  // Within a tenth of a paisa, or a trillionth of a larger sum.
+  const samePaisa = (got: number, old: number) =>
+    Math.abs(got - old) <= Math.max(0.001, 1e-12 * Math.abs(old));
+
+  it('the lumpsum, to the last digit', () => {
+    fc.assert(
+      fc.property(amount, rate, wholeYears, (principal, r, years) => {
+        lumpsum({ principal, rate: r, years }).years.forEach((row) =>
+          expect(row.balance).toBe(before.lumpsumYear(principal, r, row.year)),
+        );
+      }),
+    );
+  });
+
+  it('the retirement plan, every figure and row, to the paisa', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: 1, max: 1e7, noNaN: true }),
+        rate,
+        wholeYears,
+        wholeYears,
+        rate,
+        rate,
+        fc.oneof(fc.constant(0), amount),
+        (
+          expenses,
+          inflation,
+          yearsToRetire,
+          yearsInRetirement,
+          returnBefore,
+          returnAfter,
+          savings,
+        ) => {
+          const input = {
+            expenses,
+            inflation,
+            yearsToRetire,
+            yearsInRetirement,
+            returnBefore,
+            returnAfter,
+            savings,
+          };
+          const got = retirementPlan(input);
+          const old = before.retirement(input);
+          expect(got.expensesAtRetirement).toBe(old.expensesAtRetirement);
+          expect(got.savingsGrown).toBe(old.savingsGrown);
+          expect(samePaisa(got.corpus, old.corpus)).toBe(true);
+          expect(samePaisa(got.sip, old.sip)).toBe(true);
+          old.saving.forEach((balance, k) =>
+            expect(samePaisa(got.years[k].balance, balance)).toBe(true),
+          );
+          got.years
+            .filter((row) => row.phase === 'retired')
+            .forEach((row, k) => {
+              if (got.savingsGrown <= got.corpus)
+                expect(samePaisa(row.balance, old.still[k + 1])).toBe(true);
+            });
+        },
+      ),
+    );
+  });
+
+  it('the NPS balance, year by year, to the paisa', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: 1, max: 1e7, noNaN: true }),
+        fc.integer({ min: 18, max: 59 }),
+        rate,
+        rate,
+        (contribution, age, r, stepUp) => {
+          const got = nps({ contribution, age, rate: r, stepUp, annuityRate: 6 });
+          const old = before.npsBalances(contribution, 60 - age, r, stepUp);
+          got.years.forEach((row, k) => expect(samePaisa(row.balance, old[k])).toBe(true));
+        },
+      ),
+    );
+  });
+});

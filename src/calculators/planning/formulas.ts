@@ -1,6 +1,8 @@
 // Formulas of the planning calculators: numbers in, numbers out, nothing rounded.
 // Amounts are in rupees, rates and raises in per cent a year, periods in whole years.
 
+import { compound, fv, pmt, pv } from '../../lib/finance';
+
 export type LumpsumYear = { year: number; balance: number };
 export type LumpsumResult = { maturity: number; interest: number; years: LumpsumYear[] };
 
@@ -10,8 +12,7 @@ export type LumpsumResult = { maturity: number; interest: number; years: Lumpsum
  * Row y holds P × (1 + r/100)^y, so the last row is the maturity.
  */
 export function lumpsum(i: { principal: number; rate: number; years: number }): LumpsumResult {
-  const grow = 1 + i.rate / 100;
-  const at = (y: number) => i.principal * Math.pow(grow, y);
+  const at = (y: number) => compound(i.rate / 100, y, i.principal);
   const years: LumpsumYear[] = [];
   for (let y = 1; y <= i.years; y++) years.push({ year: y, balance: at(y) });
   const maturity = at(i.years);
@@ -120,45 +121,42 @@ export function retirementPlan(i: {
   returnAfter: number;
   savings?: number;
 }): RetirementResult {
-  const inflate = 1 + i.inflation / 100;
+  const f = i.inflation / 100;
   const N = i.yearsToRetire;
   const R = i.yearsInRetirement;
-  const expensesAtRetirement = i.expenses * Math.pow(inflate, N);
-  const draw = (y: number) => expensesAtRetirement * Math.pow(inflate, y - 1);
+  const expensesAtRetirement = compound(f, N, i.expenses);
+  const draw = (y: number) => compound(f, y - 1, expensesAtRetirement);
 
   const j = i.returnAfter / 1200;
-  const v12 = Math.pow(1 + j, -12);
-  // Σ v^m over a year = (1 − v^12)/(1 − v), in a form that holds for the tiniest rates too.
-  const yearFactor = j === 0 ? 12 : (-Math.expm1(-12 * Math.log1p(j)) / j) * (1 + j);
+  const v12 = compound(j, -12);
+  // Σ v^m over a year: a year of start-of-month withdrawals of 1, valued at its start.
+  const yearFactor = pv(j, 12, -1, 0, 'begin');
   // still[y]: the value at the end of retirement year y of the withdrawals after it.
   const still: number[] = new Array<number>(R + 1).fill(0);
   for (let y = R; y >= 1; y--) still[y - 1] = draw(y) * yearFactor + v12 * still[y];
   const corpus = still[0];
 
-  const grow = 1 + i.returnBefore / 100;
+  const b = i.returnBefore / 100;
   const savings = i.savings ?? 0;
-  const savingsGrown = savings * Math.pow(grow, N);
+  const savingsGrown = compound(b, N, savings);
   const shortfall = Math.max(0, corpus - savingsGrown);
   const covered = shortfall === 0;
   const n = 12 * N;
   const im = i.returnBefore / 1200;
-  // ((1 + i)^k − 1)(1 + i)/i, the value of k start-of-month payments of 1, worked out so that it
-  // stays exact for the tiniest rates too, where 1 + i rounds to 1.
-  const dueFactor = (k: number) =>
-    im === 0 ? k : (Math.expm1(k * Math.log1p(im)) / im) * (1 + im);
-  const sip = shortfall / dueFactor(n);
-  const sipValue = (k: number) => sip * dueFactor(k);
+  // Start-of-month instalments that grow to the shortfall, and their value after k months.
+  const sip = -pmt(im, n, 0, shortfall, 'begin');
+  const sipValue = (k: number) => fv(im, k, -sip, 0, 'begin');
 
   const years: RetirementYear[] = [];
   for (let y = 1; y <= N; y++) {
     // At retirement the SIP and the savings have, by the SIP's definition, built the corpus
     // (or the savings alone exceed it); the row takes that figure as is.
     const balance =
-      y === N ? Math.max(corpus, savingsGrown) : sipValue(12 * y) + savings * Math.pow(grow, y);
+      y === N ? Math.max(corpus, savingsGrown) : sipValue(12 * y) + compound(b, y, savings);
     years.push({ year: y, phase: 'saving', added: 12 * sip, withdrawn: 0, balance });
   }
   const surplus = Math.max(0, savingsGrown - corpus);
-  const surplusAt = (y: number) => (surplus === 0 ? 0 : surplus * Math.pow(1 + j, 12 * y));
+  const surplusAt = (y: number) => (surplus === 0 ? 0 : compound(j, 12 * y, surplus));
   for (let y = 1; y <= R; y++) {
     years.push({
       year: N + y,
@@ -281,14 +279,15 @@ export function nps(i: {
   annuityRate: number;
 }): NpsResult {
   const count = 60 - i.age;
-  const monthly = 1 + i.rate / 1200;
-  const raise = 1 + (i.stepUp ?? 0) / 100;
+  const monthly = i.rate / 1200;
+  const raise = (i.stepUp ?? 0) / 100;
   const years: NpsYear[] = [];
   let balance = 0;
   let invested = 0;
   for (let y = 1; y <= count; y++) {
-    const c = i.contribution * Math.pow(raise, y - 1);
-    for (let m = 1; m <= 12; m++) balance = (balance + c) * monthly;
+    const c = compound(raise, y - 1, i.contribution);
+    // A year of contributions at each month's start, on top of the balance so far.
+    balance = fv(monthly, 12, -c, -balance, 'begin');
     invested += 12 * c;
     years.push({ year: y, age: i.age + y, invested: 12 * c, balance });
   }
