@@ -55,7 +55,7 @@ describe('repayment schedule', () => {
     ).resolves.toBe('240');
     await tapButton(schedule(), 'Calculate');
     await expect(sentence(schedule()).textContent()).resolves.toBe(
-      'Your EMI to the paisa is 8,678.23, the total interest 10,82,776.63 and the total paid 20,82,776.63 over 240 months.',
+      'Your EMI to the paisa is 8,678.24, the total interest 10,82,772.87 and the total paid 20,82,772.87 over 240 months. The last payment, in month 240, is 8,673.51.',
     );
 
     await tapButton(schedule(), 'Add Prepayment');
@@ -64,13 +64,13 @@ describe('repayment schedule', () => {
     await expect(sentence(schedule()).count()).resolves.toBe(0);
     await tapButton(schedule(), 'Calculate');
     await expect(sentence(schedule()).textContent()).resolves.toBe(
-      'Your EMI to the paisa is 8,678.23, the total interest 7,62,038.08 and the total paid 17,62,038.08 over 192 months. The prepayments save 3,20,738.55 of interest and 48 months.',
+      'Your EMI to the paisa is 8,678.24, the total interest 7,62,036.12 and the total paid 17,62,036.12 over 192 months. The prepayments save 3,20,736.75 of interest and 48 months. The last payment, in month 192, is 4,492.28.',
     );
 
     await schedule().getByRole('radio', { name: 'Reduce EMI' }).tap();
     await tapButton(schedule(), 'Calculate');
     await expect(sentence(schedule()).textContent()).resolves.toMatch(
-      /save 1,01,883\.52 of interest; the EMI becomes 7,792\.79 from month 13\.$/,
+      /save 1,01,880\.26 of interest; the EMI becomes 7,792\.79 from month 13\. The last payment, in month 240, is 7,790\.40\.$/,
     );
 
     // A year opens to its months.
@@ -99,10 +99,10 @@ describe('repayment schedule', () => {
       .split(/\r\n/);
     expect(lines).toHaveLength(1 + 192);
     expect(lines[0]).toBe('Month,EMI,Principal,Interest,Prepaid,Balance');
-    expect(lines[1]).toBe('1,8678.23,1594.90,7083.33,0.00,998405.10');
+    expect(lines[1]).toBe('1,8678.24,1594.91,7083.33,0.00,998405.09');
     expect(lines[12].split(',').slice(0, 2).concat(lines[12].split(',')[4])).toEqual([
       '12',
-      '8678.23',
+      '8678.24',
       '100000.00',
     ]);
     expect(lines[192]).toMatch(/^192,[\d.]+,[\d.]+,[\d.]+,0\.00,0\.00$/);
@@ -140,7 +140,9 @@ describe('repayment schedule', () => {
     await typeInto(schedule(), 'Prepayment 1 Amount', '100000');
     await tapButton(schedule(), 'Calculate');
     const shown = await sentence(schedule()).textContent();
-    expect(shown).toMatch(/The prepayments save 3,20,738\.55 of interest and 48 months\.$/);
+    expect(shown).toMatch(
+      /The prepayments save 3,20,736\.75 of interest and 48 months\. The last payment, in month 192, is 4,492\.28\.$/,
+    );
 
     await tapButton(schedule(), 'Save');
     const dialog = page.getByRole('dialog', { name: 'Save calculation' });
@@ -171,7 +173,7 @@ describe('repayment schedule', () => {
     await page.getByRole('button', { name: 'Open menu' }).tap();
     await page.getByRole('button', { name: 'Saved calculations' }).tap();
     const item = page.getByRole('button', {
-      name: /^Repayment Schedule: Home loan, 3,20,738\.55, /,
+      name: /^Repayment Schedule: Home loan, 3,20,736\.75, /,
     });
     await item.tap();
     await expect(sentence(schedule()).textContent()).resolves.toBe(shown);

@@ -93,7 +93,7 @@ describe('LoanSchedule screen', () => {
     expect(screen.getByLabelText('Prepayment 1 Amount').props.value).toBe('1,00,000');
     press('Calculate');
     expect(sentence()).toHaveTextContent(
-      'Your EMI to the paisa is 8,678.23, the total interest 7,62,038.08 and the total paid 17,62,038.08 over 192 months. The prepayments save 3,20,738.55 of interest and 48 months.',
+      'Your EMI to the paisa is 8,678.24, the total interest 7,62,036.12 and the total paid 17,62,036.12 over 192 months. The prepayments save 3,20,736.75 of interest and 48 months. The last payment, in month 192, is 4,492.28.',
     );
     expect(alerted()).toHaveLength(5);
   });
@@ -122,7 +122,9 @@ describe('LoanSchedule screen', () => {
     press('Remove prepayment 1');
     expect(screen.queryByLabelText(/^Prepayment \d Month$/)).toBeNull();
     press('Calculate');
-    expect(sentence()).toHaveTextContent(/over 240 months\.$/);
+    expect(sentence()).toHaveTextContent(
+      /over 240 months\. The last payment, in month 240, is 8,673\.51\.$/,
+    );
   });
 
   it('lowers the EMI instead when asked, and opens a year to its months', () => {
@@ -134,7 +136,7 @@ describe('LoanSchedule screen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Reduce EMI' }));
     press('Calculate');
     expect(sentence()).toHaveTextContent(
-      /save 1,01,883\.52 of interest; the EMI becomes 7,792\.79 from month 13\.$/,
+      /save 1,01,880\.26 of interest; the EMI becomes 7,792\.79 from month 13\. The last payment, in month 240, is 7,790\.40\.$/,
     );
     const year2 = screen.getByRole('button', { name: /^Year 2, / });
     expect(screen.queryByLabelText(/^Month 13, /)).toBeNull();
@@ -174,7 +176,7 @@ describe('LoanSchedule screen', () => {
     press('Calculate');
     press('Share as PDF');
     const html = (exportReportHtml as jest.Mock).mock.calls[0][0] as string;
-    expect(html).toContain('3,20,738.55');
+    expect(html).toContain('3,20,736.75');
     expect(html).toContain('1,00,000.00 after month 12');
     expect(html.match(/<tr>/g)).toHaveLength(192 + 16);
   });

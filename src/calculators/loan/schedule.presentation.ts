@@ -6,8 +6,26 @@ import type { Schedule, ScheduleInput } from './schedule';
 const money = (x: number) => formatIndianTwoDecimals(x);
 const monthsText = (n: number) => `${formatIndian(n)} ${n === 1 ? 'month' : 'months'}`;
 
-/** The result sentence: the figures bold, the savings only when there are prepayments. */
+/**
+ * The result sentence: the figures bold, the savings only when there are
+ * prepayments, and the last payment when it differs from the EMI.
+ */
 export function scheduleSentence(input: ScheduleInput, s: Schedule): Segment[] {
+  return [...totalsSentence(input, s), ...lastPaymentSentence(s)];
+}
+
+/** " The last payment, in month N, is L." when it is not the EMI then in force. */
+function lastPaymentSentence(s: Schedule): Segment[] {
+  const last = s.rows[s.rows.length - 1];
+  if (!last || last.payment === s.lastEmi) return [];
+  return [
+    { text: ` The last payment, in month ${formatIndian(last.month)}, is ` },
+    { text: money(last.payment), bold: true },
+    { text: '.' },
+  ];
+}
+
+function totalsSentence(input: ScheduleInput, s: Schedule): Segment[] {
   const out: Segment[] = [
     // The Loan screen shows whole rupees; the schedule works to the paisa.
     { text: 'Your EMI to the paisa is ' },

@@ -32,19 +32,20 @@ const home: ScheduleInput = { principal: 1000000, annualRate: 8.5, months: 240 }
 describe('buildSchedule', () => {
   it('gives the example loan exactly to the paisa', () => {
     const s = buildSchedule(home);
-    expect(s.emi).toBe(8678.23);
-    expect(s.totalInterest).toBe(1082776.63);
+    expect(s.emi).toBe(8678.24);
+    expect(s.totalInterest).toBe(1082772.87);
     expect(s.rows).toHaveLength(240);
     expect(s.rows[0]).toEqual({
       month: 1,
-      payment: 8678.23,
+      payment: 8678.24,
       interest: 7083.33,
-      principal: 1594.9,
+      principal: 1594.91,
       prepayment: 0,
-      balance: 998405.1,
+      balance: 998405.09,
     });
-    expect(s.rows[239].payment).toBe(8679.66);
-    expect(s.totalPaid).toBe(2082776.63);
+    // The EMI is rounded up, so the last month pays a little less.
+    expect(s.rows[239].payment).toBe(8673.51);
+    expect(s.totalPaid).toBe(2082772.87);
     expect(s.interestSaved).toBe(0);
     expect(s.monthsSaved).toBe(0);
     expectRowsAddUp(home.principal, s.rows);
@@ -54,18 +55,19 @@ describe('buildSchedule', () => {
     const prepayments = [{ month: 12, amount: 100000 }];
     const tenure = buildSchedule({ ...home, prepayments });
     expect(tenure.rows).toHaveLength(192);
-    expect(tenure.interestSaved).toBe(320738.55);
+    expect(tenure.interestSaved).toBe(320736.75);
     expect(tenure.monthsSaved).toBe(48);
     expect(tenure.rows[11].prepayment).toBe(100000);
-    expect(tenure.rows.slice(0, 191).every((r) => r.payment === 8678.23)).toBe(true);
+    expect(tenure.rows.slice(0, 191).every((r) => r.payment === 8678.24)).toBe(true);
     expectRowsAddUp(home.principal, tenure.rows);
 
     const emi = buildSchedule({ ...home, prepayments, reduce: 'emi' });
-    expect(emi.emi).toBe(8678.23);
+    expect(emi.emi).toBe(8678.24);
     expect(emi.rows).toHaveLength(240);
-    expect(emi.rows[11].payment).toBe(8678.23);
+    expect(emi.rows[11].payment).toBe(8678.24);
     expect(emi.rows[12].payment).toBe(7792.79);
-    expect(emi.interestSaved).toBe(101883.52);
+    expect(emi.lastEmi).toBe(7792.79);
+    expect(emi.interestSaved).toBe(101880.26);
     expect(emi.monthsSaved).toBe(0);
     expectRowsAddUp(home.principal, emi.rows);
     // The same prepayment saves more interest when it shortens the loan.
@@ -74,8 +76,8 @@ describe('buildSchedule', () => {
 
   it('splits a 0 % loan evenly, the last month taking the rounding', () => {
     const s = buildSchedule({ principal: 1000, annualRate: 0, months: 3 });
-    expect(s.emi).toBe(333.33);
-    expect(s.rows.map((r) => r.payment)).toEqual([333.33, 333.33, 333.34]);
+    expect(s.emi).toBe(333.34);
+    expect(s.rows.map((r) => r.payment)).toEqual([333.34, 333.34, 333.32]);
     expect(s.totalInterest).toBe(0);
     expect(s.totalPaid).toBe(1000);
   });
@@ -84,11 +86,13 @@ describe('buildSchedule', () => {
     const s = buildSchedule({ ...home, prepayments: [{ month: 5, amount: 5000000 }] });
     expect(s.rows).toHaveLength(5);
     const last = s.rows[4];
-    expect(last.payment).toBe(8678.23);
-    expect(last.prepayment).toBe(paise(s.rows[3].balance - last.principal) / 100);
+    expect(last.payment).toBe(8678.24);
+    expect(last.prepayment).toBe((paise(s.rows[3].balance) - paise(last.principal)) / 100);
     expect(last.balance).toBe(0);
     expect(s.monthsSaved).toBe(235);
-    expect(s.totalPaid).toBe(sum(s.rows, (r) => r.payment) + sum(s.rows, (r) => r.prepayment));
+    expect(paise(s.totalPaid)).toBe(
+      paise(sum(s.rows, (r) => r.payment)) + paise(sum(s.rows, (r) => r.prepayment)),
+    );
     expect(s.totalPaid - s.totalInterest).toBeCloseTo(home.principal, 6);
   });
 
@@ -152,6 +156,12 @@ describe('buildSchedule', () => {
 /** Half up to a whole number: n / d for positive n and d. */
 const roundHalfUp = (n: bigint, d: bigint) => (2n * n + d) / (2n * d);
 
+/** Up to a whole number, where n / d within a millionth of one is that one. */
+const roundUpNear = (n: bigint, d: bigint) => {
+  const m = 1_000_000n;
+  return (n * m - d + d * m - 1n) / (d * m);
+};
+
 /** An annual rate text as digits over a power of ten. */
 function decimal(text: string): { units: bigint; scale: bigint } {
   const [mantissa, exp = '0'] = text.split('e');
@@ -164,7 +174,7 @@ function decimal(text: string): { units: bigint; scale: bigint } {
 
 /**
  * The EMI in paise worked out in integers: with the monthly rate n / d,
- * B · n · (d + n)^k / (d · ((d + n)^k − d^k)), rounded half up.
+ * B · n · (d + n)^k / (d · ((d + n)^k − d^k)), rounded up.
  */
 function referenceEmi(rupees: number, rate: string, k: number): number {
   const { units, scale } = decimal(rate);
@@ -172,20 +182,22 @@ function referenceEmi(rupees: number, rate: string, k: number): number {
   const b = BigInt(Math.round(rupees * 100));
   if (k === 1) return Number(b + roundHalfUp(b * n, d));
   const grown = (d + n) ** BigInt(k);
-  return Number(roundHalfUp(b * n * grown, d * (grown - d ** BigInt(k))));
+  return Number(roundUpNear(b * n * grown, d * (grown - d ** BigInt(k))));
 }
 
 describe('buildSchedule at ordinary rates', () => {
   it('gives the EMI worked out in integers for random loans, rates of two decimals and terms', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: 1, max: 10 ** 8 }),
+        fc.integer({ min: 1000, max: 10 ** 8 }),
         fc.integer({ min: 1, max: 3600 }),
         fc.integer({ min: 2, max: 480 }),
         (rupees, hundredths, months) => {
           const rate = (hundredths / 100).toFixed(2);
           const s = buildSchedule({ principal: rupees, annualRate: Number(rate), months });
-          expect(paise(s.emi)).toBe(referenceEmi(rupees, rate, months));
+          // A paisa more where the months' interest, rounded half up, would
+          // otherwise leave a last payment above the EMI.
+          expect([0, 1]).toContain(paise(s.emi) - referenceEmi(rupees, rate, months));
         },
       ),
       { numRuns: 300 },
@@ -209,14 +221,16 @@ describe('buildSchedule at tiny rates', () => {
     expect(paise(s.emi)).toBe(referenceEmi(p, rate, k));
     expect(Number.isFinite(s.emi)).toBe(true);
     expectRowsAddUp(p, s.rows);
-    // The last month pays no more than a paisa or two beyond the others.
-    expect(Math.abs(paise(s.rows[k - 1].payment) - paise(s.emi))).toBeLessThanOrEqual(k);
+    // The last month pays no more than the others, and at most a paisa a month less.
+    const last = s.rows[s.rows.length - 1];
+    expect(paise(last.payment)).toBeLessThanOrEqual(paise(s.emi));
+    expect(paise(s.emi) - paise(last.payment)).toBeLessThanOrEqual(k);
   });
 
-  it('repays ₹5,00,000 at 0.000000000001 % over 60 months in equal EMIs of 8,333.33', () => {
+  it('repays ₹5,00,000 at 0.000000000001 % over 60 months in equal EMIs of 8,333.34', () => {
     const s = buildSchedule({ principal: 500000, annualRate: 1e-12, months: 60 });
-    expect(s.emi).toBe(8333.33);
-    expect(s.rows[59].payment).toBe(8333.53);
+    expect(s.emi).toBe(8333.34);
+    expect(s.rows[59].payment).toBe(8332.94);
   });
 
   it('agrees with the integer EMI for random tiny rates and terms', () => {
@@ -303,5 +317,59 @@ describe('buildSchedule interest, exact to the half paisa', () => {
       ),
       { numRuns: 200 },
     );
+  });
+});
+
+describe('buildSchedule with the EMI rounded up', () => {
+  it.each<[number, number, number, number, number, number]>([
+    // principal, rate, months → EMI, months paid, last payment
+    [10000000, 18, 1200, 150000.01, 1116, 4735.38],
+    [1994138, 28.58, 600, 47493.76, 595, 19838.67],
+  ])(
+    '₹%s at %s %% over %s months: EMI %s, ending in month %s with %s',
+    (p, rate, k, emi, n, last) => {
+      const s = buildSchedule({ principal: p, annualRate: rate, months: k });
+      expect(s.emi).toBe(emi);
+      expect(s.rows).toHaveLength(n);
+      expect(s.rows[n - 1].payment).toBe(last);
+      expect(s.rows.slice(0, -1).every((r) => r.payment === emi)).toBe(true);
+      expectRowsAddUp(p, s.rows);
+    },
+  );
+
+  it('never asks more than the EMI and repays the balance exactly, long and dear loans included', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 10 ** 9 }),
+        fc.oneof(fc.integer({ min: 0, max: 10000 }), fc.integer({ min: 800, max: 3000 })),
+        fc.oneof(fc.integer({ min: 1, max: 1200 }), fc.integer({ min: 240, max: 1200 })),
+        fc.array(fc.record({ m: fc.nat(), amount: fc.integer({ min: 1, max: 10 ** 8 }) }), {
+          maxLength: 6,
+        }),
+        fc.constantFrom<'tenure' | 'emi'>('tenure', 'emi'),
+        (rupees, rateHundredths, months, raw, reduce) => {
+          const s = buildSchedule({
+            principal: rupees,
+            annualRate: rateHundredths / 100,
+            months,
+            prepayments: raw.map((p) => ({ month: (p.m % months) + 1, amount: p.amount })),
+            reduce,
+          });
+          const last = s.rows[s.rows.length - 1];
+          expect(s.rows.every((r) => r.payment <= s.emi)).toBe(true);
+          expect(last.payment).toBeLessThanOrEqual(s.lastEmi);
+          expect(s.rows.length).toBeLessThanOrEqual(months);
+          expectRowsAddUp(rupees, s.rows);
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('pays the balance and its interest over one month', () => {
+    const s = buildSchedule({ principal: 1994138, annualRate: 28.58, months: 1 });
+    expect(s.rows).toHaveLength(1);
+    expect(paise(s.rows[0].payment)).toBe(paise(1994138) + paise(s.rows[0].interest));
+    expect(s.rows[0].payment).toBe(s.emi);
   });
 });

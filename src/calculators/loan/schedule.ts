@@ -34,6 +34,8 @@ export type ScheduleRow = {
 
 export type Schedule = {
   emi: number;
+  /** The EMI in force in the last month: lower than `emi` after prepayments that lower it. */
+  lastEmi: number;
   rows: ScheduleRow[];
   totalInterest: number;
   totalPaid: number;
@@ -88,9 +90,12 @@ function monthInterest(balance: number, rate: ExactRate, divisor: bigint): numbe
  *   EMI = B · r · f / (f − 1),  f = (1 + r)^k,
  *
  * the payment `pmt` finds, which keeps its digits for tiny rates where
- * (1 + r)^k − 1 cancels to nothing. At r = 0, EMI = B / k. Over
- * one month the EMI is the balance and that month's interest, exactly. It is
- * rounded to the paisa, half up, as on paper.
+ * (1 + r)^k − 1 cancels to nothing. At r = 0, EMI = B / k. Over one month the
+ * EMI is the balance and that month's interest, exactly.
+ *
+ * It is rounded up to the paisa, as lenders round it, so that the instalments
+ * repay the loan within its months and the last one is never the largest; an
+ * EMI within a millionth of a paisa of a whole paisa is that paisa.
  */
 function emiOf(
   balance: number,
@@ -100,31 +105,46 @@ function emiOf(
   rate: ExactRate,
 ): number {
   if (k === 1) return balance + interest(balance);
-  if (r === 0) return Math.round(balance / k);
-  const emi = -pmt(r, k, balance);
-  // Within the doubles' error of a half paisa, the tie is settled exactly.
-  const whole = Math.floor(emi);
-  if (Math.abs(emi - whole - 0.5) <= 1e-6 + emi * 1e-12) {
-    return reachesHalf(balance, rate, k, whole) ? whole + 1 : whole;
+  const emi = r === 0 ? balance / k : -pmt(r, k, balance);
+  const whole = Math.round(emi);
+  // Within the doubles' error of that boundary, it is settled exactly.
+  if (Math.abs(emi - whole) <= NEAR_PAISA + emi * 1e-12) {
+    return exceedsPaisa(balance, rate, k, whole) ? whole + 1 : whole;
   }
-  return Math.round(emi);
+  return Math.ceil(emi);
 }
+
+/** How far above a whole paisa an EMI may lie and still be that paisa. */
+const NEAR_PAISA = 1e-6;
 
 /**
- * Whether the EMI of `balance` paise over `k` months is at least `whole` + ½
- * paise, worked out in integers: with the monthly rate n / d (d = 1200 · 10^scale),
- * EMI = B · n · (d + n)^k / (d · ((d + n)^k − d^k)).
+ * Whether the EMI of `balance` paise over `k` months lies more than a millionth
+ * of a paisa above `whole` paise, worked out in integers: with the monthly rate
+ * n / d (d = 1200 · 10^scale), EMI = B · n · (d + n)^k / (d · ((d + n)^k − d^k)),
+ * and B / k at a zero rate.
  */
-function reachesHalf(balance: number, rate: ExactRate, k: number, whole: number): boolean {
+function exceedsPaisa(balance: number, rate: ExactRate, k: number, whole: number): boolean {
+  const million = 1_000_000n;
+  const limit = BigInt(whole) * million + 1n;
+  const b = BigInt(balance);
   const n = rate.units;
+  if (n === 0n) return b * million > limit * BigInt(k);
   const d = 1200n * 10n ** BigInt(rate.scale);
   const grown = (d + n) ** BigInt(k);
-  const emiTimesDen = 2n * BigInt(balance) * n * grown;
-  return emiTimesDen >= (2n * BigInt(whole) + 1n) * d * (grown - d ** BigInt(k));
+  return b * n * grown * million > limit * d * (grown - d ** BigInt(k));
 }
 
-type Run = { emi: number; rows: ScheduleRow[]; interest: number; paid: number };
+type Run = { emi: number; last: number; rows: ScheduleRow[]; interest: number; paid: number };
 
+/** Where the instalment in force was set: the month it starts and the totals before it. */
+type Mark = { month: number; balance: number; rows: number; interest: number; paid: number };
+
+/**
+ * The months of the loan. Each month's interest is rounded, so over a long term
+ * at a high rate those roundings can outgrow what rounding the EMI up adds;
+ * when the last month would then pay more than the EMI, the EMI is a paisa more
+ * from the month it was set, and those months are worked out again.
+ */
 function run(
   principal: number,
   r: number,
@@ -135,11 +155,12 @@ function run(
   reduce: 'tenure' | 'emi',
 ): Run {
   let balance = Math.round(principal * 100);
-  const emi = emiOf(balance, r, months, interestOf, rate);
+  let emi = emiOf(balance, r, months, interestOf, rate);
   let current = emi;
   let interestSum = 0;
   let paidSum = 0;
   const rows: ScheduleRow[] = [];
+  let mark: Mark = { month: 1, balance, rows: 0, interest: 0, paid: 0 };
   for (let m = 1; balance > 0; m++) {
     const interest = interestOf(balance);
     let payment: number;
@@ -147,6 +168,14 @@ function run(
     if (m >= months || balance + interest <= current) {
       payment = balance + interest;
       principalPart = balance;
+      if (payment > current) {
+        current += 1;
+        if (mark.rows === 0) emi = current;
+        ({ balance, interest: interestSum, paid: paidSum } = mark);
+        rows.length = mark.rows;
+        m = mark.month - 1;
+        continue;
+      }
     } else {
       payment = current;
       principalPart = current - interest;
@@ -154,8 +183,6 @@ function run(
     balance -= principalPart;
     const prepayment = Math.min(prepaid.get(m) ?? 0, balance);
     balance -= prepayment;
-    if (reduce === 'emi' && prepayment > 0 && balance > 0)
-      current = emiOf(balance, r, months - m, interestOf, rate);
     interestSum += interest;
     paidSum += payment + prepayment;
     rows.push({
@@ -166,8 +193,16 @@ function run(
       prepayment: prepayment / 100,
       balance: balance / 100,
     });
+    // The instalment worked out again for what is left, when that lowers it.
+    if (reduce === 'emi' && prepayment > 0 && balance > 0 && m < months) {
+      const lower = emiOf(balance, r, months - m, interestOf, rate);
+      if (lower < current) {
+        current = lower;
+        mark = { month: m + 1, balance, rows: rows.length, interest: interestSum, paid: paidSum };
+      }
+    }
   }
-  return { emi, rows, interest: interestSum, paid: paidSum };
+  return { emi, last: current, rows, interest: interestSum, paid: paidSum };
 }
 
 /**
@@ -193,6 +228,7 @@ export function buildSchedule(input: ScheduleInput): Schedule {
       : run(input.principal, r, rate, interestOf, input.months, new Map(), reduce);
   return {
     emi: withPrepayments.emi / 100,
+    lastEmi: withPrepayments.last / 100,
     rows: withPrepayments.rows,
     totalInterest: withPrepayments.interest / 100,
     totalPaid: withPrepayments.paid / 100,

@@ -84,20 +84,36 @@ describe('calculateSchedule sentence', () => {
     const o = calculateSchedule(form());
     if (!('result' in o)) throw new Error('refused');
     expect(text(o.result.sentence)).toBe(
-      'Your EMI to the paisa is 8,678.23, the total interest 10,82,776.63 and the total paid 20,82,776.63 over 240 months.',
+      'Your EMI to the paisa is 8,678.24, the total interest 10,82,772.87 and the total paid 20,82,772.87 over 240 months. The last payment, in month 240, is 8,673.51.',
     );
   });
 
   it.each<['tenure' | 'emi', string[], string]>([
     [
       'tenure',
-      ['8,678.23', '7,62,038.08', '17,62,038.08', '192 months', '3,20,738.55', '48 months'],
-      'The prepayments save 3,20,738.55 of interest and 48 months.',
+      [
+        '8,678.24',
+        '7,62,036.12',
+        '17,62,036.12',
+        '192 months',
+        '3,20,736.75',
+        '48 months',
+        '4,492.28',
+      ],
+      'The prepayments save 3,20,736.75 of interest and 48 months. The last payment, in month 192, is 4,492.28.',
     ],
     [
       'emi',
-      ['8,678.23', '9,80,893.11', '19,80,893.11', '240 months', '1,01,883.52', '7,792.79'],
-      'The prepayments save 1,01,883.52 of interest; the EMI becomes 7,792.79 from month 13.',
+      [
+        '8,678.24',
+        '9,80,892.61',
+        '19,80,892.61',
+        '240 months',
+        '1,01,880.26',
+        '7,792.79',
+        '7,790.40',
+      ],
+      'The prepayments save 1,01,880.26 of interest; the EMI becomes 7,792.79 from month 13. The last payment, in month 240, is 7,790.40.',
     ],
   ])('gives the saving when prepayments %s', (reduce, figures, tail) => {
     const o = calculateSchedule(

@@ -29,9 +29,9 @@ describe('yearRows', () => {
   it('shows the prepayment in its year, grouped with two decimals at most', () => {
     const first = yearRows(home.rows)[0];
     expect(yearCells(first)[0]).toBe('1');
-    expect(yearCells(first)[1]).toBe('1,04,138.76');
+    expect(yearCells(first)[1]).toBe('1,04,138.88');
     expect(yearCells(first)[4]).toBe('1,00,000');
-    expect(first.paid).toBe(8678.23 * 12);
+    expect(first.paid).toBe(8678.24 * 12);
   });
 });
 
@@ -40,7 +40,7 @@ describe('scheduleCsv', () => {
     const lines = scheduleCsv(home.rows).trimEnd().split('\r\n');
     expect(lines).toHaveLength(193);
     expect(lines[0]).toBe('Month,EMI,Principal,Interest,Prepaid,Balance');
-    expect(lines[1]).toBe('1,8678.23,1594.90,7083.33,0.00,998405.10');
+    expect(lines[1]).toBe('1,8678.24,1594.91,7083.33,0.00,998405.09');
     expect(lines[12].split(',')[4]).toBe('100000.00');
     expect(lines[192].endsWith(',0.00')).toBe(true);
     expect(lines.slice(1).every((l) => /^\d+(,\d+\.\d\d){5}$/.test(l))).toBe(true);
@@ -94,8 +94,8 @@ describe('buildScheduleReportHtml', () => {
     expect(html).toContain('&quot;&gt;&lt;script&gt;');
     for (const figure of [
       '10,00,000.00',
-      '8,678.23',
-      '3,20,738.55',
+      '8,678.24',
+      '3,20,736.75',
       '1,00,000.00 after month 12',
     ]) {
       expect(html).toContain(figure);

@@ -194,7 +194,7 @@ describe('stored format', () => {
   });
 
   it.each([
-    ['without prepayments, the EMI', plainLoan, '8,678.23'],
+    ['without prepayments, the EMI', plainLoan, '8,678.24'],
     ['with prepayments, the interest they save', prepaidLoan, /^3,20,7\d\d\.\d\d$/],
   ])('a saved repayment schedule shows %s', (_, example, headline) => {
     const [item] = newestFirst(listOf(example));
@@ -203,7 +203,7 @@ describe('stored format', () => {
     expect(row.headline).toEqual(
       typeof headline === 'string' ? headline : expect.stringMatching(headline),
     );
-    expect(row.label).toMatch(/^Your EMI to the paisa is 8,678\.23/);
+    expect(row.label).toMatch(/^Your EMI to the paisa is 8,678\.24/);
     // It reopens the schedule with the whole entry, which the screen reads back as its form.
     const target = reopenTarget(item);
     expect(target.route).toBe('loanSchedule');
@@ -280,7 +280,7 @@ describe('share text and links', () => {
       '  After month 12: 1,00,000',
     ]);
     expect(lines?.[6]).toMatch(
-      /^Your EMI to the paisa is 8,678\.23, .* over 192 months\. The prepayments save 3,20,738\.55 of interest and 48 months\.$/,
+      /^Your EMI to the paisa is 8,678\.24, .* over 192 months\. The prepayments save 3,20,736\.75 of interest and 48 months\. The last payment, in month 192, is 4,492\.28\.$/,
     );
     expect(lines?.[7]).toBe(
       `Open it: https://q.example/loan/schedule?entry=${encodeURIComponent(JSON.stringify(inputs))}`,
