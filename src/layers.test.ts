@@ -3,7 +3,7 @@ import path from 'node:path';
 
 // The code's layers, lowest first: a module imports from its own layer or a
 // lower one, never from one above it.
-const layers = ['lib', 'constants', 'platform', 'widgets', 'calculators', 'root'] as const;
+const layers = ['lib', 'rules', 'constants', 'platform', 'widgets', 'calculators', 'root'] as const;
 const src = path.resolve(__dirname);
 const shims = path.resolve(__dirname, '../tools/web-shims');
 

@@ -14,6 +14,7 @@ import {
 import {
   ACCOUNT_LABEL,
   AMOUNT_LABEL,
+  DEPOSIT_LABEL,
   amountLimitText,
   FD_PAYOUTS,
   INSTALMENT_LABEL,
@@ -22,6 +23,7 @@ import {
   MIS_ACCOUNTS,
   PAYOUT_LABEL,
   PPF_YEARS,
+  SSY_DEPOSITS,
   YEARS_LABEL,
   type AmountLimits,
   type MonthLimits,
@@ -118,7 +120,6 @@ export function checkPpf(texts: Texts): Outcome<PpfValues> {
   return { result: { ...checked.result, years: Number(years.result) } };
 }
 
-export const checkSsy = (texts: Texts) => amountAndRate(texts, AMOUNT_LABEL, limits.ssy.amount);
 export const checkNsc = (texts: Texts) => amountAndRate(texts, AMOUNT_LABEL, limits.nsc.amount);
 export const checkKvp = (texts: Texts) => amountAndRate(texts, AMOUNT_LABEL, limits.kvp.amount);
 export const checkScss = (texts: Texts) => amountAndRate(texts, AMOUNT_LABEL, limits.scss.amount);
@@ -141,4 +142,17 @@ export function checkMis(texts: Texts): Outcome<MisValues> {
   if (isAlert(checked)) return checked;
   const [amount, rate] = checked.result;
   return { result: { amount, rate, account: account.result } };
+}
+
+export type SsyDeposit = 'yearly' | 'monthly';
+export type SsyValues = AmountRate & { deposit: SsyDeposit };
+
+/** How often the deposit is made comes first: the amount's limit depends on it. */
+export function checkSsy(texts: Texts): Outcome<SsyValues> {
+  const deposit = choiceOf<SsyDeposit>(texts.deposit, SSY_DEPOSITS, DEPOSIT_LABEL);
+  if (isAlert(deposit)) return deposit;
+  const l = deposit.result === 'monthly' ? limits.ssy.monthly : limits.ssy.amount;
+  const checked = amountAndRate(texts, AMOUNT_LABEL, l);
+  if (isAlert(checked)) return checked;
+  return { result: { ...checked.result, deposit: deposit.result } };
 }

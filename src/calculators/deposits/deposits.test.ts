@@ -144,6 +144,24 @@ describe('the examples, as the screen shows them', () => {
         'Depositing ₹1,50,000 a year for 15 years at 8.2 %, your Sukanya Samriddhi account matures after 21 years at ₹71,82,119: you invest ₹22,50,000 and earn ₹49,32,119 in interest.',
       last: ['21', '0', '5,44,301.08', '71,82,119.17'],
     },
+    {
+      id: 'ssy',
+      texts: { deposit: 'monthly', amount: '12,500', rate: '7.6' },
+      headline: '₹63,79,634',
+      bold: ['₹63,79,634', '₹22,50,000', '₹41,29,634'],
+      sentence:
+        'Depositing ₹12,500 a month for 15 years at 7.6 %, your Sukanya Samriddhi account matures after 21 years at ₹63,79,634: you invest ₹22,50,000 and earn ₹41,29,634 in interest.',
+      last: ['21', '0', '4,50,606.12', '63,79,634.02'],
+    },
+    {
+      id: 'kvp',
+      texts: { amount: '1,000', rate: '7.4' },
+      headline: '₹2,000',
+      bold: ['₹2,000', '117 months', '₹1,000', '₹1,000'],
+      sentence:
+        '₹1,000 in KVP at 7.4 % doubles to ₹2,000 in about 117 months (9 years 9 months): you invest ₹1,000 and earn ₹1,000 in interest.',
+      last: null,
+    },
   ])('$id: $headline', ({ id, texts, headline, bold, sentence, last }) => {
     const v = resultOf(compute(id, texts));
     expect(v.headline).toBe(headline);
@@ -301,6 +319,24 @@ describe('limits, each refused with an alert naming its field', () => {
       'Please enter valid Deposit Amount, from ₹250 to ₹1,50,000 a year',
     ],
     [
+      'Sukanya Samriddhi monthly',
+      'ssy',
+      { deposit: 'monthly', amount: '12,501', rate: '8.2' },
+      'Please enter valid Deposit Amount, from ₹21 to ₹12,500 a month',
+    ],
+    [
+      'Sukanya Samriddhi monthly',
+      'ssy',
+      { deposit: 'monthly', amount: '20', rate: '8.2' },
+      'Please enter valid Deposit Amount, from ₹21 to ₹12,500 a month',
+    ],
+    [
+      'Sukanya Samriddhi',
+      'ssy',
+      { deposit: 'weekly', amount: '250', rate: '8.2' },
+      'Please choose a valid Deposit',
+    ],
+    [
       'NSC',
       'nsc',
       { amount: '999', rate: '7.7' },
@@ -347,6 +383,8 @@ describe('limits, each refused with an alert naming its field', () => {
     ['rd', { amount: '1', rate: '30', months: '6' }],
     ['ppf', { amount: '1,50,000', rate: '30', years: '50' }],
     ['ssy', { amount: '250', rate: '8.2' }],
+    ['ssy', { deposit: 'monthly', amount: '21', rate: '8.2' }],
+    ['ssy', { deposit: 'yearly', amount: '1,50,000', rate: '8.2' }],
     ['mis', { account: 'joint', amount: '15,00,000', rate: '7.4' }],
     ['scss', { amount: '1,000', rate: '8.2' }],
   ])('%s takes the ends of its limits: %j', (id, texts) => {
@@ -445,15 +483,22 @@ describe('rate fields', () => {
       const f = rateField(d);
       expect(f.initial).toBe(rate);
       expect(defaultRates[scheme].rate).toBe(Number(rate));
-      // Within the quarter that follows the notified one, the note is plain; after it, a warning.
-      expect(f.captions?.(new Date(2026, 5, 30))).toEqual([
-        { text: `${rate} % — notified for Jan–Mar 2026 by the Ministry of Finance` },
-        { text: RATE_NOTE },
+      const label = {
+        text: `${rate} % — notified for Jan–Mar 2026 by the Ministry of Finance's office memorandum of 31 December 2025`,
+      };
+      // Within its quarter the note is plain; after it, it says in words how old the rate is.
+      expect(f.captions?.(new Date(2026, 2, 31, 23, 59))).toEqual([label, { text: RATE_NOTE }]);
+      expect(f.captions?.(new Date(2026, 3, 1))).toEqual([
+        label,
+        {
+          text: 'Set for Jan–Mar 2026, last quarter. A newer rate may apply: check the current rate.',
+          warning: true,
+        },
       ]);
-      expect(f.captions?.(new Date(2026, 6, 1))).toEqual([
-        { text: `${rate} % — notified for Jan–Mar 2026 by the Ministry of Finance` },
-        { text: RATE_NOTE, warning: true },
-      ]);
+      expect(f.captions?.(new Date(2027, 0, 3))?.[1]).toEqual({
+        text: 'Set for Jan–Mar 2026, four quarters ago. A newer rate may apply: check the current rate.',
+        warning: true,
+      });
     },
   );
 });

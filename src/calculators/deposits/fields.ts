@@ -4,14 +4,19 @@
 import type { ChoiceOption, FieldDef } from '../definition';
 import { rupees } from '../../lib/money';
 import { capitalised } from '../../lib/resultText';
-import { isStale, rateLabel } from '../../rules/dated';
-import { defaultRates, RATE_NOTE, type RateScheme } from '../../rules/smallSavings';
+import { rateAge, rateLabel } from '../../rules/dated';
+import {
+  defaultRates,
+  MEMORANDUM_DATE,
+  RATE_NOTE,
+  type RateScheme,
+} from '../../rules/smallSavings';
 
 /** Rates are above 0 and at most this, in per cent a year. */
 export const MAX_RATE = 30;
 
 /** An amount's limits, both ends included; a `min` of 0 takes anything above nothing. */
-export type AmountLimits = { min: number; max?: number; perYear?: boolean };
+export type AmountLimits = { min: number; max?: number; perYear?: boolean; perMonth?: boolean };
 
 export const AMOUNT_LABEL = 'Deposit Amount';
 export const INSTALMENT_LABEL = 'Monthly Instalment';
@@ -20,19 +25,20 @@ export const MONTHS_LABEL = 'Period (In Months)';
 export const YEARS_LABEL = 'Period (In Years)';
 export const PAYOUT_LABEL = 'Interest Payout';
 export const ACCOUNT_LABEL = 'Account';
+export const DEPOSIT_LABEL = 'Deposit';
 
 /**
  * The limits of an amount in words, as its hint and its alert say them: "above ₹0",
  * "at least ₹1,000", "from ₹500 to ₹1,50,000 a year".
  */
-export function amountLimitText({ min, max, perYear }: AmountLimits): string {
+export function amountLimitText({ min, max, perYear, perMonth }: AmountLimits): string {
   const range =
     max === undefined
       ? min === 0
         ? 'above ₹0'
         : `at least ${rupees(min)}`
       : `from ${rupees(min)} to ${rupees(max)}`;
-  return range + (perYear ? ' a year' : '');
+  return range + (perYear ? ' a year' : perMonth ? ' a month' : '');
 }
 
 export function amountField(key: string, label: string, limits: AmountLimits): FieldDef {
@@ -51,18 +57,29 @@ export const bankRateField: FieldDef = {
 
 /**
  * A rate the government sets: the field starts with the last rate known here, labelled with
- * the period it was notified for, and the note that it is reset every quarter, in the warning
- * colour once the rate is more than a quarter old.
+ * the quarter and the office memorandum it was set by. Within that quarter the note says rates
+ * are reset every quarter; after it, the note says in words how old the rate is (in the
+ * warning colour too, but never by colour alone).
  */
 export function schemeRateField(scheme: RateScheme): FieldDef {
   const entry = defaultRates[scheme];
   return {
     ...bankRateField,
     initial: String(entry.rate),
-    captions: (today) => [
-      { text: `${rateLabel(entry)} by the ${entry.by}` },
-      isStale(entry, today) ? { text: RATE_NOTE, warning: true } : { text: RATE_NOTE },
-    ],
+    captions: (today) => {
+      const age = rateAge(entry, today);
+      return [
+        {
+          text: `${rateLabel(entry)} by the ${entry.by}'s office memorandum of ${MEMORANDUM_DATE}`,
+        },
+        age
+          ? {
+              text: `Set for ${entry.period.label}, ${age}. A newer rate may apply: check the current rate.`,
+              warning: true,
+            }
+          : { text: RATE_NOTE },
+      ];
+    },
   };
 }
 
@@ -89,6 +106,12 @@ export const FD_PAYOUTS: readonly ChoiceOption[] = [
   { id: 'quarterly', label: 'Quarterly' },
 ];
 
+/** Sukanya Samriddhi takes deposits once a year or every month. */
+export const SSY_DEPOSITS: readonly ChoiceOption[] = [
+  { id: 'yearly', label: 'Yearly' },
+  { id: 'monthly', label: 'Monthly' },
+];
+
 export const MIS_ACCOUNTS: readonly ChoiceOption[] = [
   { id: 'single', label: 'Single' },
   { id: 'joint', label: 'Joint' },
@@ -99,7 +122,11 @@ export const limits = {
   fd: { amount: { min: 0 }, months: { min: 1, max: 120 } },
   rd: { amount: { min: 0 }, months: { min: 6, max: 120 } },
   ppf: { amount: { min: 500, max: 150000, perYear: true } },
-  ssy: { amount: { min: 250, max: 150000, perYear: true } },
+  // A month's deposit from ₹21 to ₹12,500 keeps the year's within ₹250 to ₹1,50,000.
+  ssy: {
+    amount: { min: 250, max: 150000, perYear: true },
+    monthly: { min: 21, max: 12500, perMonth: true },
+  },
   nsc: { amount: { min: 1000 } },
   kvp: { amount: { min: 1000 } },
   scss: { amount: { min: 1000, max: 3000000 } },

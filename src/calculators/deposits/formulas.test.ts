@@ -141,9 +141,25 @@ describe('PPF and Sukanya Samriddhi', () => {
     );
   });
 
+  test('Sukanya monthly: ₹12,500 a month at 7.6 % matures at ₹63,79,634.02, as published', () => {
+    const r = sukanyaSamriddhi({ monthly: 12500, rate: 7.6 });
+    expect(r.maturity).toBeCloseTo(6379634.02, 2);
+    expect(r.invested).toBe(22_50_000);
+    expect(r.years).toHaveLength(21);
+    expect(r.years[15]).toMatchObject({ year: 16, deposit: 0 });
+  });
+
+  test('Sukanya monthly: a deposit by the 5th earns its own month, interest credited at the year end', () => {
+    // One year of ₹1,000 a month at 12 %: months 1..12 hold 1,000 to 12,000, 1 % each.
+    const first = sukanyaSamriddhi({ monthly: 1000, rate: 12 }).years[0];
+    expect(first.interest).toBeCloseTo(780, 9);
+    expect(first.balance).toBeCloseTo(12780, 9);
+  });
+
   test.each([
     ['PPF', () => ppf({ yearly: 1000, rate: 0, years: 15 }), 15000],
     ['Sukanya', () => sukanyaSamriddhi({ yearly: 1000, rate: 0 }), 15000],
+    ['Sukanya monthly', () => sukanyaSamriddhi({ monthly: 100, rate: 0 }), 18000],
   ])('%s at rate 0 returns the deposits', (_, run, deposits) => {
     const r = run();
     expect(r.maturity).toBe(deposits);
@@ -152,15 +168,34 @@ describe('PPF and Sukanya Samriddhi', () => {
 });
 
 describe('certificates and payout schemes', () => {
+  // The months the government notified at each rate, not the months the rate works out to
+  // (which would be 125, 114 and 111 at 6.9, 7.6 and 7.8 %).
   test.each([
-    [7.5, 115],
+    [8.7, 100],
+    [7.8, 110],
     [7.7, 112],
-  ])('KVP at %s %% doubles in %s months', (rate, months) => {
+    [7.6, 113],
+    [7.5, 115],
+    [7.3, 118],
+    [7.2, 120],
+    [7.0, 123],
+    [6.9, 124],
+  ])('KVP at %s %% doubles in the notified %s months', (rate, months) => {
     expect(kisanVikasPatra({ principal: 1000, rate })).toEqual({
       maturity: 2000,
       months,
+      notified: true,
       interest: 1000,
     });
+  });
+
+  test.each([
+    ['never notified', 7.4, 117],
+    ['a notified rate off in the second decimal', 7.51, 115],
+    ['a notified rate off in the third decimal only', 6.904, 124],
+  ])('KVP at a rate %s', (_, rate, months) => {
+    const notified = rate === 6.904;
+    expect(kisanVikasPatra({ principal: 1000, rate })).toMatchObject({ months, notified });
   });
 
   test('KVP at rate 0 never doubles', () => {

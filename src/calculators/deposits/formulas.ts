@@ -2,6 +2,7 @@
 // months are whole months. Nothing is rounded here: screens round only what they show.
 
 import { compound, compoundInterest, fv } from '../../lib/finance';
+import { kvpNotifiedMonths } from '../../rules/smallSavings';
 
 /** One row of a year table: what went in that year, the interest it earned and the balance. */
 export type YearRow = { year: number; deposit: number; interest: number; balance: number };
@@ -141,16 +142,35 @@ export function ppf(i: { yearly: number; rate: number; years: number }): YearlyS
 }
 
 /**
- * Sukanya Samriddhi: the PPF rule with the yearly deposit D in years 1 to 15, none in years 16 to
- * 21, and interest added every year 1 to 21:
+ * Sukanya Samriddhi, yearly: the PPF rule with the yearly deposit D in years 1 to 15, none in
+ * years 16 to 21, and interest added every year 1 to 21:
  *   B_k = (B_{k−1} + D_k) × (1 + r/100),  maturity = B_21.
- * With r == 0, maturity = 15·D.
+ * Monthly: the deposit d is made by the 5th of each month of years 1 to 15, so it earns that
+ * month's interest; each month earns r/1200 on the balance with its deposit, and the year's
+ * interest is credited at the year's end:
+ *   I_k = Σ_{m=1..12} (B_{k−1} + m·d_k) × r/1200,  B_k = B_{k−1} + 12·d_k + I_k.
+ * With r == 0, maturity = 15·D (or 180·d).
  */
-export function sukanyaSamriddhi(i: { yearly: number; rate: number }): YearlyScheme {
-  return yearlyScheme(
-    Array.from({ length: 21 }, (_, k) => (k < 15 ? i.yearly : 0)),
-    i.rate,
-  );
+export function sukanyaSamriddhi(
+  i: { yearly: number; rate: number } | { monthly: number; rate: number },
+): YearlyScheme {
+  if ('yearly' in i)
+    return yearlyScheme(
+      Array.from({ length: 21 }, (_, k) => (k < 15 ? i.yearly : 0)),
+      i.rate,
+    );
+  const years: YearRow[] = [];
+  let balance = 0;
+  let invested = 0;
+  for (let k = 1; k <= 21; k++) {
+    const d = k <= 15 ? i.monthly : 0;
+    // Σ_{m=1..12} (B + m·d) = 12·B + 78·d
+    const interest = ((12 * balance + 78 * d) * i.rate) / 1200;
+    balance = balance + 12 * d + interest;
+    invested += 12 * d;
+    years.push({ year: k, deposit: 12 * d, interest, balance });
+  }
+  return { maturity: balance, invested, interest: balance - invested, years };
 }
 
 /**
@@ -169,16 +189,25 @@ export function nsc(i: { principal: number; rate: number }): {
 }
 
 /**
- * KVP: the amount doubles, maturity = 2P, in months = round(12 · ln 2 / ln(1 + r/100)).
+ * KVP: the amount doubles, maturity = 2P, in the months notified for the rate when it equals a
+ * notified one to two decimals; otherwise in about months = round(12 · ln 2 / ln(1 + r/100)).
  * With r == 0 it never doubles: months = Infinity.
  */
 export function kisanVikasPatra(i: { principal: number; rate: number }): {
   maturity: number;
   months: number;
+  /** Whether the months are the notified ones rather than worked out from the rate. */
+  notified: boolean;
   interest: number;
 } {
-  const months = Math.round((12 * Math.LN2) / Math.log1p(i.rate / 100));
-  return { maturity: 2 * i.principal, months, interest: i.principal };
+  const notified = kvpNotifiedMonths(i.rate);
+  const months = notified ?? Math.round((12 * Math.LN2) / Math.log1p(i.rate / 100));
+  return {
+    maturity: 2 * i.principal,
+    months,
+    notified: notified !== undefined,
+    interest: i.principal,
+  };
 }
 
 /**

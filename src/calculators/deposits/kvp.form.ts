@@ -5,6 +5,7 @@ import { AMOUNT_LABEL, amountField, limits, schemeRateField } from './fields';
 const form = {
   fields: [amountField('amount', AMOUNT_LABEL, limits.kvp.amount), schemeRateField('kvp')],
   assumptions: () =>
-    'Interest compounded every year until the deposit doubles; the months rounded to a whole month',
+    'The deposit doubles in the months notified for its rate; at a rate never notified, in ' +
+    'about the whole months it takes compounded every year',
 } as const satisfies FieldForm;
 export default form;

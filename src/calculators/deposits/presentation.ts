@@ -193,9 +193,13 @@ export function ppfView(
   });
 }
 
-export function ssyView(v: { amount: FieldValue; rate: FieldValue }, r: Yearly) {
+export function ssyView(
+  v: { amount: FieldValue; rate: FieldValue; deposit: 'yearly' | 'monthly' },
+  r: Yearly,
+) {
+  const every = v.deposit === 'monthly' ? 'a month' : 'a year';
   return maturityView({
-    intro: `Depositing ${typedAmount(v.amount)} a year for 15 years at ${typedRate(v.rate)}, your Sukanya Samriddhi account`,
+    intro: `Depositing ${typedAmount(v.amount)} ${every} for 15 years at ${typedRate(v.rate)}, your Sukanya Samriddhi account`,
     after: ' after 21 years',
     ...r,
   });
@@ -215,7 +219,7 @@ export function nscView(
 
 export function kvpView(
   v: { amount: FieldValue; rate: FieldValue },
-  r: { maturity: number; months: number },
+  r: { maturity: number; months: number; notified: boolean },
 ): Outcome<ResultView> {
   const { maturity, months } = r;
   const invested = v.amount.value;
@@ -229,7 +233,8 @@ export function kvpView(
       sentence: [
         plain(`${typedAmount(v.amount)} in KVP at ${typedRate(v.rate)} doubles to `),
         bold(headline),
-        plain(' in '),
+        // Months worked out from a rate never notified are near, not exact.
+        plain(r.notified ? ' in ' : ' in about '),
         bold(period(months)),
         plain(months >= 12 ? ` (${yearsAndMonths(months)})` : ''),
         ...investedAndEarned(invested, interest),

@@ -9,7 +9,15 @@ const core: Core<FieldInputs> = {
     const checked = checkSsy(texts);
     if (isAlert(checked)) return checked;
     const v = checked.result;
-    return ssyView(v, sukanyaSamriddhi({ yearly: v.amount.value, rate: v.rate.value }));
+    const rate = v.rate.value;
+    return ssyView(
+      v,
+      sukanyaSamriddhi(
+        v.deposit === 'monthly'
+          ? { monthly: v.amount.value, rate }
+          : { yearly: v.amount.value, rate },
+      ),
+    );
   },
 };
 export default core;
