@@ -4,6 +4,7 @@
 import type { FieldInputs } from '../definition';
 import { percentText } from '../../lib/money';
 import { fieldNumber } from '../shared/fieldRules';
+import { npsShareFallback } from './fields';
 
 /** A typed rate as a sentence writes it; an empty or unreadable one as `fallback`. */
 function rate(inputs: FieldInputs, key: string, fallback = 0): string {
@@ -43,5 +44,6 @@ export const npsAssumptions = (inputs: FieldInputs) =>
   'Contributions at the start of each month until 60' +
   (typed(inputs, 'stepUp') ? `, stepped up ${rate(inputs, 'stepUp')} every 12 months` : '') +
   `, earning ${rate(inputs, 'rate')} a year, added monthly; at 60, ` +
-  `${rate(inputs, 'annuityShare', 40)} of the corpus buys an annuity paying ` +
-  `${rate(inputs, 'annuityRate')} a year, monthly, and the rest is paid as a lump sum.`;
+  `${rate(inputs, 'annuityShare', npsShareFallback(inputs.texts.sector))} of the corpus buys ` +
+  `an annuity paying ${rate(inputs, 'annuityRate')} a year, monthly, and the rest is paid as a ` +
+  "lump sum, within PFRDA's exit rules of December 2025.";

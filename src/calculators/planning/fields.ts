@@ -1,8 +1,12 @@
 // The fields of the planning calculators, apart from their definitions so that the cores read
 // them without loading the definitions' screens.
 
-import { isStale, rateLabel } from '../../rules/dated';
-import { epfRate } from '../../rules/epf';
+import { rateAge, rateLabel, rateStatus } from '../../rules/dated';
+import { EPF_RECOMMENDED_ON, epfRate } from '../../rules/epf';
+import { capitalised } from '../../lib/resultText';
+import type { ChoiceOption, FieldDef } from '../definition';
+import type { NpsSector } from '../../rules/nps';
+import { npsMinimumShare } from './formulas';
 import { limits, planField } from './limits';
 
 const declared = epfRate;
@@ -48,17 +52,26 @@ export const epfFields = [
   }),
   planField('rate', 'EPF Interest Rate (p.a.) %', 'rate', limits.rate, {
     initial: String(declared.rate),
-    captions: (today) => [
-      { text: `${rateLabel(declared)} by EPFO` },
-      ...(isStale(declared, today)
-        ? [
-            {
-              text: 'A later rate may have been declared: check EPFO’s current rate.',
+    captions: (today) => {
+      const age = rateAge(declared, today);
+      const status = rateStatus(declared);
+      const label =
+        status === 'recommended'
+          ? `${rateLabel(declared)} by EPFO's board (${EPF_RECOMMENDED_ON})`
+          : `${rateLabel(declared)} by EPFO`;
+      if (!age) return [{ text: label }];
+      // The rate for a year is set after it ends: last year's is the latest there can be.
+      const aged = `${capitalised(status)} for ${declared.period.label}, ${age}.`;
+      return [
+        { text: label },
+        age === 'last year'
+          ? { text: aged }
+          : {
+              text: `${aged} A later rate may have been declared: check EPFO’s current rate.`,
               warning: true,
             },
-          ]
-        : []),
-    ],
+      ];
+    },
   }),
   planField('increase', 'Annual Pay Increase %', 'rate', limits.rate, {
     fallback: 0,
@@ -79,8 +92,36 @@ export const npsFields = [
     fallbackText: 'none',
   }),
   planField('annuityShare', 'Annuity Share %', 'rate', limits.share, {
-    fallback: 40,
-    fallbackText: '40 %',
+    fallback: npsMinimumShare('other'),
+    hint:
+      `At least ${npsMinimumShare('government')} % for the government sector, ` +
+      `${npsMinimumShare('other')} % for others; empty for the least`,
   }),
   planField('annuityRate', 'Expected Annuity Rate (p.a.) %', 'rate', limits.rate),
 ];
+
+export const NPS_SECTORS: readonly ChoiceOption[] = [
+  { id: 'government', label: 'Government' },
+  { id: 'other', label: 'Other' },
+];
+
+/** The subscriber's sector: it sets the least share of the corpus that buys an annuity. */
+export const npsSectorField: FieldDef = {
+  key: 'sector',
+  label: 'Sector',
+  kind: 'choice',
+  options: NPS_SECTORS,
+  initial: 'other',
+  absent: 'other',
+};
+
+/** The sector a field text names: other when empty. */
+export const npsSectorOf = (text: string | undefined): NpsSector =>
+  text === 'government' ? 'government' : 'other';
+
+/**
+ * The annuity share an empty field stands for: the sector's least, but 40 % for inputs saved
+ * or linked before there was a sector, as their result was worked out then.
+ */
+export const npsShareFallback = (sectorText: string | undefined): number =>
+  sectorText === undefined ? 40 : npsMinimumShare(npsSectorOf(sectorText));

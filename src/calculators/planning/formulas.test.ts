@@ -1,5 +1,12 @@
 import fc from 'fast-check';
-import { epf, lumpsum, nps, retirementPlan, systematicWithdrawal } from './formulas';
+import {
+  epf,
+  epfMonthShares,
+  lumpsum,
+  nps,
+  retirementPlan,
+  systematicWithdrawal,
+} from './formulas';
 
 /** Rounds every number in a result to the paisa, leaving the year tables out. */
 const paisa = (result: object): Record<string, unknown> =>
@@ -43,12 +50,13 @@ describe('the worked examples', () => {
     [
       'EPF',
       () => epf({ salary: 30000, age: 30, rate: 8.25, increase: 5 }),
-      { maturity: 13116656.86 },
+      { maturity: 13030262.14 },
     ],
     [
       'NPS',
       () => nps({ contribution: 5000, age: 30, rate: 10, annuityRate: 6 }),
-      { corpus: 11396626.62, pension: 22793.25, invested: 1800000 },
+      // Outside the government sector the annuity share starts at 20 %.
+      { corpus: 11396626.62, lumpsum: 9117301.3, pension: 11396.63, invested: 1800000 },
     ],
   ])('%s', (_name, run, expected) => {
     expect(paisa(run())).toMatchObject(expected);
@@ -59,6 +67,110 @@ describe('the worked examples', () => {
     expect(years).toHaveLength(28);
     expect(years[0]).toMatchObject({ year: 1, age: 31 });
     expect(years[27]).toMatchObject({ year: 28, age: 58 });
+  });
+});
+
+describe('EPF as EPFO works it out', () => {
+  it.each([
+    // 8.33 % of 6,500 is 541.45; the employer's EPF is 780 less that.
+    [6500, { own: 780, pension: 541, employer: 239 }],
+    // 8.33 % of 15,000 is 1,249.50, a half that rounds up to the ₹1,250 at the ceiling.
+    [15000, { own: 1800, pension: 1250, employer: 550 }],
+    // Above the ceiling the pension share stays 1,250.
+    [25000, { own: 3000, pension: 1250, employer: 1750 }],
+    // Each share rounded to the rupee from the unrounded pay: 12 % of 10,004.17 is 1,200.50.
+    [10004.17, { own: 1201, pension: 833, employer: 368 }],
+  ])('a month at basic pay plus DA of %d', (pay, shares) => {
+    expect(epfMonthShares(pay)).toEqual(shares);
+  });
+
+  it("the first month's contribution earns no interest in its month", () => {
+    // 2,350 a month (1,800 + 550): months 1..12 earn on 0, 2,350, …, 11 × 2,350.
+    const [year] = epf({ salary: 15000, age: 57, rate: 8.25 }).years;
+    expect(year.interest).toBeCloseTo((66 * 2350 * 8.25) / 1200, 9);
+    // An opening balance earns all twelve months.
+    const [withBalance] = epf({ salary: 15000, age: 57, rate: 8.25, balance: 1200 }).years;
+    expect(withBalance.interest - year.interest).toBeCloseTo(1200 * 0.0825, 9);
+  });
+
+  it('the published projection: basic 25,000 from 25 at 8.25 % with 10 % raises', () => {
+    const r = epf({ salary: 25000, age: 25, rate: 8.25, increase: 10 });
+    // ₹1.081 crore at 48 and ₹3.836 crore at 58 (a published page rounds them to 1.08 and 3.83).
+    expect(r.years.find((y) => y.age === 48)!.balance).toBeCloseTo(10814256.89, 2);
+    expect(r.maturity).toBeCloseTo(38358932.96, 2);
+  });
+});
+
+describe('NPS exit at 60 by sector and corpus', () => {
+  // At a rate of 0 from age 59 the corpus is twelve contributions.
+  const exit = (contribution: number, sector?: 'government' | 'other', annuityShare?: number) =>
+    paisa(nps({ contribution, age: 59, rate: 0, annuityRate: 6, sector, annuityShare }));
+  it.each<[string, number, 'government' | 'other' | undefined, number | undefined, object]>([
+    [
+      '₹6 lakh, other: 20 % annuity, though it may be taken whole',
+      50000,
+      undefined,
+      undefined,
+      { corpus: 600000, lumpsum: 480000, annuity: 120000, band: 'whole', annuityShare: 20 },
+    ],
+    [
+      '₹7,99,992, government: 40 %',
+      66666,
+      'government',
+      undefined,
+      { lumpsum: 479995.2, annuity: 319996.8, band: 'whole', annuityShare: 40 },
+    ],
+    [
+      'just over ₹8 lakh, other: the lump sum capped at ₹6 lakh',
+      66667,
+      'other',
+      undefined,
+      { corpus: 800004, lumpsum: 600000, annuity: 200004, band: 'capped' },
+    ],
+    [
+      '₹9,60,000, other: capped at ₹6 lakh, the rest in the annuity',
+      80000,
+      'other',
+      undefined,
+      { lumpsum: 600000, annuity: 360000, band: 'capped' },
+    ],
+    [
+      '₹9,60,000, government: 60 % is below the cap',
+      80000,
+      'government',
+      undefined,
+      { lumpsum: 576000, annuity: 384000, band: 'capped' },
+    ],
+    [
+      '₹12 lakh itself, other: still capped',
+      100000,
+      'other',
+      undefined,
+      { lumpsum: 600000, annuity: 600000, band: 'capped' },
+    ],
+    [
+      'above ₹12 lakh, other: 80 % lump sum',
+      100001,
+      'other',
+      undefined,
+      { corpus: 1200012, lumpsum: 960009.6, annuity: 240002.4, band: 'share' },
+    ],
+    [
+      'above ₹12 lakh, government: 60 % lump sum',
+      100001,
+      'government',
+      undefined,
+      { lumpsum: 720007.2, annuity: 480004.8, band: 'share' },
+    ],
+    [
+      'above ₹12 lakh, a share above the least as given',
+      100001,
+      'other',
+      50,
+      { lumpsum: 600006, annuity: 600006, band: 'share', annuityShare: 50 },
+    ],
+  ])('%s', (_, contribution, sector, share, expected) => {
+    expect(exit(contribution, sector, share)).toMatchObject(expected);
   });
 });
 
@@ -138,6 +250,9 @@ describe('at a rate of 0', () => {
       lumpsum: 15120,
       annuity: 10080,
       pension: 50.4,
+      sector: 'other',
+      annuityShare: 40,
+      band: 'whole',
       years: [
         { year: 1, age: 59, invested: 12000, balance: 12000 },
         { year: 2, age: 60, invested: 13200, balance: 25200 },

@@ -1,19 +1,45 @@
 import type { Core, FieldInputs } from '../definition';
-import { isAlert } from '../../lib/outcome';
+import { alertOf, isAlert } from '../../lib/outcome';
 import { allShownAmounts } from '../../lib/resultText';
-import { npsFields } from './fields';
-import { readFields, tooLarge } from './checks';
-import { nps } from './formulas';
+import { INVALID_INPUT } from '../shared/fieldRules';
+import { npsFields, npsSectorOf, npsShareFallback, NPS_SECTORS } from './fields';
+import { fieldMessage, readFields, tooLarge } from './checks';
+import { npsMinimumShare, nps } from './formulas';
 import { npsView } from './presentation';
+
+const shareField = npsFields.find((f) => f.key === 'annuityShare')!;
 
 const core: Core<FieldInputs> = {
   compute({ texts }) {
-    const read = readFields(npsFields, texts);
+    const sectorText = texts.sector;
+    if (
+      sectorText !== undefined &&
+      sectorText !== '' &&
+      !NPS_SECTORS.some((o) => o.id === sectorText)
+    )
+      return alertOf(INVALID_INPUT, 'Please choose a valid Sector');
+    const sector = npsSectorOf(sectorText);
+    const least = npsMinimumShare(sector);
+    const shareTyped = (texts.annuityShare ?? '').trim() !== '';
+    const read = readFields(npsFields, texts, (v) => [
+      [
+        shareTyped && v.annuityShare < least,
+        fieldMessage(
+          shareField,
+          `at least ${least} % ${sector === 'government' ? 'in the government sector' : 'outside the government sector'}, at most 100 %`,
+        ),
+      ],
+    ]);
     if (isAlert(read)) return read;
-    const r = nps(read.result);
+    const inputs = {
+      ...read.result,
+      sector,
+      annuityShare: shareTyped ? read.result.annuityShare : npsShareFallback(sectorText),
+    };
+    const r = nps(inputs);
     const rows = r.years.flatMap((y) => [y.invested, y.balance]);
     if (!allShownAmounts([r.corpus, r.invested, r.pension, ...rows])) return tooLarge();
-    return { result: npsView(read.result, r) };
+    return { result: npsView(inputs, r) };
   },
 };
 export default core;

@@ -99,7 +99,9 @@ describe('EPF screen', () => {
   it('starts with the declared rate and its label, and marks the optional fields', () => {
     render(<EpfScreen />);
     expect(screen.getByLabelText('EPF Interest Rate (p.a.) %').props.value).toBe('8.25');
-    expect(screen.getByText('8.25 % — declared for 2025-26 by EPFO')).toBeTruthy();
+    expect(
+      screen.getByText("8.25 % — recommended for 2025-26 by EPFO's board (2 March 2026)"),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Retirement Age (optional)')).toBeTruthy();
     expect(screen.getByText('Whole years from 50 to 60; empty for 58')).toBeTruthy();
     type('Monthly Basic Pay + DA', '30000');
@@ -107,7 +109,7 @@ describe('EPF screen', () => {
     type('Annual Pay Increase % (optional)', '5');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
     expect(screen.getByTestId('result-sentence')).toHaveTextContent(
-      /your EPF will be ₹1,31,16,657 at 58/,
+      /your EPF will be ₹1,30,30,262 at 58/,
     );
   });
 });

@@ -45,7 +45,14 @@ const retirementExample = {
   returnAfter: '7',
 };
 const epfExample = { salary: '30,000', age: '30', rate: '8.25', increase: '5' };
-const npsExample = { contribution: '5,000', age: '30', rate: '10', annuityRate: '6' };
+// As the screen starts: the sector is other unless chosen.
+const npsExample = {
+  contribution: '5,000',
+  age: '30',
+  rate: '10',
+  annuityRate: '6',
+  sector: 'other',
+};
 
 describe('the worked examples as shown on screen', () => {
   it.each<[string, Core<FieldInputs>, Record<string, string>, string, string[], string[]]>([
@@ -78,15 +85,15 @@ describe('the worked examples as shown on screen', () => {
       'EPF',
       epf,
       epfExample,
-      '₹1,31,16,657',
-      ['₹1,31,16,657', '₹25,22,992', '₹21,02,992', '₹84,90,674'],
+      '₹1,30,30,262',
+      ['₹1,30,30,262', '₹25,22,964', '₹21,02,964', '₹84,04,334'],
       [
         '28',
         '58',
         expect.any(String),
         expect.any(String),
         expect.any(String),
-        '1,31,16,656.86',
+        '1,30,30,262.14',
       ] as string[],
     ],
     [
@@ -94,7 +101,7 @@ describe('the worked examples as shown on screen', () => {
       nps,
       npsExample,
       '₹1,13,96,627',
-      ['₹1,13,96,627', '₹68,37,976', '₹22,793'],
+      ['₹1,13,96,627', '₹91,17,301', '₹11,397'],
       ['30', '60', '60,000', '1,13,96,626.62'],
     ],
   ])('%s', (_name, core, texts, headline, bold, last) => {
@@ -173,16 +180,71 @@ describe('the worked examples as shown on screen', () => {
     expect(sentenceOf(v)).toContain('You have to do SIP of less than ₹1 on a monthly basis');
   });
 
-  it("EPF's rate is captioned with its year and source, and flagged once a later one is due", () => {
+  it("EPF's rate is captioned as the board's recommendation, and its age in words", () => {
     const rateField = epfFields.find((f) => f.key === 'rate')!;
     expect(rateField.initial).toBe('8.25');
-    const label = { text: '8.25 % — declared for 2025-26 by EPFO' };
-    // Declared for 2025-26, the next year's rate is due once 2026-27 has ended.
-    expect(rateField.captions!(new Date(2027, 2, 31))).toEqual([label]);
+    const label = { text: "8.25 % — recommended for 2025-26 by EPFO's board (2 March 2026)" };
+    expect(rateField.captions!(new Date(2026, 2, 31))).toEqual([label]);
+    // The rate for a year is set after it ends: in 2026-27, last year's is the latest.
+    expect(rateField.captions!(new Date(2027, 0, 3))).toEqual([
+      label,
+      { text: 'Recommended for 2025-26, last year.' },
+    ]);
     expect(rateField.captions!(new Date(2027, 3, 1))).toEqual([
       label,
-      { text: 'A later rate may have been declared: check EPFO’s current rate.', warning: true },
+      {
+        text: 'Recommended for 2025-26, two years ago. A later rate may have been declared: check EPFO’s current rate.',
+        warning: true,
+      },
     ]);
+  });
+
+  describe('NPS sector', () => {
+    const pension = (texts: Record<string, string | undefined>) =>
+      boldOf(
+        result(nps.compute({ texts: { ...npsExample, ...texts } as Record<string, string> })),
+      ).at(-1);
+    it.each([
+      ['other sector, share empty: 20 %', { sector: 'other', annuityShare: '' }, '₹11,397'],
+      ['an empty sector is other', { sector: '', annuityShare: '' }, '₹11,397'],
+      ['government, share empty: 40 %', { sector: 'government', annuityShare: '' }, '₹22,793'],
+      // Saved or linked before there was a sector: the share as it was worked out then.
+      ['no sector at all, share empty: 40 %', { sector: undefined, annuityShare: '' }, '₹22,793'],
+      ['other, a share above the least', { sector: 'other', annuityShare: '30' }, '₹17,095'],
+    ])('%s', (_, texts, shown) => {
+      expect(pension(texts)).toBe(shown);
+    });
+
+    it.each([
+      ['other', '19.9', 'at least 20 % outside the government sector, at most 100 %'],
+      ['government', '39', 'at least 40 % in the government sector, at most 100 %'],
+    ])('refuses a share below the least of the %s sector', (sector, annuityShare, limit) => {
+      expect(nps.compute({ texts: { ...npsExample, sector, annuityShare } })).toEqual({
+        alert: {
+          title: 'Invalid Input',
+          message: `Please enter valid Annuity Share % value for calculation: ${limit}.`,
+        },
+      });
+    });
+
+    it('refuses a sector it does not know', () => {
+      expect(nps.compute({ texts: { ...npsExample, sector: 'private' } })).toEqual({
+        alert: { title: 'Invalid Input', message: 'Please choose a valid Sector' },
+      });
+    });
+
+    it('a corpus from ₹8 to ₹12 lakh: at most ₹6 lakh as a lump sum, and the note says why', () => {
+      // ₹6,000 a month from 50 at 8 % comes to about ₹11 lakh.
+      const v = result(
+        nps.compute({
+          texts: { contribution: '6,000', age: '50', rate: '8', annuityRate: '6', sector: 'other' },
+        }),
+      );
+      expect(sentenceOf(v)).toContain(
+        'Of it, your lump sum is ₹6,00,000, the most the rules allow',
+      );
+      expect(v.notes?.[0].text).toMatch(/at most ₹6,00,000 is a lump sum.*systematic payout/);
+    });
   });
 
   it('rate 0: amounts simply add up', () => {
@@ -216,7 +278,7 @@ describe('the worked examples as shown on screen', () => {
     same(
       nps,
       { ...npsExample, stepUp: '', annuityShare: '' },
-      { ...npsExample, stepUp: '0', annuityShare: '40' },
+      { ...npsExample, stepUp: '0', annuityShare: '20' },
     );
   });
 
@@ -407,7 +469,7 @@ describe('the assumptions line', () => {
     [
       npsDef,
       npsExample,
-      'Contributions at the start of each month until 60, earning 10 % a year, added monthly; at 60, 40 % of the corpus buys an annuity paying 6 % a year, monthly, and the rest is paid as a lump sum.',
+      "Contributions at the start of each month until 60, earning 10 % a year, added monthly; at 60, 20 % of the corpus buys an annuity paying 6 % a year, monthly, and the rest is paid as a lump sum, within PFRDA's exit rules of December 2025.",
     ],
   ])('%#', (def, texts, line) => {
     expect(def.assumptions({ texts })).toBe(line);
@@ -480,7 +542,8 @@ describe('every figure shown is plain', () => {
         age: fc.integer({ min: 18, max: 59 }).map(t),
         rate: rate.map(t),
         stepUp: rate.map(t),
-        annuityShare: fc.double({ min: 0, max: 100, noNaN: true }).map(t),
+        sector: fc.constantFrom('government', 'other'),
+        annuityShare: fc.double({ min: 40, max: 100, noNaN: true }).map(t),
         annuityRate: rate.map(t),
       }),
     ],
@@ -491,7 +554,7 @@ describe('every figure shown is plain', () => {
       fc.assert(
         fc.property(arb, (input) => {
           // Some doubles print in exponent form, which a field never holds.
-          fc.pre(Object.values(input).every((x) => !/e/i.test(x)));
+          fc.pre(Object.entries(input).every(([k, x]) => k === 'sector' || !/e/i.test(x)));
           const o = core.compute({ texts: input });
           if (isAlert(o)) {
             expect(o.alert.message).toBe(

@@ -5,6 +5,7 @@ import type { ResultView } from '../definition';
 import { amountText, percentText, rupees } from '../../lib/money';
 import { bold, plain, type Segment } from '../../lib/outcome';
 import { yearsAndMonths } from '../../lib/resultText';
+import { npsExit } from '../../rules/nps';
 import { yearTable } from '../shared/view';
 import type {
   EpfResult,
@@ -228,6 +229,28 @@ export function epfView(
   };
 }
 
+/** What the exit rules allow in the corpus's band, under the result. */
+function npsBandNote(r: NpsResult): ResultView['notes'] {
+  if (r.band === 'whole')
+    return [
+      {
+        text:
+          `A corpus of ${rupees(npsExit.wholeUpTo)} or less may be taken whole as a lump sum ` +
+          `under PFRDA's exit rules of ${npsExit.inForceFrom}.`,
+      },
+    ];
+  if (r.band === 'capped')
+    return [
+      {
+        text:
+          `Above ${rupees(npsExit.wholeUpTo)} and up to ${rupees(npsExit.cappedUpTo)}, at most ` +
+          `${rupees(npsExit.lumpSumCap)} is a lump sum. The rules also allow the rest as a ` +
+          'systematic payout, which is not worked out here: the rest buys the annuity.',
+      },
+    ];
+  return undefined;
+}
+
 export function npsView(
   i: {
     contribution: number;
@@ -240,24 +263,39 @@ export function npsView(
   r: NpsResult,
 ): ResultView {
   const rising = i.stepUp > 0 ? `, stepped up by ${percentText(i.stepUp)} every year,` : '';
+  // The ₹6 lakh cap binds when the share asked for would leave a larger lump sum.
+  const capped = r.band === 'capped' && r.lumpsum < (r.corpus * (100 - r.annuityShare)) / 100;
+  const split = capped
+    ? [
+        plain('. Of it, your lump sum is '),
+        bold(rupees(r.lumpsum)),
+        plain(
+          `, the most the rules allow, and the rest buys an annuity of ${rupees(r.annuity)} that pays a pension of `,
+        ),
+      ]
+    : [
+        plain(`. Of it, ${percentText(100 - r.annuityShare)} is your lump sum of `),
+        bold(rupees(r.lumpsum)),
+        plain(
+          ` and ${percentText(r.annuityShare)} buys an annuity of ${rupees(r.annuity)} that pays a pension of `,
+        ),
+      ];
   const sentence = [
     plain(
       `For a monthly contribution of ${rupees(i.contribution)}${rising} from age ${i.age} with ` +
         `expected Rate of Returns of ${percentText(i.rate)}, your NPS corpus at 60 will be `,
     ),
     bold(rupees(r.corpus)),
-    plain(`. Of it, ${percentText(100 - i.annuityShare)} is your lump sum of `),
-    bold(rupees(r.lumpsum)),
-    plain(
-      ` and ${percentText(i.annuityShare)} buys an annuity of ${rupees(r.annuity)} that pays a pension of `,
-    ),
+    ...split,
     bold(rupees(r.pension)),
     plain(` a month at ${percentText(i.annuityRate)}.`),
   ];
+  const notes = npsBandNote(r);
   let invested = 0;
   return {
     sentence,
     headline: rupees(r.corpus),
+    ...(notes ? { notes } : {}),
     chart: {
       title1: 'Lump sum',
       title2: 'Annuity',
