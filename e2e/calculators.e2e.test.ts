@@ -44,7 +44,7 @@ describe('single-screen calculators, from tile to sentence', () => {
         ['Investment Duration (In Years)', '10'],
       ] as [string, string][],
       sentence:
-        'To receive 10,00,000 on maturity at expected Rate of Returns of 12% after duration of 10 years, you have to do SIP of 4,347.83 on a monthly basis for next 10 years.',
+        'To receive 10,00,000 on maturity at expected Rate of Returns of 12% after duration of 10 years, you have to do SIP of 4,347.1 on a monthly basis for next 10 years.',
     },
     {
       tile: 'Inflation',

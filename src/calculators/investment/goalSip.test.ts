@@ -4,20 +4,37 @@ import { calculateGoalSip, type GoalSipInput } from './goalSip';
 const DURATION = 'Please enter valid Investment Duration value for calculation';
 
 describe('calculateGoalSip', () => {
+  // The instalment from the unrounded growth factor: saving it reaches the goal. With the
+  // factor rounded to three decimals these read 8,064.52, 4,347.83 and 6,459.95.
   it.each([
     {
+      input: { goal: '1,00,000', rate: '6', duration: '1' },
+      futureValue: '8,106.643',
+      sentence:
+        'To receive 1,00,000 on maturity at expected Rate of Returns of 6% after duration of 1 years, ' +
+        'you have to do SIP of 8,106.64 on a monthly basis for next 1 years.',
+    },
+    {
+      input: { goal: '2,00,000', rate: '7', duration: '1' },
+      futureValue: '16,138.683',
+      sentence:
+        'To receive 2,00,000 on maturity at expected Rate of Returns of 7% after duration of 1 years, ' +
+        'you have to do SIP of 16,138.68 on a monthly basis for next 1 years.',
+    },
+    {
+      // 4,347.0947… is written 4,347.095 and then shown with two decimals as 4,347.1.
       input: { goal: '10,00,000', rate: '12', duration: '10' },
-      futureValue: '4,347.826',
+      futureValue: '4,347.095',
       sentence:
         'To receive 10,00,000 on maturity at expected Rate of Returns of 12% after duration of 10 years, ' +
-        'you have to do SIP of 4,347.83 on a monthly basis for next 10 years.',
+        'you have to do SIP of 4,347.1 on a monthly basis for next 10 years.',
     },
     {
       input: { goal: '5,00,000', rate: '10', duration: '5' },
-      futureValue: '6,459.948',
+      futureValue: '6,456.856',
       sentence:
         'To receive 5,00,000 on maturity at expected Rate of Returns of 10% after duration of 5 years, ' +
-        'you have to do SIP of 6,459.95 on a monthly basis for next 5 years.',
+        'you have to do SIP of 6,456.86 on a monthly basis for next 5 years.',
     },
   ])('gives $futureValue for $input', ({ input, futureValue, sentence }) => {
     const outcome = calculateGoalSip(input);
@@ -64,6 +81,22 @@ describe('calculateGoalSip', () => {
     ['duration 0 and rate 0', { goal: '5,000', rate: '0', duration: '0.0' }, DURATION],
   ])('%s: alerts "%s"', (_, input, message) => {
     expect(calculateGoalSip(input)).toEqual({ alert: { title: 'Invalid Input', message } });
+  });
+
+  it.each([
+    ['1,00,000', '6', '1'],
+    ['2,00,000', '7', '1'],
+    ['10,00,000', '12', '10'],
+  ])('saving the instalment for %s at %s %% over %s years reaches the goal', (goal, rate, years) => {
+    const outcome = calculateGoalSip({ goal, rate, duration: years });
+    if (isAlert(outcome)) throw new Error(outcome.alert.message);
+    const S = Number(outcome.result.futureValue.replace(/,/g, ''));
+    const i = Number(rate) / 1200;
+    const n = Number(years) * 12;
+    // Each instalment earns from the end of its month.
+    let saved = 0;
+    for (let m = 1; m <= n; m++) saved = saved * (1 + i) + S;
+    expect(Math.abs(saved - Number(goal.replace(/,/g, '')))).toBeLessThan(0.5);
   });
 
   it('spreads the goal over the months when the rate counts as 0', () => {

@@ -1,4 +1,3 @@
-import { parseNumber, toFixedText } from '../../lib/numberRules';
 import { isAlert, type Outcome } from '../../lib/outcome';
 import { isShownAmount } from '../../lib/resultText';
 import { unshownResult } from '../shared/fieldRules';
@@ -22,9 +21,9 @@ export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
   const i = R / 100 / 12;
   const n = Y * 12;
   const G = growthFactor(i, n);
-  // The growth factor rounded to three decimals, as the result has always used it.
-  const G3 = parseNumber(toFixedText(G, 3));
-  const S = goalInstalment(P, i, n, G, G3);
+  // The unrounded growth factor: rounding it (to three decimals, as the result once did) left
+  // a person who saves the instalment short of the goal.
+  const S = goalInstalment(P, i, n, G, G);
   if (!isShownAmount(S)) return unshownResult();
   return { result: goalSipResult(checked.result, S) };
 }
