@@ -60,8 +60,8 @@ export function stepUpYears(
 
 /**
  * The instalment that n end-of-period payments need to reach the goal P at the
- * rate i per period, from G = (1 + i)^n and G3, G as the result rounds it to
- * three decimals:
+ * rate i per period, from G = (1 + i)^n and G3, the factor the instalment is
+ * worked from (Goal SIP passes G itself, unrounded):
  *   S = P / ((G3 − 1) × ((1 + i) / i − 1));  where G3 == 1, S = P × i / (G − 1);
  *   with i == 0, S = P / n.
  */

@@ -87,17 +87,20 @@ describe('calculateGoalSip', () => {
     ['1,00,000', '6', '1'],
     ['2,00,000', '7', '1'],
     ['10,00,000', '12', '10'],
-  ])('saving the instalment for %s at %s %% over %s years reaches the goal', (goal, rate, years) => {
-    const outcome = calculateGoalSip({ goal, rate, duration: years });
-    if (isAlert(outcome)) throw new Error(outcome.alert.message);
-    const S = Number(outcome.result.futureValue.replace(/,/g, ''));
-    const i = Number(rate) / 1200;
-    const n = Number(years) * 12;
-    // Each instalment earns from the end of its month.
-    let saved = 0;
-    for (let m = 1; m <= n; m++) saved = saved * (1 + i) + S;
-    expect(Math.abs(saved - Number(goal.replace(/,/g, '')))).toBeLessThan(0.5);
-  });
+  ])(
+    'saving the instalment for %s at %s %% over %s years reaches the goal',
+    (goal, rate, years) => {
+      const outcome = calculateGoalSip({ goal, rate, duration: years });
+      if (isAlert(outcome)) throw new Error(outcome.alert.message);
+      const S = Number(outcome.result.futureValue.replace(/,/g, ''));
+      const i = Number(rate) / 1200;
+      const n = Number(years) * 12;
+      // Each instalment earns from the end of its month.
+      let saved = 0;
+      for (let m = 1; m <= n; m++) saved = saved * (1 + i) + S;
+      expect(Math.abs(saved - Number(goal.replace(/,/g, '')))).toBeLessThan(0.5);
+    },
+  );
 
   it('spreads the goal over the months when the rate counts as 0', () => {
     for (const rate of ['0', '0.0', ' ', '-0']) {

@@ -238,14 +238,14 @@ export function epf(i: {
   balance?: number;
 }): EpfResult {
   const count = (i.retireAge ?? 58) - i.age;
-  const raise = 1 + (i.increase ?? 0) / 100;
+  const raise = (i.increase ?? 0) / 100;
   const years: EpfYear[] = [];
   let balance = i.balance ?? 0;
   let own = 0;
   let employer = 0;
   let interest = 0;
   for (let y = 1; y <= count; y++) {
-    const shares = epfMonthShares(i.salary * Math.pow(raise, y - 1));
+    const shares = epfMonthShares(compound(raise, y - 1, i.salary));
     const c = shares.own + shares.employer;
     const yearInterest = ((12 * balance + 66 * c) * i.rate) / 1200;
     balance += 12 * c + yearInterest;
