@@ -1,12 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  appUrl,
   clearAndType,
   dialog,
   expectNoAxeViolations,
   field,
   findAndOpen,
   freshAppEachTest,
+  newAppContext,
+  openTile,
   press,
   pressButton,
   typeInto,
@@ -32,7 +35,6 @@ describe('deposit and small-savings calculators (phone)', () => {
     // The rate starts with the last notified one, labelled with its period.
     await expect(field(page, 'Interest Rate (p.a.) %').inputValue()).resolves.toBe('7.1');
     await page.getByText('7.1 % — notified for Jan–Mar 2026').waitFor();
-    await page.getByText('Rates are reset every quarter; check the current rate.').waitFor();
 
     await typeInto(page, 'Deposit Amount', '150000');
     await expect(field(page, 'Deposit Amount').inputValue()).resolves.toBe('1,50,000');
@@ -100,5 +102,59 @@ describe('deposit and small-savings calculators (phone)', () => {
       'A deposit of ₹1,00,000 at 7 % for 60 months pays ₹1,750 a quarter for 20 quarters: ₹35,000 interest in all, and the deposit of ₹1,00,000 comes back at maturity.',
     );
     await expect(page.getByRole('heading', { name: 'Year by year' }).count()).resolves.toBe(0);
+  });
+});
+
+describe('the age of a default rate (phone, clock set)', () => {
+  let context: BrowserContext | undefined;
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  /** Opens PPF from home on a phone whose clock reads the given local time. */
+  async function openPpfAt(now: Date): Promise<Page> {
+    context = await newAppContext();
+    const page = await context.newPage();
+    await page.clock.setFixedTime(now);
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+    await typeInto(page, 'Search calculators', 'ppf');
+    await openTile(page, 'PPF');
+    await page.getByRole('heading', { name: 'PPF Calculator' }).waitFor();
+    return page;
+  }
+
+  it('after its quarter, says in words how old the rate is', async () => {
+    const page = await openPpfAt(new Date(2027, 0, 3, 10, 0));
+    await page
+      .getByText(
+        'Set for Jan–Mar 2026, four quarters ago. A newer rate may apply: check the current rate.',
+        { exact: true },
+      )
+      .waitFor();
+    await expect(
+      page.getByText('Rates are reset every quarter; check the current rate.').count(),
+    ).resolves.toBe(0);
+    // The rate still starts as the last one known, and still calculates.
+    await expect(field(page, 'Interest Rate (p.a.) %').inputValue()).resolves.toBe('7.1');
+    await typeInto(page, 'Deposit Amount', '150000');
+    await pressButton(page, 'Calculate');
+    await page.getByTestId('result-sentence').waitFor();
+    await expectNoAxeViolations(page);
+  });
+
+  it('one quarter on, says "last quarter"; within its quarter, only that rates are reset', async () => {
+    let page = await openPpfAt(new Date(2026, 3, 2, 9, 0));
+    await page
+      .getByText(
+        'Set for Jan–Mar 2026, last quarter. A newer rate may apply: check the current rate.',
+        { exact: true },
+      )
+      .waitFor();
+    await context?.close();
+    page = await openPpfAt(new Date(2026, 1, 15, 9, 0));
+    await page.getByText('Rates are reset every quarter; check the current rate.').waitFor();
+    await expect(page.getByText(/quarters? ago|last quarter/).count()).resolves.toBe(0);
   });
 });
