@@ -103,6 +103,40 @@ describe('deposit and small-savings calculators (phone)', () => {
     );
     await expect(page.getByRole('heading', { name: 'Year by year' }).count()).resolves.toBe(0);
   });
+
+  it('Sukanya Samriddhi: ₹12,500 a month at 7.6 % matures at ₹63,79,634', async () => {
+    await findAndOpen(page, 'sukanya', 'Sukanya Samriddhi', 'Sukanya Samriddhi Calculator');
+    await press(page, page.getByRole('radio', { name: 'Monthly' }));
+    await typeInto(page, 'Deposit Amount', '12500');
+    await clearAndType(page, 'Interest Rate (p.a.) %', '7.6');
+    await pressButton(page, 'Calculate');
+    await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(
+      'Depositing ₹12,500 a month for 15 years at 7.6 %, your Sukanya Samriddhi account matures after 21 years at ₹63,79,634: you invest ₹22,50,000 and earn ₹41,29,634 in interest.',
+    );
+    await expect(rowCells(page, '21')).resolves.toEqual(['21', '0', '4,50,606.12', '63,79,634.02']);
+
+    // More than ₹12,500 a month is refused.
+    await clearAndType(page, 'Deposit Amount', '12501');
+    await pressButton(page, 'Calculate');
+    await expect(dialog(page).textContent()).resolves.toContain(
+      'Please enter valid Deposit Amount, from ₹21 to ₹12,500 a month',
+    );
+    await pressButton(page, 'OK', dialog(page));
+  });
+
+  it('KVP: a notified rate doubles in its notified months, another in about its worked-out months', async () => {
+    await findAndOpen(page, 'kvp', 'KVP', 'KVP Calculator');
+    await typeInto(page, 'Deposit Amount', '1000');
+    await clearAndType(page, 'Interest Rate (p.a.) %', '6.9');
+    await pressButton(page, 'Calculate');
+    const sentence = page.getByTestId('result-sentence');
+    await expect(sentence.textContent()).resolves.toContain('doubles to ₹2,000 in 124 months');
+    await clearAndType(page, 'Interest Rate (p.a.) %', '7.4');
+    await pressButton(page, 'Calculate');
+    await expect(sentence.textContent()).resolves.toContain(
+      'doubles to ₹2,000 in about 117 months',
+    );
+  });
 });
 
 describe('the age of a default rate (phone, clock set)', () => {

@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import {
+  clearAndType,
+  dialog,
   expectNoAxeViolations,
   field,
   findAndOpen,
   freshAppEachTest,
+  press,
   pressButton,
   typeFields,
 } from './harness';
@@ -64,5 +67,53 @@ describe('planning calculators (phone)', () => {
     );
     await expect(page.getByText('Year by year').isVisible()).resolves.toBe(true);
     await expectNoAxeViolations(page);
+  });
+
+  it("NPS: the annuity share starts at the sector's least, and a share below it is refused", async () => {
+    await findAndOpen(page, 'nps', 'NPS', 'NPS Calculator');
+    await typeFields(page, [
+      ['Monthly Contribution', '5000'],
+      ['Current Age', '30'],
+      ['Expected Rate of Return (p.a.) %', '10'],
+      ['Expected Annuity Rate (p.a.) %', '6'],
+    ]);
+    await pressButton(page, 'Calculate');
+    const sentence = page.getByTestId('result-sentence');
+    // Outside the government sector, 20 % buys the annuity.
+    await expect(sentence.textContent()).resolves.toBe(
+      'For a monthly contribution of ₹5,000 from age 30 with expected Rate of Returns of 10 %, ' +
+        'your NPS corpus at 60 will be ₹1,13,96,627. Of it, 80 % is your lump sum of ₹91,17,301 ' +
+        'and 20 % buys an annuity of ₹22,79,325 that pays a pension of ₹11,397 a month at 6 %.',
+    );
+
+    await press(page, page.getByRole('radio', { name: 'Government' }));
+    await pressButton(page, 'Calculate');
+    await expect(sentence.textContent()).resolves.toContain(
+      'Of it, 60 % is your lump sum of ₹68,37,976 and 40 % buys an annuity of ₹45,58,651 that pays a pension of ₹22,793 a month',
+    );
+
+    await clearAndType(page, 'Annuity Share % (optional)', '30');
+    await pressButton(page, 'Calculate');
+    await expect(dialog(page).textContent()).resolves.toContain(
+      'Please enter valid Annuity Share % value for calculation: at least 40 % in the government sector, at most 100 %.',
+    );
+    await pressButton(page, 'OK', dialog(page));
+    await expectNoAxeViolations(page);
+  });
+
+  it("EPF: basic 30,000 from 30 with 5 % raises at the board's recommended 8.25 %", async () => {
+    await findAndOpen(page, 'epf', 'EPF', 'EPF Calculator');
+    await page
+      .getByText("8.25 % — recommended for 2025-26 by EPFO's board (2 March 2026)", { exact: true })
+      .waitFor();
+    await typeFields(page, [
+      ['Monthly Basic Pay + DA', '30000'],
+      ['Current Age', '30'],
+      ['Annual Pay Increase % (optional)', '5'],
+    ]);
+    await pressButton(page, 'Calculate');
+    await expect(page.getByTestId('result-sentence').textContent()).resolves.toContain(
+      'your EPF will be ₹1,30,30,262 at 58',
+    );
   });
 });

@@ -464,7 +464,7 @@ describe('the assumptions line', () => {
     [
       epfDef,
       epfExample,
-      "You put in 12 % of basic pay plus DA each month; your employer 12 % less the pension share (8.33 %, at most ₹1,250 a month); interest 8.25 % a year on each month's balance, added at the year's end; pay rises 5 % every year.",
+      "You put in 12 % of basic pay plus DA each month; your employer 12 % less the pension share (8.33 %, at most ₹1,250 a month), each share in whole rupees; interest 8.25 % a year on the balance at each month's start, added at the year's end; pay rises 5 % every year.",
     ],
     [
       npsDef,
