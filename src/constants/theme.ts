@@ -6,7 +6,13 @@ import { columnWidth } from './layout';
 // not recomputed when the window changes later.
 export function makeTheme(H: number, W: number) {
   return {
-    Fonts: { mid: 0.02 * H, max: 0.025 * H, small: 0.015 * H, exMax: 0.03 * H },
+    // Text is never below 12 px, also on short windows.
+    Fonts: {
+      mid: Math.max(13, 0.02 * H),
+      max: Math.max(15, 0.025 * H),
+      small: Math.max(12, 0.015 * H),
+      exMax: Math.max(17, 0.03 * H),
+    },
     Margins: {
       normal: 0.025 * H,
       small: 0.014 * H,

@@ -12,6 +12,7 @@ import {
 import { Colors, column, FontFamily, Fonts, TextColors } from '../constants/theme';
 import { fitTable, shortCell, type TableFit } from '../lib/tableLayout';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
+import { pointerWords } from '../platform/pointerWords';
 
 type Props = {
   headers: string[];
@@ -105,31 +106,68 @@ export default function TextTable(props: Props) {
     </View>
   );
 
+  // How far the table scrolls; the fading edge goes as its end comes into view.
+  const overflow = fit?.scroll ? fit.widths.reduce((a, b) => a + b, 0) - width : 0;
+
   return (
-    <View
-      testID={testID}
-      style={[styles.table, style]}
-      onLayout={(e) => setWidth(Math.floor(e.nativeEvent.layout.width) - 2 * BORDER)}
-    >
+    <View style={style}>
       {fit?.scroll ? (
-        // A tab stop, so that the keyboard can scroll the table sideways too.
-        <Animated.ScrollView
-          horizontal
-          tabIndex={0}
-          role="region"
-          aria-label={`${label ?? 'Table'}, scrolls sideways`}
-          testID={testID ? `${testID}-scroll` : undefined}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: NATIVE_DRIVER,
-          })}
-        >
-          {body}
-        </Animated.ScrollView>
-      ) : (
-        body
-      )}
+        <Text style={styles.scrollHint} testID={testID ? `${testID}-hint` : undefined}>
+          {`${pointerWords.scroll} sideways for more columns →`}
+        </Text>
+      ) : null}
+      <View
+        testID={testID}
+        style={styles.table}
+        onLayout={(e) => setWidth(Math.floor(e.nativeEvent.layout.width) - 2 * BORDER)}
+      >
+        {fit?.scroll ? (
+          // A tab stop, so that the keyboard can scroll the table sideways too.
+          <Animated.ScrollView
+            horizontal
+            tabIndex={0}
+            role="region"
+            aria-label={`${label ?? 'Table'}, scrolls sideways`}
+            testID={testID ? `${testID}-scroll` : undefined}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+              useNativeDriver: NATIVE_DRIVER,
+            })}
+          >
+            {body}
+          </Animated.ScrollView>
+        ) : (
+          body
+        )}
+        {overflow > 0 ? <FadingEdge scrollX={scrollX} overflow={overflow} /> : null}
+      </View>
     </View>
+  );
+}
+
+const FADE_STEPS = [0.12, 0.25, 0.4, 0.55, 0.7, 0.85];
+
+/**
+ * The right edge of a table that scrolls, fading to white: there is more to
+ * the right. It fades out as the last column comes into view.
+ */
+function FadingEdge({ scrollX, overflow }: { scrollX: Animated.Value; overflow: number }) {
+  const opacity = scrollX.interpolate({
+    inputRange: [Math.max(0, overflow - 24), overflow],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      aria-hidden
+      testID="table-fade"
+      style={[styles.fade, { opacity }]}
+    >
+      {FADE_STEPS.map((o) => (
+        <View key={o} style={[styles.fadeStep, { opacity: o }]} />
+      ))}
+    </Animated.View>
   );
 }
 
@@ -200,6 +238,16 @@ function Cell({
 const styles = StyleSheet.create({
   table: { ...column, borderWidth: BORDER, borderColor: Colors.primery, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
+  scrollHint: {
+    ...column,
+    marginBottom: 4,
+    textAlign: 'right',
+    color: TextColors.textMuted,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: TABLE_FONT.size,
+  },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  fadeStep: { width: 5, backgroundColor: Colors.white },
   headRow: { backgroundColor: Colors.seconary },
   cellBox: { justifyContent: 'center', paddingHorizontal: TABLE_FONT.padding, paddingVertical: 4 },
   fixed: { zIndex: 1, borderRightWidth: 1, borderColor: Colors.primery },

@@ -55,7 +55,7 @@ export default function YearBars({ label, title1, title2, years }: Props) {
                 key={l.key}
                 x={l.x}
                 y={HEIGHT - 4}
-                fontSize={11}
+                fontSize={12}
                 fontFamily={FontFamily.comfortaaMedium}
                 textAnchor="middle"
                 fill={Colors.balck}

@@ -79,7 +79,7 @@ describe('the worked examples as shown on screen', () => {
       '₹28,717',
       ['₹2,14,594', '₹5,44,94,755', 'SIP of ₹28,717'],
       // The corpus is drawn down to nothing by the end of retirement.
-      ['50', 'Retired', '0', expect.any(String) as unknown as string, '0'],
+      ['50', '0', 'Retired', '0', expect.any(String) as unknown as string],
     ],
     [
       'EPF',
@@ -89,11 +89,11 @@ describe('the worked examples as shown on screen', () => {
       ['₹1,30,30,262', '₹25,22,964', '₹21,02,964', '₹84,04,334'],
       [
         '28',
+        '1,30,30,262.14',
         '58',
         expect.any(String),
         expect.any(String),
         expect.any(String),
-        '1,30,30,262.14',
       ] as string[],
     ],
     [
@@ -102,7 +102,7 @@ describe('the worked examples as shown on screen', () => {
       npsExample,
       '₹1,13,96,627',
       ['₹1,13,96,627', '₹91,17,301', '₹11,397'],
-      ['30', '60', '60,000', '1,13,96,626.62'],
+      ['30', '1,13,96,626.62', '60', '60,000'],
     ],
   ])('%s', (_name, core, texts, headline, bold, last) => {
     const v = result(core.compute({ texts }));

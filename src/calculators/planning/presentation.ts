@@ -153,10 +153,10 @@ export function retirementView(
     headline: r.covered ? rupees(r.corpus) : sipText(r.sip),
     tables: [
       yearTable(
-        ['Year', 'Stage', 'Paid in', 'Withdrawn', 'Balance'],
+        ['Year', 'Balance', 'Stage', 'Paid in', 'Withdrawn'],
         r.years,
-        (y) => [y.phase === 'saving' ? 'Saving' : 'Retired', y.added, y.withdrawn, y.balance],
-        [1, 1.4, 2, 2, 2.4],
+        (y) => [y.balance, y.phase === 'saving' ? 'Saving' : 'Retired', y.added, y.withdrawn],
+        [1, 2.4, 1.4, 2, 2],
       ),
     ],
     bars: {
@@ -211,10 +211,10 @@ export function epfView(
     },
     tables: [
       yearTable(
-        ['Year', 'Age', 'Yours', "Employer's", 'Interest', 'Balance'],
+        ['Year', 'Balance', 'Age', 'Yours', "Employer's", 'Interest'],
         r.years,
-        (y) => [String(y.age), y.own, y.employer, y.interest, y.balance],
-        [1, 1, 2, 2, 2, 2.4],
+        (y) => [y.balance, String(y.age), y.own, y.employer, y.interest],
+        [1, 2.4, 1, 2, 2, 2],
       ),
     ],
     bars: {
@@ -304,10 +304,10 @@ export function npsView(
     },
     tables: [
       yearTable(
-        ['Year', 'Age', 'Invested', 'Balance'],
+        ['Year', 'Balance', 'Age', 'Invested'],
         r.years,
-        (y) => [String(y.age), y.invested, y.balance],
-        [1, 1, 2, 2.4],
+        (y) => [y.balance, String(y.age), y.invested],
+        [1, 2.4, 1, 2],
       ),
     ],
     bars: {

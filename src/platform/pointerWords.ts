@@ -1,0 +1,3 @@
+import type { PointerWords } from './pointerWords.types';
+
+export const pointerWords: PointerWords = { press: 'Tap', scroll: 'Swipe' };
