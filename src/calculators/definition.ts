@@ -105,7 +105,8 @@ export type SubRoute = {
   modal?: boolean;
 };
 
-export type HomeTile = { name: string; color: string; section: string };
+/** A home tile: its name, colour and section, and the words home's search finds it by besides its name. */
+export type HomeTile = { name: string; color: string; section: string; words?: readonly string[] };
 
 type Common = {
   /** The kind saved items are stored under; never changes once released. */

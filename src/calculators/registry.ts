@@ -24,7 +24,10 @@ import lumpsum from './planning/lumpsum.calculator';
 import nps from './planning/nps.calculator';
 import retirement from './planning/retirement.calculator';
 import swp from './planning/swp.calculator';
+import gratuity from './tax/gratuity/card';
+import hra from './tax/hra/card';
 import incomeTax from './tax/incomeTax.calculator';
+import salary from './tax/salary/card';
 import xirr from './xirr/xirr.calculator';
 
 export const registry = [
@@ -55,6 +58,9 @@ export const registry = [
   nps,
   // Tax.
   incomeTax,
+  salary,
+  hra,
+  gratuity,
 ] as const satisfies readonly CalculatorCard[];
 
 /** The kind a calculator's saved items are stored under: a definition's id. */

@@ -19,6 +19,10 @@ export const NO_INCOME_MESSAGE = 'Please enter a salary or other income above 0'
 export const amountMessage = (label: string) =>
   `${label}: please enter an amount from 0 to below ${rupees(AMOUNT_LIMIT)}`;
 
+/** The message of a field of whole years, months or a count outside its limits. */
+export const wholeMessage = (label: string, lo: number, hi: number) =>
+  `${label}: please enter a whole number from ${lo} to ${hi}`;
+
 /** The message of a choice holding none of its options (a stored or linked text). */
 export const choiceMessage = (label: string) => `Please choose ${label}`;
 
@@ -50,6 +54,14 @@ export function checkTaxInput(
       continue;
     }
     const value = text === undefined ? 0 : fieldNumber(text, true);
+    if (f.kind !== 'amount') {
+      // Years, months and counts: whole numbers within the field's limits.
+      const [lo, hi] = [f.min ?? 0, f.max ?? AMOUNT_LIMIT];
+      if (!(Number.isInteger(value) && value >= lo && value <= hi))
+        return invalid(wholeMessage(f.label, lo, hi));
+      amounts[f.key] = value;
+      continue;
+    }
     if (!(value >= 0 && value < AMOUNT_LIMIT)) return invalid(amountMessage(f.label));
     amounts[f.key] = value;
     input[f.key as AmountKey] = value;

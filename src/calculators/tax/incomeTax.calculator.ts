@@ -6,7 +6,12 @@ const incomeTax = {
   route: 'incomeTax',
   path: 'income-tax',
   title: 'Income Tax Calculator',
-  tile: { name: 'Income Tax', color: '#2E7D5B', section: 'Tax' },
+  tile: {
+    name: 'Income Tax',
+    color: '#2E7D5B',
+    section: 'Tax',
+    words: ['regime', 'old regime', 'new regime', '80C', 'section 123', 'deductions'],
+  },
   // Typed here: the screen is built from this definition.
   screen: (): ScreenModule => import('./incomeTax.screen'),
   core: () => import('./incomeTax.core'),

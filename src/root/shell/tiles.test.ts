@@ -23,6 +23,13 @@ describe('home tiles', () => {
     ['  SIP ', ['SIP', 'Goal SIP']],
     ['interest', ['Compound Interest']],
     ['zzz', []],
+    // Search words find a tile whose name does not hold them.
+    ['take home', ['In-hand Salary']],
+    ['ctc', ['In-hand Salary']],
+    ['80c', ['Income Tax', 'In-hand Salary']],
+    ['rent', ['HRA']],
+    ['gratuity', ['Gratuity']],
+    ['regime', ['Income Tax', 'In-hand Salary', 'HRA']],
   ])('searching %j finds %j', (query, names) => {
     expect(matchingTiles(query).map((t) => t.name)).toEqual(names);
   });

@@ -1,0 +1,74 @@
+import { isAlert } from '../../../lib/outcome';
+import type { ResultView } from '../../definition';
+import core, { NO_WAGES_MESSAGE } from './core';
+
+const compute = (texts: Record<string, string>) => core.compute({ texts });
+const view = (texts: Record<string, string>): ResultView => {
+  const o = compute(texts);
+  if (isAlert(o)) throw new Error(o.alert.message);
+  return o.result;
+};
+const sentence = (v: ResultView) => v.sentence.map((s) => s.text).join('');
+
+describe('gratuity calculator', () => {
+  test('covered, 50,000 a month, 10 years 7 months: ₹3,17,307.69, tax-free in full', () => {
+    const v = view({ wages: '50,000', years: '10', months: '7', covered: 'yes', fixedTerm: 'no' });
+    expect(sentence(v)).toBe(
+      'Gratuity of ₹3,17,308 for 10 years 7 months of service: tax-free in full.',
+    );
+    expect(v.notes?.[0].text).toBe(
+      '15/26 × ₹50,000 × 11 years = ₹3,17,307.69, a part year of more than 6 months counting as a year.',
+    );
+    expect(v.tables?.[0].rows.map((r) => r.cells)).toEqual([
+      ['Gratuity', '₹3,17,307.69'],
+      ['Tax-free', '₹3,17,307.69'],
+      ['Taxable', '₹0'],
+    ]);
+  });
+
+  test('past ₹20,00,000 the rest is taxable', () => {
+    const v = view({ wages: '1,30,000', years: '30', covered: 'yes', fixedTerm: 'no' });
+    expect(sentence(v)).toBe(
+      'Gratuity of ₹22,50,000 for 30 years of service: ₹20,00,000 tax-free and ₹2,50,000 taxable.',
+    );
+  });
+
+  test.each([
+    [
+      '4 years 7 months',
+      { years: '4', months: '7', fixedTerm: 'no' },
+      'No gratuity is payable yet: an employee needs 5 years of completed service, and 4 years 7 months completes 4 years.',
+    ],
+    [
+      'a fixed-term employee of 11 months',
+      { years: '0', months: '11', fixedTerm: 'yes' },
+      'No gratuity is payable yet: a fixed-term employee needs 1 year of completed service, and 11 months completes 0 years.',
+    ],
+  ])('%s: said plainly, no figure', (_, texts, text) => {
+    const v = view({ wages: '50,000', covered: 'yes', ...texts });
+    expect(sentence(v)).toBe(text);
+    expect(v.tables).toBeUndefined();
+  });
+
+  test('a fixed-term employee after 1 year', () => {
+    const v = view({ wages: '26,000', years: '1', months: '0', covered: 'yes', fixedTerm: 'yes' });
+    expect(sentence(v)).toBe('Gratuity of ₹15,000 for 1 year of service: tax-free in full.');
+  });
+
+  test.each([
+    ['no wages', { years: '5' }, NO_WAGES_MESSAGE],
+    [
+      '12 months',
+      { wages: '50,000', years: '5', months: '12' },
+      'Service: months: please enter a whole number from 0 to 11',
+    ],
+    [
+      'part of a year',
+      { wages: '50,000', years: '5.5' },
+      'Service: years: please enter a whole number from 0 to 60',
+    ],
+  ])('%s: an alert', (_, texts, message) => {
+    const o = compute(texts);
+    expect(isAlert(o) && o.alert.message).toBe(message);
+  });
+});

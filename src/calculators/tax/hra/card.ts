@@ -1,0 +1,20 @@
+import type { FieldCard } from '../../definition';
+
+const hra = {
+  type: 'fields',
+  id: 'hra',
+  route: 'hra',
+  path: 'hra',
+  title: 'HRA Exemption Calculator',
+  tile: {
+    name: 'HRA',
+    color: '#B5651D',
+    section: 'Tax',
+    words: ['house rent allowance', 'rent', 'HRA exemption', 'old regime', 'metro'],
+  },
+  screen: () => import('./screen'),
+  core: () => import('./core'),
+  form: () => import('./form'),
+} as const satisfies FieldCard;
+
+export default hra;

@@ -1,0 +1,26 @@
+import type { Core, FieldInputs } from '../../definition';
+import { alertOf, isAlert } from '../../../lib/outcome';
+import { DEFAULT_TAX_YEAR, taxRules } from '../../../rules/incomeTax';
+import { INVALID_INPUT } from '../../shared/fieldRules';
+import { checkTaxInput } from '../checks';
+import { hraExemption } from '../hraExemption';
+import form from './form';
+import { hraView } from './view';
+
+export const NO_BASIC_MESSAGE = 'Please enter basic + DA and HRA received a month above 0';
+
+/** Field texts to the HRA exemption a month and a year, or the alert of the first field that fails. */
+const core: Core<FieldInputs> = {
+  compute({ texts }) {
+    const checked = checkTaxInput(form.fields, texts);
+    if (isAlert(checked)) return checked;
+    const { basic, hra, rent } = checked.result.amounts;
+    if (!(basic > 0 && hra > 0)) return alertOf(INVALID_INPUT, NO_BASIC_MESSAGE);
+    const metro = texts.metro === 'yes';
+    const month = hraExemption({ basic, hra, rent, metro }, DEFAULT_TAX_YEAR);
+    // The year from the yearly amounts, so that it is exact rather than a rounded month × 12.
+    const year = hraExemption({ basic: basic * 12, hra: hra * 12, rent: rent * 12, metro });
+    return { result: hraView(month, year, metro, taxRules[DEFAULT_TAX_YEAR]) };
+  },
+};
+export default core;

@@ -1,0 +1,52 @@
+import { isAlert } from '../../../lib/outcome';
+import type { ResultView } from '../../definition';
+import core, { NO_BASIC_MESSAGE } from './core';
+
+const view = (texts: Record<string, string>): ResultView => {
+  const o = core.compute({ texts });
+  if (isAlert(o)) throw new Error(o.alert.message);
+  return o.result;
+};
+const rows = (v: ResultView) => Object.fromEntries(v.tables![0].rows.map((r) => [r.key, r.cells]));
+const sentence = (v: ResultView) => v.sentence.map((s) => s.text).join('');
+
+describe('HRA exemption calculator', () => {
+  test('Mumbai, basic 50,000, HRA 20,000, rent 25,000: two limits tie at 20,000', () => {
+    const v = view({ basic: '50,000', hra: '20,000', rent: '25,000', metro: 'yes' });
+    expect(rows(v)).toEqual({
+      received: ['HRA received', '₹20,000', '₹2,40,000', 'Least'],
+      rentLessTenth: ['Rent less 10 % of basic + DA', '₹20,000', '₹2,40,000', 'Least'],
+      shareOfBasic: ['50 % of basic + DA (metro)', '₹25,000', '₹3,00,000', ''],
+      exempt: ['Exempt HRA', '₹20,000', '₹2,40,000', ''],
+      taxable: ['Taxable HRA', '₹0', '₹0', ''],
+    });
+    expect(sentence(v)).toBe(
+      'Exempt HRA ₹20,000 a month, ₹2,40,000 a year; taxable ₹0 a month, ₹0 a year.',
+    );
+    expect(v.notes?.map((n) => n.text)).toContain(
+      'Only the old regime gives this exemption: the new regime taxes the whole HRA.',
+    );
+  });
+
+  test('not a metro, basic 40,000, HRA 20,000, rent 15,000: the rent limit alone is least', () => {
+    const r = rows(view({ basic: '40,000', hra: '20,000', rent: '15,000', metro: 'no' }));
+    expect(r.received.slice(1)).toEqual(['₹20,000', '₹2,40,000', '']);
+    expect(r.rentLessTenth.slice(1)).toEqual(['₹11,000', '₹1,32,000', 'Least']);
+    expect(r.shareOfBasic).toEqual([
+      '40 % of basic + DA (not a metro)',
+      '₹16,000',
+      '₹1,92,000',
+      '',
+    ]);
+    expect(r.exempt.slice(1, 3)).toEqual(['₹11,000', '₹1,32,000']);
+    expect(r.taxable.slice(1, 3)).toEqual(['₹9,000', '₹1,08,000']);
+  });
+
+  test.each([
+    ['no basic', { hra: '20,000', rent: '15,000' }, NO_BASIC_MESSAGE],
+    ['no HRA', { basic: '40,000', rent: '15,000' }, NO_BASIC_MESSAGE],
+  ])('%s: an alert', (_, texts, message) => {
+    const o = core.compute({ texts });
+    expect(isAlert(o) && o.alert.message).toBe(message);
+  });
+});

@@ -1,0 +1,72 @@
+// The texts of an HRA result: the exempt HRA a month and a year, and the least of the three
+// limits it is, each limit a month and a year with the least marked.
+
+import type { ResultView } from '../../definition';
+import { rupeeAmount, rupees } from '../../../lib/money';
+import { bold, plain } from '../../../lib/outcome';
+import type { YearRules } from '../../../rules/incomeTax';
+import type { HraExemption } from '../hraExemption';
+
+export const LEAST = 'Least';
+
+export function hraView(
+  month: HraExemption,
+  year: HraExemption,
+  metro: boolean,
+  rules: YearRules,
+): ResultView {
+  const r = rules.old.limits.hra.value;
+  const limits = [
+    { key: 'received', name: 'HRA received', m: month.received, y: year.received },
+    {
+      key: 'rentLessTenth',
+      name: `Rent less ${r.rentOverBasicShare} % of basic + DA`,
+      m: month.rentLessTenth,
+      y: year.rentLessTenth,
+    },
+    {
+      key: 'shareOfBasic',
+      name: `${metro ? r.metroShare : r.otherShare} % of basic + DA (${metro ? 'metro' : 'not a metro'})`,
+      m: month.shareOfBasic,
+      y: year.shareOfBasic,
+    },
+  ];
+  // Every limit equal to the least is marked: two or three when they tie.
+  const least = Math.min(...limits.map((l) => l.y));
+  return {
+    sentence: [
+      plain('Exempt HRA '),
+      bold(`${rupees(month.exempt)} a month`),
+      plain(`, ${rupees(year.exempt)} a year; taxable `),
+      plain(`${rupees(month.taxable)} a month, ${rupees(year.taxable)} a year.`),
+    ],
+    headline: rupees(month.exempt),
+    notes: [
+      { text: 'Only the old regime gives this exemption: the new regime taxes the whole HRA.' },
+      {
+        text: `Metro cities for ${rules.label}: ${r.metroCities.join(', ')}. Rules: ${rules.old.limits.hra.source}.`,
+      },
+    ],
+    tables: [
+      {
+        label: 'The least of three',
+        headers: ['Limit', 'A month', 'A year', 'Least'],
+        columns: [3.5, 2, 2, 1.5],
+        rows: [
+          ...limits.map((l) => ({
+            key: l.key,
+            cells: [l.name, rupeeAmount(l.m), rupeeAmount(l.y), l.y === least ? LEAST : ''],
+          })),
+          {
+            key: 'exempt',
+            cells: ['Exempt HRA', rupeeAmount(month.exempt), rupeeAmount(year.exempt), ''],
+          },
+          {
+            key: 'taxable',
+            cells: ['Taxable HRA', rupeeAmount(month.taxable), rupeeAmount(year.taxable), ''],
+          },
+        ],
+      },
+    ],
+  };
+}

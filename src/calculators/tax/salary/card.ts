@@ -1,0 +1,30 @@
+import type { FieldCard } from '../../definition';
+
+const salary = {
+  type: 'fields',
+  id: 'salary',
+  route: 'salary',
+  path: 'salary',
+  title: 'Salary in Hand',
+  tile: {
+    name: 'In-hand Salary',
+    color: '#1F6F8B',
+    section: 'Tax',
+    words: [
+      'in-hand',
+      'in hand',
+      'take home',
+      'take-home',
+      'CTC',
+      'salary slip',
+      'regime',
+      '80C',
+      'HRA',
+    ],
+  },
+  screen: () => import('./screen'),
+  core: () => import('./core'),
+  form: () => import('./form'),
+} as const satisfies FieldCard;
+
+export default salary;

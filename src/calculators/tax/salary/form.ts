@@ -1,0 +1,114 @@
+import type { FieldForm, FieldInputs } from '../../definition';
+import { rupees } from '../../../lib/money';
+import { DEFAULT_TAX_YEAR, taxRules } from '../../../rules/incomeTax';
+import {
+  DEDUCTIONS,
+  deductionFields,
+  employerField,
+  yearAssumption,
+  yearField,
+  yearOfText,
+} from '../incomeTax.form';
+import { DEFAULT_BASIC_SHARE, DEFAULT_PROFESSIONAL_TAX } from './formula';
+
+export const SALARY = 'Salary';
+const limits = taxRules[DEFAULT_TAX_YEAR].old.limits;
+
+const noYes = [
+  { id: 'no', label: 'No' },
+  { id: 'yes', label: 'Yes' },
+] as const;
+
+/** What the in-hand salary calculator's form holds and reads, loaded with its screen. */
+const form = {
+  groups: [{ name: SALARY }, { name: DEDUCTIONS, folded: true }],
+  fields: [
+    { ...yearField, group: SALARY },
+    { key: 'ctc', label: 'CTC a year', kind: 'amount', group: SALARY },
+    {
+      key: 'basicShare',
+      label: 'Basic + DA, % of CTC',
+      labelNote: '(optional)',
+      kind: 'rate',
+      min: 0,
+      max: 100,
+      group: SALARY,
+      hint: `${DEFAULT_BASIC_SHARE} % when empty: the labour codes count at least half of pay as wages`,
+    },
+    {
+      key: 'hra',
+      label: 'HRA a month',
+      labelNote: '(optional)',
+      kind: 'amount',
+      group: SALARY,
+      hint: '40 % of basic when empty, 50 % in a metro',
+    },
+    {
+      key: 'pf',
+      label: "Employer's PF on",
+      kind: 'choice',
+      group: SALARY,
+      options: [
+        { id: 'full', label: 'Full basic' },
+        { id: 'ceiling', label: '₹15,000 wage ceiling' },
+      ],
+      hint: '12 % from you and 12 % from your employer',
+    },
+    {
+      key: 'gratuityInCtc',
+      label: 'Gratuity inside the CTC',
+      kind: 'choice',
+      group: SALARY,
+      options: [
+        { id: 'yes', label: 'Yes' },
+        { id: 'no', label: 'No' },
+      ],
+      hint: '4.81 % of basic',
+    },
+    {
+      key: 'employerNps',
+      label: "Employer's NPS a month",
+      labelNote: '(optional)',
+      kind: 'amount',
+      group: SALARY,
+    },
+    { ...employerField, group: SALARY },
+    {
+      key: 'professionalTax',
+      label: 'Professional tax a year',
+      labelNote: '(optional)',
+      kind: 'amount',
+      group: SALARY,
+      hint: `${rupees(DEFAULT_PROFESSIONAL_TAX)} when empty, at most ${rupees(limits.professionalTax.value)}`,
+    },
+    {
+      key: 'age',
+      label: 'Age group',
+      kind: 'choice',
+      group: SALARY,
+      options: [
+        { id: 'below60', label: 'Below 60' },
+        { id: '60to79', label: '60–79' },
+        { id: '80plus', label: '80+' },
+      ],
+    },
+    { key: 'rent', label: 'Rent paid a month', kind: 'amount', group: DEDUCTIONS },
+    {
+      key: 'metro',
+      label: 'Metro city',
+      kind: 'choice',
+      group: DEDUCTIONS,
+      hint: limits.hra.value.metroCities.join(', '),
+      options: noYes,
+    },
+    {
+      ...deductionFields[0],
+      label: '80C / section 123 besides your PF: PPF, ELSS, life insurance',
+      hint: `up to ${rupees(limits.section80C.value)} with your PF, which counts by itself`,
+    },
+    ...deductionFields.slice(1),
+  ],
+  assumptions: ({ texts }: FieldInputs) =>
+    `${yearAssumption(yearOfText(texts.year))} PF at 12 % of basic + DA, gratuity at 4.81 %.`,
+} as const satisfies FieldForm;
+export default form;

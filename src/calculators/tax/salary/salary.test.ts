@@ -1,0 +1,65 @@
+import { isAlert } from '../../../lib/outcome';
+import type { ResultView } from '../../definition';
+import core, {
+  BELOW_ZERO_MESSAGE,
+  NO_CTC_MESSAGE,
+  PROFESSIONAL_TAX_MESSAGE,
+  SHARE_MESSAGE,
+} from './core';
+
+const compute = (texts: Record<string, string>) =>
+  core.compute({ texts: { year: '2026-27', ...texts } });
+const view = (texts: Record<string, string>): ResultView => {
+  const o = compute(texts);
+  if (isAlert(o)) throw new Error(o.alert.message);
+  return o.result;
+};
+const sentence = (v: ResultView) => v.sentence.map((s) => s.text).join('');
+const rows = (v: ResultView) =>
+  Object.fromEntries(v.tables![0].rows.map((r) => [r.key, r.cells.slice(1)]));
+
+describe('in-hand salary calculator', () => {
+  test('CTC 18,00,000, every other field empty', () => {
+    const v = view({ ctc: '18,00,000' });
+    expect(sentence(v)).toBe(
+      'In hand a month: ₹1,18,134 in the new regime against ₹1,05,747 in the old regime; the new regime leaves ₹12,387 more.',
+    );
+    expect(v.headline).toBe('₹1,18,134');
+    const r = rows(v);
+    expect(r.gross).toEqual(['₹1,37,392.5', '₹16,48,710']);
+    expect(r.taxNew).toEqual(['₹10,058.33', '₹1,20,700']);
+    expect(r.taxOld).toEqual(['₹22,445.83', '₹2,69,350']);
+    expect(r.inHandNew).toEqual(['₹1,18,134.17', '₹14,17,610']);
+    expect(r.inHandOld).toEqual(['₹1,05,746.67', '₹12,68,960']);
+    expect(r.special).toEqual(['₹32,392.5', '₹3,88,710']);
+  });
+
+  test('months typed where people think in months', () => {
+    // HRA 20,000 and rent 25,000 a month in a metro: the old regime exempts 2,40,000 a year.
+    const v = view({ ctc: '18,00,000', hra: '20,000', rent: '25,000', metro: 'yes' });
+    expect(rows(v).hra).toEqual(['₹20,000', '₹2,40,000']);
+    expect(v.notes?.map((n) => n.text)).toContain(
+      'The old regime exempts ₹2,10,000 of the HRA a year.',
+    );
+  });
+
+  test('equal regimes', () => {
+    expect(sentence(view({ ctc: '3,00,000' }))).toBe(
+      'Both regimes leave the same. In hand ₹21,199 a month.',
+    );
+  });
+
+  test.each([
+    ['no CTC', {}, NO_CTC_MESSAGE],
+    ['a special allowance below 0', { ctc: '10,00,000', basicShare: '90' }, BELOW_ZERO_MESSAGE],
+    ['a share above 100 %', { ctc: '10,00,000', basicShare: '120' }, SHARE_MESSAGE],
+    [
+      'professional tax above 2,500',
+      { ctc: '10,00,000', professionalTax: '3,000' },
+      PROFESSIONAL_TAX_MESSAGE,
+    ],
+  ])('%s: an alert and no result', (_, texts, message) => {
+    const o = compute(texts);
+    expect(isAlert(o) && o.alert.message).toBe(message);
+  });
+});
