@@ -392,7 +392,7 @@ export const taxRules: Readonly<Record<TaxYear, YearRules>> = {
           // The draft Income-tax Rules, 2026 (rule 279, February 2026) add Bengaluru, Hyderabad,
           // Pune and Ahmedabad; no stored page shows them notified, so the four cities stand.
           value: { ...HRA_SHARES, metroCities: FOUR_METROS },
-          source: `${ACT_2025}, section 11 with Schedule III (house rent allowance), and rule 2A of the Income-tax Rules, 1962 as continued until the Income-tax Rules, 2026 are notified (metro: Delhi, Mumbai, Kolkata, Chennai)`,
+          source: `${ACT_2025}, section 11 with Schedule III (house rent allowance); shares and cities as in rule 2A of the Income-tax Rules, 1962 (metro: Delhi, Mumbai, Kolkata, Chennai), since the draft Income-tax Rules, 2026 adding Bengaluru, Hyderabad, Pune and Ahmedabad (rule 279) were not found notified`,
           seenAt: TAXTMI_MANUAL(
             868,
             'Computation of House Rent Allowance (HRA) - (New) Schedule III / (Old) Section 10(13A)',
