@@ -75,7 +75,12 @@ describe('the primitives balance one equation', () => {
         amounts,
         whens,
         (r, n, p, v, w) => {
-          close(fv(r, n, p, v, w), stepByStep(r, n, p, v, w), 1e-9);
+          // Measured against the size of what is added up, since a payment and a present
+          // value of opposite signs can cancel to a balance far smaller than either.
+          const scale = (Math.abs(p) * n + Math.abs(v)) * compound(r, n) + 1;
+          expect(Math.abs(fv(r, n, p, v, w) - stepByStep(r, n, p, v, w))).toBeLessThanOrEqual(
+            scale * 1e-12,
+          );
         },
       ),
     );
