@@ -1,9 +1,8 @@
 // The unit suite runs on jest-expo's default (iOS) preset, except the
-// component tests of the platform files' phone side (src/platform/<name>.test.tsx),
-// which run twice, under the iOS and the Android presets, so that each
+// component tests of the platform files' phone side (src/platform/<name>.test.tsx)
+// and of the side menu's gestures, which run twice, under the iOS and the Android presets, so that each
 // platform's branch runs on its own platform's modules.
 const shared = {
-  resolver: 'react-native-worklets/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: {
@@ -14,7 +13,8 @@ const shared = {
   ],
 };
 
-const phoneTests = ['<rootDir>/src/platform/*.test.tsx', '!**/*.web.test.tsx'];
+const sideMenuTest = '<rootDir>/src/root/shell/sideMenu.test.tsx';
+const phoneTests = ['<rootDir>/src/platform/*.test.tsx', '!**/*.web.test.tsx', sideMenuTest];
 const phoneTestFiles = '<rootDir>/src/platform/(?![^/]*\\.web\\.test\\.)[^/]*\\.test\\.tsx$';
 
 module.exports = {
@@ -31,6 +31,7 @@ module.exports = {
         '<rootDir>/e2e/',
         '<rootDir>/dist',
         phoneTestFiles,
+        sideMenuTest,
       ],
     },
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: phoneTests },

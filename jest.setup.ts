@@ -1,9 +1,7 @@
 import { configure } from '@testing-library/react-native';
-// Reanimated and the drawer's gesture handler run on native threads; tests use
-// their JavaScript stand-ins.
+// The stack's gesture handler runs on native threads; tests use its JavaScript stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

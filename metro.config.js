@@ -31,15 +31,8 @@ const webRules = [
     '@react-navigation/elements/lib/module/Button.js',
     '@react-navigation/elements/lib/module/Header/Header.js',
     '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
-    '@react-navigation/drawer/lib/module/views/DrawerItem.js',
     '@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
   ].map((file) => ({ from: libraryFile(file), request: 'color', to: shim('color.js') })),
-  // The drawer's optional use of react-native-screens (see the shim).
-  {
-    from: libraryFile('@react-navigation/drawer/lib/module/views/ScreenFallback.js'),
-    request: 'react-native-screens',
-    to: shim('no-screens.js'),
-  },
 ];
 
 const quoted = (request) =>

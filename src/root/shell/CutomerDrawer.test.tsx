@@ -79,9 +79,12 @@ describe('CutomerDrawer', () => {
       expect.anything(),
     );
 
-    fireEvent.press(screen.getByLabelText('Close drawer'));
+    // A tap beside the menu (the layer there is for touch, not for screen readers,
+    // which the open menu keeps inside it).
+    fireEvent.press(screen.getByLabelText('Close drawer', { includeHiddenElements: true }));
     await act(async () => {});
-    expect(selected('Share')).toBe(false);
+    // The closed menu is out of screen readers' reach; reopened, it has no highlight.
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await act(async () => {});
     expect(['Write review', 'Feedback', 'Share', 'Terms and Privacy', 'Guide'].some(selected)).toBe(

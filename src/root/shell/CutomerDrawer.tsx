@@ -1,8 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  getDrawerStatusFromState,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +25,7 @@ import {
   shareMessage,
   type MenuEntry,
 } from './sideMenuActions';
+import { menuIsOpen, type MenuContentProps } from './menuStatus';
 import { TOUR_FLAG_KEY, TOUR_RESTART } from './tourFlag';
 import { errorMessage } from '../../lib/errorMessage';
 
@@ -41,9 +38,9 @@ const appleBrowser = () =>
   /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent);
 
 /** The side menu: header card, six entries and the version at its foot. */
-export default function CutomerDrawer(props: DrawerContentComponentProps) {
+export default function CutomerDrawer(props: MenuContentProps) {
   const { navigation, state } = props;
-  const open = getDrawerStatusFromState(state) === 'open';
+  const open = menuIsOpen(state);
   const [selected, setSelected] = useState(NO_ENTRY);
   const [deviceName, setDeviceName] = useState('');
   const [baseOs, setBaseOs] = useState('');

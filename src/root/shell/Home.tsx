@@ -1,4 +1,3 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
@@ -20,6 +19,7 @@ import { columnLeft } from '../../constants/layout';
 import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../../constants/theme';
 import Icon from '../../widgets/Icon';
 import HomeBox from './HomeBox';
+import { useMenuOpen } from './menuStatus';
 import { matchingTiles, sectionsOf, type Tile } from './tiles';
 
 type Props = {
@@ -45,7 +45,7 @@ export default function Home({ tileExtra, onSearch }: Props) {
   );
 
   // While the side menu is open, the screen under it is out of reach.
-  const menuOpen = useDrawerStatus() === 'open';
+  const menuOpen = useMenuOpen();
   const content = useRef<View>(null);
   useHidden(content, menuOpen);
 
