@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import config from '../app.config';
+import { MENU_ENTRIES } from '../src/root/shell/sideMenuActions';
 import { TOUR_STEPS } from '../src/root/shell/tourSteps';
 import { TOUR_DONE, TOUR_FLAG_KEY, TOUR_RESTART } from '../src/root/shell/tourFlag';
 import { closeBrowser, dialog, openApp, press, pressButton, storedTourFlag } from './harness';
@@ -29,6 +30,37 @@ async function openMenu() {
     const menu = document.querySelector('[aria-label="Side menu"]');
     return menu !== null && menu.getBoundingClientRect().left >= 0;
   });
+}
+
+/** Waits until the menu has slid all the way in, or all the way out. */
+const menuSettles = (open: boolean) =>
+  page.waitForFunction((open) => {
+    const menu = document.querySelector('[aria-label="Side menu"]');
+    if (!menu) return !open;
+    // The closed menu lies left of the app's column (the menu button's edge).
+    const box = menu.getBoundingClientRect();
+    const edge = document.querySelector('[aria-label="Open menu"]')!.getBoundingClientRect().left;
+    return open ? box.left >= 0 && box.right > edge : box.right <= edge;
+  }, open);
+
+/** Whether the focused element is inside the open menu. */
+const focusInMenu = () =>
+  page.evaluate(() => !!document.activeElement?.closest('[aria-label="Side menu"]'));
+
+/** A finger's swipe across the page, from one point to another, as touch events. */
+async function swipe(from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 12; step++) {
+    const at = {
+      x: from.x + ((to.x - from.x) * step) / 12,
+      y: from.y + ((to.y - from.y) * step) / 12,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** Waits for the tooltip of a step (1 to 8) and checks it is that step alone. */
@@ -103,6 +135,64 @@ describe('first-run guided tour', () => {
 });
 
 describe('side menu', () => {
+  it('opens from the home button with its entries and focus inside; back and a tap outside close it', async () => {
+    ({ page, context } = await openApp());
+    await openMenu();
+    const menu = page.getByRole('navigation', { name: 'Side menu' });
+    for (const name of MENU_ENTRIES) {
+      await expect(menu.getByRole('button', { name, exact: true }).isVisible()).resolves.toBe(true);
+    }
+    await expect(focusInMenu()).resolves.toBe(true);
+    // Tab goes round the menu's entries, never to home beneath it.
+    for (let i = 0; i < MENU_ENTRIES.length + 2; i++) {
+      await page.keyboard.press('Tab');
+      await expect(focusInMenu()).resolves.toBe(true);
+    }
+
+    // The phone's back button closes the menu and stays on home.
+    await page.goBack();
+    await menuSettles(false);
+    await expect(page.getByRole('button', { name: 'IRR', exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await openMenu();
+    const beside = (await menu.boundingBox())!;
+    await page.touchscreen.tap(beside.x + beside.width + 20, beside.y + beside.height / 2);
+    await menuSettles(false);
+    // Home is within reach again.
+    await pressButton(page, 'Open menu');
+    await menuSettles(true);
+  });
+
+  it('opens by a swipe from the left edge and closes by a swipe back', async () => {
+    ({ page, context } = await openApp());
+    // A swipe that starts away from the edge is the page's own.
+    await swipe({ x: 120, y: 500 }, { x: 360, y: 500 });
+    await page.waitForTimeout(400);
+    await expect(menuOpen()).resolves.toBe(false);
+
+    await swipe({ x: 4, y: 500 }, { x: 300, y: 500 });
+    await menuSettles(true);
+    await expect(
+      page.getByRole('button', { name: 'Guide', exact: true }).isVisible(),
+    ).resolves.toBe(true);
+    await swipe({ x: 300, y: 500 }, { x: 40, y: 500 });
+    await menuSettles(false);
+  });
+
+  it('closes with Escape on a desktop browser, focus back on the menu button', async () => {
+    ({ page, context } = await openApp({ device: 'desktop' }));
+    await openMenu();
+    await expect(focusInMenu()).resolves.toBe(true);
+    await page.keyboard.press('Escape');
+    await menuSettles(false);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Open menu',
+    );
+  });
+
   it('"Terms and Privacy" shows the configured page; its back arrow returns home with the menu closed', async () => {
     ({ page, context } = await openApp());
     const requested: string[] = [];

@@ -186,6 +186,7 @@ async function finishHtml(outDir, faces, icons) {
     `<style id="app-fonts">\n${fontCss}\n</style>`,
     `<style id="app-frame">
 body{margin:0;background:${pageBackground}}
+html,body{overscroll-behavior-x:none}
 .frame{position:fixed;top:0;left:0;right:0;bottom:0;z-index:-1;background:${pageBackground}}
 .frame-picture{position:absolute;top:0;left:0;width:100%;height:calc(var(--top) + var(--h) * ${pictureShare});background:url(${shape1}) 50% var(--top)/var(--w) var(--h) no-repeat;--w:max(100vw,${(shape1Width / shape1Height) * 100}vh);--h:max(${(shape1Height / shape1Width) * 100}vw,100vh);--top:calc((100vh - var(--h)) / 2)}
 .frame-column{position:relative;max-width:${columnMaxWidth}px;margin:0 auto}

@@ -166,7 +166,12 @@ export default function SideDrawer({ open, onOpen, onClose, panel, children }: P
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <View ref={container} style={styles.fill} onLayout={onLayout} {...responder.panHandlers}>
+    <View
+      ref={container}
+      style={[styles.fill, webTouch]}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
       {children}
       {out ? (
         <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
@@ -190,6 +195,10 @@ export default function SideDrawer({ open, onOpen, onClose, panel, children }: P
     </View>
   );
 }
+
+// In a browser a sideways swipe is the page's, not the browser's (whose own
+// swipe from the edge goes back a page): pages scroll up and down only.
+const webTouch = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
