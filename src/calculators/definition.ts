@@ -83,6 +83,8 @@ export type ResultView = {
   bars?: ResultBars;
   /** Lines under the sentence, such as a warning about the figures. */
   notes?: FieldCaption[];
+  /** The rules and sources behind the figures, folded under one heading below the tables. */
+  sources?: FieldCaption[];
 };
 
 /** A core entry: field texts (or a list calculator's inputs) to an alert or a result. */

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import {
   amountInWords,
   amountText,
+  limitInWords,
   headlineWords,
   rupeeAmount,
   rupees,
@@ -82,5 +83,17 @@ describe('shown amounts', () => {
         }
       }),
     );
+  });
+});
+
+describe('limitInWords', () => {
+  it.each([
+    [1e15, '₹1,000 lakh crore'],
+    [1e12, '₹1 lakh crore'],
+    [2.5e12, '₹2.5 lakh crore'],
+    [5e11, '₹50,000 crore'],
+    [15_00_000, '₹15 lakh'],
+  ])('%d reads %s', (x, words) => {
+    expect(limitInWords(x)).toBe(words);
   });
 });

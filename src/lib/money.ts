@@ -57,6 +57,16 @@ export function amountInWords(x: number): string {
   return inLakhsOrCrores(x, 0, wholeAmount, ['lakh', 'crore']);
 }
 
+const LAKH_CRORE = 1e12;
+
+/**
+ * A limit as people read it: ₹1,000 lakh crore for 10^15, rather than a row of
+ * zeros; below a lakh crore, as `amountInWords` writes it.
+ */
+export function limitInWords(x: number): string {
+  return Math.abs(x) >= LAKH_CRORE ? `${rupeeAmount(x / LAKH_CRORE)} lakh crore` : amountInWords(x);
+}
+
 /**
  * The short form for a narrow table cell: ₹13.84 L, ₹1.49 Cr; below a lakh the
  * amount itself. The full amount goes in the cell's accessible name.

@@ -63,7 +63,8 @@ function Legend({
   amount: string;
 }) {
   return (
-    <View style={style} accessible accessibilityLabel={`${title} ${amount}`}>
+    // One element for screen readers, named by its title and amount: a group, which may carry a name.
+    <View style={style} accessible role="group" accessibilityLabel={`${title} ${amount}`}>
       <View style={[styles.square, { backgroundColor: color }]} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.amount}>{amount}</Text>

@@ -9,8 +9,10 @@ const sentence = (p: string, rate: string, d: string, f: string, profit: string)
   { text: rate + '% p.a ', bold: true },
   { text: 'for ' + d + ' years, your investment will grow to ' },
   { text: '₹' + f, bold: true },
-  { text: ', resulting in a total profit of ' },
-  { text: '₹' + profit, bold: true },
+  profit.startsWith('-')
+    ? { text: ', resulting in a loss of ' }
+    : { text: ', resulting in a total profit of ' },
+  { text: '₹' + profit.replace(/^-/, ''), bold: true },
   { text: '.' },
 ];
 
@@ -33,6 +35,20 @@ describe('calculateCagr', () => {
       rate: '20.68',
       series: years(['60,341.76', '72,822.57']),
       sentence: sentence('50,000', '20.68', '2.5', '80,000', '30,000'),
+    },
+    {
+      // A loss to the paisa: P − F to two decimals, without trailing zeros.
+      input: { investment: '1,00,000', finalValue: '79,999.5', duration: '2' },
+      rate: '-10.56',
+      series: years(['89,442.44', '79,999.50']),
+      sentence: sentence('1,00,000', '-10.56', '2', '79,999.5', '-20,000.5'),
+    },
+    {
+      // No gain and no loss: the profit of ₹0.
+      input: { investment: '1,00,000', finalValue: '1,00,000', duration: '1' },
+      rate: '0.00',
+      series: years(['1,00,000.00']),
+      sentence: sentence('1,00,000', '0.00', '1', '1,00,000', '0'),
     },
     {
       // Below one year there is no whole year to list, but the rate stands.

@@ -196,6 +196,8 @@ export function cagrResult(
     value: unsignedZero(toIndianCurrencyTwoDecimals(v)),
   }));
 
+  const loss = toFixedText(P - F, 2);
+  const lossText = Number(loss) > 0 ? formatIndian(loss) : null;
   const sentence: Segment[] = [
     { text: 'By investing ' },
     { text: '₹' + formatIndian(P), bold: true },
@@ -203,8 +205,13 @@ export function cagrResult(
     { text: rate + '% p.a ', bold: true },
     { text: 'for ' + echoedNumber(duration.text) + ' years, your investment will grow to ' },
     { text: '₹' + unsignedZero(formatIndian(toFixedText(F, 2))), bold: true },
-    { text: ', resulting in a total profit of ' },
-    { text: '₹' + unsignedZero(formatIndian(toFixedText(F - P, 2))), bold: true },
+    // A loss is said as one, its amount P − F to two decimals, rather than a profit below zero.
+    ...(lossText === null
+      ? [
+          { text: ', resulting in a total profit of ' },
+          { text: '₹' + unsignedZero(formatIndian(toFixedText(F - P, 2))), bold: true },
+        ]
+      : [{ text: ', resulting in a loss of ' }, { text: '₹' + lossText, bold: true }]),
     { text: '.' },
   ];
   return { rate, series, sentence };

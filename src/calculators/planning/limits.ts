@@ -3,7 +3,7 @@
 // their hints from here and the checks their rules, so the two cannot drift apart.
 
 import type { FieldDef } from '../definition';
-import { rupees } from '../../lib/money';
+import { limitInWords } from '../../lib/money';
 import { AMOUNT_LIMIT } from '../../lib/numberRules';
 import { capitalised } from '../../lib/resultText';
 
@@ -30,12 +30,12 @@ export const limits = {
 } as const satisfies Record<string, Limit>;
 
 /**
- * The limit in words, lower case first: "from 0 to 30 %". An amount's maximum is written from
- * the limit itself, in Indian grouping: "below ₹1,00,00,00,00,00,00,000" for 10^15.
+ * The limit in words, lower case first: "from 0 to 30 %". An amount's maximum is written in
+ * words: "below ₹1,000 lakh crore" for 10^15.
  */
 export function limitText(l: Limit, kind: FieldDef['kind']): string {
   if (kind === 'amount') {
-    const max = rupees(l.max);
+    const max = limitInWords(l.max);
     return l.aboveMin ? `above ₹0 and below ${max}` : `₹0 or more, below ${max}`;
   }
   if (l.whole) return `whole years from ${l.min} to ${l.max}`;

@@ -299,7 +299,7 @@ describe('limits, each refused with an alert naming the field', () => {
     const o = core.compute({ texts });
     return isAlert(o) ? o.alert.message : 'no alert';
   };
-  const amount = 'above ₹0 and below ₹1,00,00,00,00,00,00,000';
+  const amount = 'above ₹0 and below ₹1,000 lakh crore';
   const rate = 'from 0 to 30 %';
   const years = 'whole years from 1 to 100';
   it.each<[string, Core<FieldInputs>, Record<string, string>, string, string]>([
@@ -362,7 +362,7 @@ describe('limits, each refused with an alert naming the field', () => {
       retirement,
       { ...retirementExample, savings: '-1' },
       'Savings Already Made',
-      '₹0 or more, below ₹1,00,00,00,00,00,00,000',
+      '₹0 or more, below ₹1,000 lakh crore',
     ],
     ['EPF age 17', epf, { ...epfExample, age: '17' }, 'Current Age', 'whole years from 18 to 59'],
     [
@@ -431,8 +431,8 @@ describe('limits, each refused with an alert naming the field', () => {
   });
 
   it.each([
-    [lumpsumDef, 'principal', 'Above ₹0 and below ₹1,00,00,00,00,00,00,000'],
-    [retirementDef, 'savings', '₹0 or more, below ₹1,00,00,00,00,00,00,000; empty for none'],
+    [lumpsumDef, 'principal', 'Above ₹0 and below ₹1,000 lakh crore'],
+    [retirementDef, 'savings', '₹0 or more, below ₹1,000 lakh crore; empty for none'],
   ])('an amount hint states the limit its check applies: %#', (def, key, hint) => {
     expect(def.fields.find((f) => f.key === key)!.hint).toBe(hint);
   });

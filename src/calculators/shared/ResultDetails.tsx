@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultView } from '../definition';
 import { column, FontFamily, Fonts, Margins, TextColors } from '../../constants/theme';
@@ -24,8 +24,8 @@ export const ResultNotes = memo(function ResultNotes({ view }: { view: ResultVie
 
 /** A result's tables and bars, which run across the content in wide windows. */
 export const ResultTables = memo(function ResultTables({ view }: { view: ResultView }) {
-  const { tables, bars } = view;
-  if (!tables?.length && !bars) return null;
+  const { tables, bars, sources } = view;
+  if (!tables?.length && !bars && !sources?.length) return null;
   return (
     <View>
       {tables?.map((t) => (
@@ -43,11 +43,37 @@ export const ResultTables = memo(function ResultTables({ view }: { view: ResultV
         </View>
       ))}
       {bars ? <YearBars {...bars} /> : null}
+      {sources?.length ? <Sources lines={sources} /> : null}
     </View>
   );
 });
 
+/** The rules and sources behind a result, folded under their heading until it is pressed. */
+function Sources({ lines }: { lines: NonNullable<ResultView['sources']> }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.tableBlock}>
+      <View accessibilityRole="header">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          // The arrow only draws the state, which aria-expanded tells.
+          aria-label="Rules and sources"
+          onPress={() => setOpen((o) => !o)}
+          style={styles.sourcesToggle}
+        >
+          <Text style={styles.tableTitle}>{`${open ? '▾' : '▸'} Rules and sources`}</Text>
+        </Pressable>
+      </View>
+      {open ? lines.map((l, i) => <MutedLine key={i} text={l.text} warning={l.warning} />) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // At least 44 high to touch.
+  sourcesToggle: { minHeight: 44, justifyContent: 'center' },
   tableBlock: { marginTop: Margins.normal },
   tableTitle: {
     ...column,

@@ -58,6 +58,9 @@ export function buildFieldReportHtml(input: FieldReportInput): string {
     ...(input.assumptions ? [`<p><em>${escapeHtml(input.assumptions)}</em></p>`] : []),
     '</div>',
     ...tables,
+    ...(view.sources?.length
+      ? ['<h2>Rules and sources</h2>', ...view.sources.map((n) => `<p>${escapeHtml(n.text)}</p>`)]
+      : []),
     storeLine('App Store:', input.appStoreUrl),
     storeLine('Play Store:', input.playStoreUrl),
   ]);

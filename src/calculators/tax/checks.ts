@@ -1,7 +1,7 @@
 // The field texts of the income-tax calculator read as the core's input: every amount from 0 to
 // below 10^15 (empty counts as 0), the choices as their options, and some income to tax.
 
-import { rupees } from '../../lib/money';
+import { limitInWords } from '../../lib/money';
 import { AMOUNT_LIMIT } from '../../lib/numberRules';
 import { alertOf, isAlert, type Outcome } from '../../lib/outcome';
 import { fieldNumber, INVALID_INPUT } from '../shared/fieldRules';
@@ -17,7 +17,7 @@ export const NO_INCOME_MESSAGE = 'Please enter a salary or other income above 0'
 
 /** The message of an amount field that is not an amount from 0 to below 10^15. */
 export const amountMessage = (label: string) =>
-  `${label}: please enter an amount from 0 to below ${rupees(AMOUNT_LIMIT)}`;
+  `${label}: please enter an amount from 0 to below ${limitInWords(AMOUNT_LIMIT)}`;
 
 /** The message of a field of whole years, months or a count outside its limits. */
 export const wholeMessage = (label: string, lo: number, hi: number) =>

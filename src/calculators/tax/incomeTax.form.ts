@@ -208,12 +208,12 @@ const form = {
     },
     {
       key: 'hra',
-      label: 'HRA received',
+      label: 'HRA received for the year',
       kind: 'amount',
       group: DEDUCTIONS,
       hint: `exempt up to the least of HRA, rent less ${limits.hra.value.rentOverBasicShare} % of basic + DA, and ${limits.hra.value.metroShare} % of basic + DA in a metro (${limits.hra.value.otherShare} % elsewhere)`,
     },
-    { key: 'rent', label: 'Rent paid', kind: 'amount', group: DEDUCTIONS },
+    { key: 'rent', label: 'Rent paid for the year', kind: 'amount', group: DEDUCTIONS },
     {
       key: 'metro',
       label: 'Metro city',

@@ -27,7 +27,7 @@ describe('income tax screen', () => {
   it('computes from the salary, opens the deductions, and its shared link reopens the result', async () => {
     render(<Screen />);
     // The deductions stay folded until their heading is pressed.
-    expect(screen.queryByLabelText('Rent paid')).toBeNull();
+    expect(screen.queryByLabelText('Rent paid for the year')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Gross salary for the year'), '1275000');
     expect(screen.getByLabelText('Gross salary for the year').props.value).toBe('12,75,000');
     fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));

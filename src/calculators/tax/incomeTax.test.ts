@@ -156,7 +156,10 @@ describe('income tax, the examples as the screen shows them', () => {
     expect(definition.assumptions({ texts: {} })).toBe(
       'FY 2025-26 (AY 2026-27) under the Income-tax Act, 1961, resident individual, income at normal rates; capital gains and other special-rate income are not included.',
     );
-    const n = notes(view({ salary: '12,75,000' }));
+    const v = view({ salary: '12,75,000' });
+    // The rules stand apart from the notes, folded below the tables.
+    expect(notes(v).some((t) => t.startsWith('Rules: '))).toBe(false);
+    const n = v.sources!.map((l) => l.text);
     expect(n).toContain('Computed for FY 2025-26, by the rules in force for that year.');
     const rules = n.find((t) => t.startsWith('Rules: '))!;
     for (const s of ['section 115BAC(1A)', 'section 87A', 'section 80CCD(1B)', 'section 288B'])
@@ -213,7 +216,11 @@ describe('income tax, the checks', () => {
     ['deductions without income', { deductions80C: '1,50,000' }, NO_INCOME_MESSAGE],
     ['a negative salary', { salary: '-5' }, amountMessage('Gross salary for the year')],
     ['a salary of 10^15', { salary: limit }, amountMessage('Gross salary for the year')],
-    ['rent that is no number', { salary: '5,00,000', rent: '1.2.3' }, amountMessage('Rent paid')],
+    [
+      'rent that is no number',
+      { salary: '5,00,000', rent: '1.2.3' },
+      amountMessage('Rent paid for the year'),
+    ],
     ['an unknown age group', { salary: '5,00,000', age: '45' }, choiceMessage('Age group')],
     [
       'an unknown metro choice',
@@ -226,8 +233,8 @@ describe('income tax, the checks', () => {
   });
 
   it('names the field and the limit in an amount alert', () => {
-    expect(amountMessage('Rent paid')).toBe(
-      'Rent paid: please enter an amount from 0 to below ₹1,00,00,00,00,00,00,000',
+    expect(amountMessage('Rent paid for the year')).toBe(
+      'Rent paid for the year: please enter an amount from 0 to below ₹1,000 lakh crore',
     );
   });
 

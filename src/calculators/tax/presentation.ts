@@ -203,6 +203,8 @@ export function taxView(t: Both, rules: YearRules): ResultView {
   const notes: FieldCaption[] = [
     ...cappedNotes(t).map((text) => ({ text })),
     ...reliefNotes(t, rules).map((text) => ({ text })),
+  ];
+  const sources: FieldCaption[] = [
     { text: `Computed for ${rules.label}, by the rules in force for that year.` },
     { text: sourcesNote(rules) },
     ...(sourcesOf(rules, 'seenAt').length > 0
@@ -218,6 +220,7 @@ export function taxView(t: Both, rules: YearRules): ResultView {
     sentence,
     headline,
     notes,
+    sources,
     tables: [
       comparisonTable(t),
       slabTable(t.new, rules.new.name, rules.cess.value, rules.names.rebate),
