@@ -149,7 +149,8 @@ export type SsyValues = AmountRate & { deposit: SsyDeposit };
 
 /** How often the deposit is made comes first: the amount's limit depends on it. */
 export function checkSsy(texts: Texts): Outcome<SsyValues> {
-  const deposit = choiceOf<SsyDeposit>(texts.deposit, SSY_DEPOSITS, DEPOSIT_LABEL);
+  // Yearly when empty, as items saved before the choice existed hold no deposit at all.
+  const deposit = choiceOf<SsyDeposit>(texts.deposit || undefined, SSY_DEPOSITS, DEPOSIT_LABEL);
   if (isAlert(deposit)) return deposit;
   const l = deposit.result === 'monthly' ? limits.ssy.monthly : limits.ssy.amount;
   const checked = amountAndRate(texts, AMOUNT_LABEL, l);

@@ -238,6 +238,12 @@ describe('terms that end part-way and deposits that stop', () => {
     expect(sentenceOf(v)).toContain('invest ₹30,00,000');
   });
 
+  it('Sukanya Samriddhi deposits yearly when the choice is empty or absent (items saved before it)', () => {
+    const yearly = compute('ssy', { deposit: 'yearly', amount: '1,50,000', rate: '8.2' });
+    expect(compute('ssy', { deposit: '', amount: '1,50,000', rate: '8.2' })).toEqual(yearly);
+    expect(compute('ssy', { amount: '1,50,000', rate: '8.2' })).toEqual(yearly);
+  });
+
   it('Sukanya Samriddhi has no deposit in years 16 to 21 and still earns interest', () => {
     const rows = resultOf(compute('ssy', { amount: '1,50,000', rate: '8.2' })).tables![0].rows;
     expect(rows).toHaveLength(21);
