@@ -3,6 +3,18 @@
 // and its core. Definitions are data: they import no screen and no core, so the
 // registry that lists them stays small enough for home's first load and can be
 // read by plain Node.
+//
+// Glossary
+// - card: what the registry lists of a calculator, and home's first load holds:
+//   its id, route, address, title, home tile, tour text and loaders. Data only.
+// - form: a calculator's fields, groups and the line its result assumes; loaded
+//   with its screen or core. A field carries its typed limit, `range`.
+// - view: a core's result for some inputs, as every screen, list and text shows it.
+// - block: one part of a view made of numbers with a kind (`engine/blocks.ts`):
+//   a donut, a table, bars, notes, or a block of the calculator's own kind; one
+//   formatter (`lib/format.ts`) writes every figure in it.
+// - engine: `src/calculators/engine/`, which makes each field's hint and check
+//   from its limit (`engine/limits.ts`) and holds the blocks' shapes and writers.
 
 import type { Outcome, Segment } from '../lib/outcome';
 
@@ -13,6 +25,34 @@ export type ChoiceOption = { id: string; label: string };
 
 /** A line under a field, such as where its default rate comes from; `warning` colours it. */
 export type FieldCaption = { text: string; warning?: boolean };
+
+/**
+ * The values a field takes, from which the engine makes both its check (and the
+ * alert that names it) and its hint (`engine/limits.ts`). The unit follows the
+ * field's kind: ₹ for an amount, % for a rate, years, months, or a count's noun.
+ * Ends are included unless said otherwise; an amount is always below 10^15.
+ */
+export type FieldLimit = {
+  lowest?: number;
+  highest?: number;
+  /** The lowest itself is refused (an amount above 0). */
+  aboveLowest?: boolean;
+  /** The highest itself is refused. */
+  belowHighest?: boolean;
+  /** Whole numbers only. */
+  whole?: boolean;
+  /** An amount each year: the hint and alert say "a year". */
+  perYear?: boolean;
+  /** A count's noun, one and many. */
+  unit?: readonly [string, string];
+  /** An empty field reads as this value (the field is optional); `emptyText` says what it means. */
+  empty?: number;
+  emptyText?: string;
+  /** The alert's message, where a fixed text names the field; else made from the label and limit. */
+  message?: string;
+  /** The hint, where a fixed text gives one or none (false); else made from the limit. */
+  hint?: string | false;
+};
 
 export type FieldDef = {
   key: string;
@@ -26,6 +66,8 @@ export type FieldDef = {
   /** The lowest and highest values the core takes, for the hint and the checks. */
   min?: number;
   max?: number;
+  /** The values the field takes, from which the engine makes its hint and check. */
+  range?: FieldLimit;
   /** A choice's options, in the order they show. */
   options?: readonly ChoiceOption[];
   /** The text (or the option id) the field starts with. */

@@ -1,0 +1,113 @@
+// Each field's hint and check, made from its typed limit, so that what a field
+// says it takes and what its check refuses can never differ.
+
+import type { FieldDef, FieldKind, FieldLimit } from '../definition';
+import { rupees } from '../../lib/money';
+import { AMOUNT_LIMIT, formatIndian } from '../../lib/numberRules';
+import { capitalised, counted } from '../../lib/resultText';
+import type { CheckedField } from '../shared/fieldRules';
+
+type Valued = Exclude<FieldKind, 'choice'>;
+
+/** One end of a range as its words write it: "₹1,000", "30 %", "60 years". */
+function valueText(kind: Valued, limit: FieldLimit, x: number): string {
+  switch (kind) {
+    case 'amount':
+      return rupees(x);
+    case 'rate':
+      return `${formatIndian(x)} %`;
+    case 'years':
+      return counted(x, 'year', 'years');
+    case 'months':
+      return counted(x, 'month', 'months');
+    case 'count':
+      return limit.unit ? counted(x, limit.unit[0], limit.unit[1]) : formatIndian(x);
+  }
+}
+
+/** The unit after a bare range, "from 1 to 60 years": the many form of the kind's noun. */
+function unitAfter(kind: Valued, limit: FieldLimit): string {
+  switch (kind) {
+    case 'amount':
+      return '';
+    case 'rate':
+      return ' %';
+    case 'years':
+      return ' years';
+    case 'months':
+      return ' months';
+    case 'count':
+      return limit.unit ? ` ${limit.unit[1]}` : '';
+  }
+}
+
+/**
+ * The limit in words, lower case: "above ₹0", "at least ₹1,000", "from ₹500 to
+ * ₹1,50,000 a year", "above 0 % and at most 30 %", "whole years from 1 to 100".
+ * Nothing for a field without ends.
+ */
+export function rangeText(kind: Valued, limit: FieldLimit): string {
+  const { lowest, highest, aboveLowest, belowHighest, whole } = limit;
+  const v = (x: number) => valueText(kind, limit, x);
+  const bare = (x: number) => (kind === 'amount' ? rupees(x) : formatIndian(x));
+  // A whole count names its unit first: "whole years from 1 to 100".
+  const wholeUnit = whole && kind !== 'amount' && kind !== 'rate';
+  let words: string;
+  if (lowest !== undefined && highest !== undefined && !aboveLowest && !belowHighest) {
+    words = wholeUnit
+      ? `from ${bare(lowest)} to ${bare(highest)}`
+      : `from ${bare(lowest)} to ${bare(highest)}${unitAfter(kind, limit)}`;
+  } else {
+    const w = wholeUnit ? bare : v;
+    const low =
+      lowest === undefined ? '' : aboveLowest ? `above ${w(lowest)}` : `at least ${w(lowest)}`;
+    const high =
+      highest === undefined ? '' : belowHighest ? `below ${w(highest)}` : `at most ${w(highest)}`;
+    words = [low, high].filter(Boolean).join(' and ');
+  }
+  if (words === '') return '';
+  const unitFirst = wholeUnit ? `whole ${unitAfter(kind, limit).trim()} ` : '';
+  return unitFirst + words + (limit.perYear ? ' a year' : '');
+}
+
+/** The line under a field: its limit, and what an empty optional field stands for. */
+export function hintOf(field: FieldDef): string | undefined {
+  const { range: limit } = field;
+  if (!limit || limit.hint === false) return undefined;
+  if (limit.hint !== undefined) return limit.hint;
+  if (field.kind === 'choice') return undefined;
+  const range = rangeText(field.kind, limit);
+  const empty = limit.empty !== undefined && limit.emptyText ? `empty for ${limit.emptyText}` : '';
+  const text = [range, empty].filter(Boolean).join('; ');
+  return text === '' ? undefined : capitalised(text);
+}
+
+/** The alert's message for a field refused: the fixed text, else its name and its limit. */
+export function messageOf(field: FieldDef): string {
+  const { range: limit } = field;
+  if (limit?.message) return limit.message;
+  const range = limit && field.kind !== 'choice' ? rangeText(field.kind, limit) : '';
+  return range
+    ? `Please enter valid ${field.label}, ${range}`
+    : `Please enter valid ${field.label}`;
+}
+
+/** Whether a number is one the field's limit takes (an amount also below 10^15). */
+export function withinLimit(field: FieldDef, x: number): boolean {
+  const l = field.range ?? {};
+  if (!Number.isFinite(x)) return false;
+  if (l.whole && !Number.isInteger(x)) return false;
+  if (l.lowest !== undefined && (l.aboveLowest ? x <= l.lowest : x < l.lowest)) return false;
+  if (l.highest !== undefined && (l.belowHighest ? x >= l.highest : x > l.highest)) return false;
+  return field.kind !== 'amount' || Math.abs(x) < AMOUNT_LIMIT;
+}
+
+/** The field's check, as the field checks run it on its text. */
+export function limitCheck(field: FieldDef, text: string | undefined): CheckedField {
+  return {
+    text,
+    amount: field.kind === 'amount',
+    message: messageOf(field),
+    refuses: (x) => !withinLimit(field, x),
+  };
+}
