@@ -87,4 +87,21 @@ describe('income tax screen', () => {
       screen.getByLabelText('80C / section 123: PF, PPF, ELSS, life insurance').props.value,
     ).toBe('2,00,000');
   });
+
+  it('opens a link from before the year choice on FY 2025-26, and a new form on the year of today', () => {
+    const withLink = render(
+      <NavigationRouteContext.Provider
+        value={{ key: 'k', name: 'incomeTax', params: { salary: '12,75,000' } }}
+      >
+        <Screen />
+      </NavigationRouteContext.Provider>,
+    );
+    const checked = (name: string) =>
+      screen.getByRole('radio', { name }).props.accessibilityState?.checked;
+    expect(checked('FY 2025-26')).toBe(true);
+    expect(checked('Tax year 2026-27')).toBe(false);
+    withLink.unmount();
+    render(<Screen />);
+    expect(checked('Tax year 2026-27')).toBe(true);
+  });
 });

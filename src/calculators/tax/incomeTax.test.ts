@@ -244,3 +244,39 @@ describe('income tax, the checks', () => {
     expect(sentenceOf(v)).not.toMatch(/e\+|NaN|Infinity|-0/);
   });
 });
+
+describe('income tax, the year chosen on the form', () => {
+  it('tax year 2026-27: its Act in the assumptions, both sections in the deductions', () => {
+    const texts = { year: '2026-27', salary: '12,75,000', deductions80C: '2,00,000' };
+    const v = view(texts);
+    expect(comparison(v).total).toBe('₹0 | ₹1,40,400');
+    expect(definition.assumptions({ texts })).toBe(
+      'Tax year 2026-27 (1 April 2026 to 31 March 2027) under the Income-tax Act, 2025, resident individual, income at normal rates; capital gains and other special-rate income are not included.',
+    );
+    expect(notes(v)).toContain('80C / section 123 taken at its limit of ₹1,50,000');
+    expect(notes(v)).toContain(
+      'Computed for Tax year 2026-27, by the rules in force for that year.',
+    );
+    const rules = notes(v).find((t) => t.startsWith('Rules: '))!;
+    for (const s of ['section 202(1)', 'section 156', 'section 123', 'section 516'])
+      expect(rules).toContain(s);
+    expect(rules).toContain('First Schedule to the Finance Act, 2026, Part I-B');
+  });
+
+  it('a saved item or link without a year is FY 2025-26; a year this version lacks is refused', () => {
+    expect(notes(view({ salary: '12,75,000' }))).toContain(
+      'Computed for FY 2025-26, by the rules in force for that year.',
+    );
+    const o = core.compute({ texts: { year: '2030-31', salary: '12,75,000' } });
+    expect(isAlert(o) && o.alert.message).toBe(choiceMessage('Tax year'));
+  });
+
+  it('the form starts on the year that holds today', () => {
+    const year = definition.fields.find((f) => f.key === 'year')!;
+    expect(year.options?.map((o) => o.label)).toEqual(['Tax year 2026-27', 'FY 2025-26']);
+    expect(year.captions?.(new Date(2027, 0, 3))).toEqual([]);
+    expect(year.captions?.(new Date(2027, 5, 1))).toEqual([
+      { text: 'Rules for tax year 2027-28 are not in this version; figures use 2026-27.' },
+    ]);
+  });
+});
