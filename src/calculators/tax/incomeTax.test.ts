@@ -254,17 +254,18 @@ describe('income tax, the year chosen on the form', () => {
       'Tax year 2026-27 (1 April 2026 to 31 March 2027) under the Income-tax Act, 2025, resident individual, income at normal rates; capital gains and other special-rate income are not included.',
     );
     expect(notes(v)).toContain('80C / section 123 taken at its limit of ₹1,50,000');
-    expect(notes(v)).toContain(
+    const sources = v.sources!.map((l) => l.text);
+    expect(sources).toContain(
       'Computed for Tax year 2026-27, by the rules in force for that year.',
     );
-    const rules = notes(v).find((t) => t.startsWith('Rules: '))!;
+    const rules = sources.find((t) => t.startsWith('Rules: '))!;
     for (const s of ['section 202(1)', 'section 156', 'section 123', 'section 516'])
       expect(rules).toContain(s);
     expect(rules).toContain('First Schedule to the Finance Act, 2026, Part I-B');
   });
 
   it('a saved item or link without a year is FY 2025-26; a year this version lacks is refused', () => {
-    expect(notes(view({ salary: '12,75,000' }))).toContain(
+    expect(view({ salary: '12,75,000' }).sources!.map((l) => l.text)).toContain(
       'Computed for FY 2025-26, by the rules in force for that year.',
     );
     const o = core.compute({ texts: { year: '2030-31', salary: '12,75,000' } });
