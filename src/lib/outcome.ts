@@ -1,6 +1,11 @@
 // What every calculator core returns: either one alert to show or a result.
 
-export type Alert = { title: string; message: string };
+export type Alert = {
+  title: string;
+  message: string;
+  /** Why, in a line the screen shows under the field at fault until it changes. */
+  field?: { key: string; text: string };
+};
 
 /** One run of a sentence; bold runs carry the figures the user looks for. */
 export type Segment = { text: string; bold?: boolean };

@@ -7,7 +7,7 @@ import { FORM_COLUMN } from '../constants/layout';
 import { column, FontFamily, Fonts, Margins, TextColors } from '../constants/theme';
 import { useWideLayout } from '../platform/wideFrame';
 import { showAlert } from '../platform/alert';
-import { isAlert, type Outcome } from '../lib/outcome';
+import { isAlert, type Alert, type Outcome } from '../lib/outcome';
 import PrimaryButton from './PrimaryButton';
 
 type Props = {
@@ -145,22 +145,29 @@ export function useCentredForm() {
  */
 export function useCalculator<I, R>(core: (input: I) => Outcome<R>) {
   const [result, setResult] = useState<R | undefined>(undefined);
-  const clear = useCallback(() => setResult(undefined), []);
+  // The line an alert gives for one field, shown under it until the next change.
+  const [fieldNote, setFieldNote] = useState<Alert['field']>(undefined);
+  const clear = useCallback(() => {
+    setResult(undefined);
+    setFieldNote(undefined);
+  }, []);
   const run = useCallback(
     (input: I, quiet = false) => {
       Keyboard.dismiss();
       const outcome = core(input);
       if (isAlert(outcome)) {
         setResult(undefined);
+        setFieldNote(outcome.alert.field);
         // A reopened page whose inputs no longer give a result just shows them.
         if (!quiet) showAlert(outcome.alert.title, outcome.alert.message);
       } else {
         setResult(outcome.result);
+        setFieldNote(undefined);
       }
     },
     [core],
   );
-  return { result, clear, run };
+  return { result, clear, run, fieldNote };
 }
 
 /** Wraps a field's setter so that every change also clears the results. */

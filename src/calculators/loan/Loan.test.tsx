@@ -107,12 +107,17 @@ describe('Loan screen', () => {
     expect(sentence()).toBeNull();
     for (const name of ['View repayment schedule', 'Save', 'Share'])
       expect(screen.queryByRole('button', { name })).toBeNull();
+    // Under Monthly Payment, why; until the payment changes.
+    expect(screen.getByTestId('payment-note')).toHaveTextContent(
+      "The payment must be more than the first month's interest, ₹10,000.00.",
+    );
     type('Monthly Payment', '15000');
+    expect(screen.queryByTestId('payment-note')).toBeNull();
     calculate();
     expect(screen.getByText('Total Loan Installments')).toBeTruthy();
   });
 
-  it.each<['1' | '2' | '3', [string, string][], object]>([
+  it.each<['1' | '2' | '3', [string, string][], object, string | null]>([
     [
       '1',
       [
@@ -121,6 +126,7 @@ describe('Loan screen', () => {
         ['Monthly Payment', '10000'],
       ],
       { loanAmount: '7,56,711', rate: '10', months: '120' },
+      'EMI to the paisa ₹10,000.00 · interest ₹4,43,287.21 · total paid ₹11,99,998.21 · last payment ₹9,998.21',
     ],
     [
       '2',
@@ -130,13 +136,20 @@ describe('Loan screen', () => {
         ['Monthly Payment', '15000'],
       ],
       { loanAmount: '10,00,000', rate: '10', months: '98' },
+      null,
     ],
-  ])('mode %s opens the repayment schedule with the loan', (mode, fields, params) => {
-    render(<Loan />);
-    choose(mode);
-    fields.forEach(([label, text]) => type(label, text));
-    calculate();
-    fireEvent.press(screen.getByRole('button', { name: 'View repayment schedule' }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('loanSchedule', params);
-  });
+  ])(
+    'mode %s shows the schedule to the paisa and opens it calculated',
+    (mode, fields, inputs, line) => {
+      render(<Loan />);
+      choose(mode);
+      fields.forEach(([label, text]) => type(label, text));
+      calculate();
+      if (line) expect(screen.getByTestId('loan-schedule-line')).toHaveTextContent(line);
+      fireEvent.press(screen.getByRole('button', { name: 'View repayment schedule' }));
+      expect(mockNavigate).toHaveBeenLastCalledWith('loanSchedule', {
+        entry: JSON.stringify({ ...inputs, prepayments: [], reduce: 'tenure' }),
+      });
+    },
+  );
 });

@@ -10,14 +10,14 @@ import form from './loan.form';
 import { calculateLoan, hasChart, loanInputs, type LoanMode, type LoanQuantity } from './loan';
 import ModeSelector from './ModeSelector';
 import { useOpenedInputs } from '../shared/useOpenedInputs';
-import { scheduleParamsFromLoan } from './scheduleEntry';
+import { loanSchedule } from './scheduleEntry';
+import MutedLine from '../../widgets/MutedLine';
 
 const definition = { ...card, ...form };
 
 /** The Loan calculator: the loan amount, the number of months or the monthly payment. */
 export default function Loan() {
   const opened = useOpenedInputs('loan');
-  const navigation = useNavigation<ScreenProps<'loan'>['navigation']>();
   const [mode, setMode] = useState<LoanMode>(() => (opened?.choice ?? '1') as LoanMode);
   // Every choice of a mode, the current one too, starts a new form: the result
   // goes, and the values of the fields both modes show stay.
@@ -55,15 +55,25 @@ export default function Loan() {
             }
           : undefined,
         sentence: result.sentence,
-        below: (
-          <PrimaryButton
-            title="View repayment schedule"
-            onPress={() =>
-              navigation.navigate('loanSchedule', scheduleParamsFromLoan(mode, texts, result.value))
-            }
-          />
-        ),
+        below: <ScheduleLink schedule={loanSchedule(mode, texts, result.value)} />,
       })}
     />
+  );
+}
+
+/**
+ * Under the result: the schedule's figures to the paisa (the result shows whole
+ * rupees), and the button that opens that schedule already calculated.
+ */
+function ScheduleLink({ schedule }: { schedule: ReturnType<typeof loanSchedule> }) {
+  const navigation = useNavigation<ScreenProps<'loan'>['navigation']>();
+  return (
+    <>
+      {schedule.line ? <MutedLine text={schedule.line} testID="loan-schedule-line" /> : null}
+      <PrimaryButton
+        title="View repayment schedule"
+        onPress={() => navigation.navigate('loanSchedule', schedule.params)}
+      />
+    </>
   );
 }

@@ -3,6 +3,7 @@
 
 import {
   formatIndian,
+  formatIndianTwoDecimals,
   parseLeadingInt,
   parseNumber,
   stripCommas,
@@ -84,3 +85,7 @@ export function loanSentence(
   const [lead, end] = sentences[solved](shown);
   return [{ text: lead }, { text: value, bold: true }, { text: end }];
 }
+
+/** Why no month count exists: the payment never covers the interest. */
+export const firstInterestLine = (interest: number): string =>
+  `The payment must be more than the first month's interest, ₹${formatIndianTwoDecimals(interest)}.`;

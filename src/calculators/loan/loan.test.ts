@@ -177,14 +177,23 @@ describe('calculateLoan', () => {
     });
   });
 
-  // No month count exists: the alert shows, with no result to offer actions on.
+  // No month count exists: the alert shows, with no result to offer actions on,
+  // and a line under Monthly Payment says why, with the first month's interest.
   it.each([
-    ['below the first month’s interest of 10,000', '9,000'],
-    ['only just covering it', '10,000'],
-    ['far below it', '1'],
-  ])('alerts when the payment is %s', (_name, payment) => {
-    expect(calculateLoan({ mode: '2', loanAmount: '10,00,000', rate: '12', payment })).toEqual({
-      alert: { title: 'Not Valid', message: NO_MONTHS },
+    ['below the first month’s interest of 10,000', '12', '9,000', '₹10,000.00'],
+    ['only just covering it', '12', '10,000', '₹10,000.00'],
+    ['far below it', '12', '1', '₹10,000.00'],
+    ['8,000 against 8,333.33 at 10 %', '10', '8,000', '₹8,333.33'],
+  ])('alerts when the payment is %s', (_name, rate, payment, interest) => {
+    expect(calculateLoan({ mode: '2', loanAmount: '10,00,000', rate, payment })).toEqual({
+      alert: {
+        title: 'Not Valid',
+        message: NO_MONTHS,
+        field: {
+          key: 'payment',
+          text: `The payment must be more than the first month's interest, ${interest}.`,
+        },
+      },
     });
   });
 

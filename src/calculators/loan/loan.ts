@@ -13,7 +13,13 @@ import {
   type Solved,
 } from './loan.checks';
 import { loanAmount, monthlyPayment, monthsToRepay } from './loan.formulas';
-import { loanSentence, shownInput, wholeAmount, type LoanResult } from './loan.presentation';
+import {
+  firstInterestLine,
+  loanSentence,
+  shownInput,
+  wholeAmount,
+  type LoanResult,
+} from './loan.presentation';
 
 export { loanInputs, NO_MONTHS, NOT_VALID, type LoanMode, type LoanQuantity } from './loan.checks';
 export { loanAmount, monthlyPayment, monthsToRepay } from './loan.formulas';
@@ -76,7 +82,7 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
     shown[q] = shownInput(q, text);
   });
   const value = solvers[solved](numbers);
-  if (value === undefined) return solved === 'months' ? alertOf(NOT_VALID, NO_MONTHS) : failed();
+  if (value === undefined) return solved === 'months' ? noMonths(numbers) : failed();
   shown[computedBy[solved]] = value;
 
   // A month count without a whole part (".5") leaves no total: the chart is left out.
@@ -90,6 +96,18 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
       sentence: loanSentence(solved, shown, value),
     },
   };
+}
+
+/**
+ * The alert of a month count that does not exist. When the payment does not
+ * cover the first month's interest, the loan never shrinks: the line under
+ * Monthly Payment says so, with that interest to the paisa.
+ */
+function noMonths({ loanAmount: A, rate, payment }: Checked) {
+  const interest = A * (rate / 1200);
+  const o = alertOf(NOT_VALID, NO_MONTHS);
+  if (!(payment <= interest) || !isShownAmount(interest)) return o;
+  return { alert: { ...o.alert, field: { key: 'payment', text: firstInterestLine(interest) } } };
 }
 
 /** The instalments' total: the payment times the whole months; NaN without a whole part. */

@@ -56,3 +56,19 @@ function totalsSentence(input: ScheduleInput, s: Schedule): Segment[] {
   out.push({ text: '.' });
   return out;
 }
+
+/**
+ * The schedule's figures in one line, as the Loan result shows them under its
+ * whole-rupee figures: "EMI to the paisa ₹43,391.17 · interest ₹54,13,875.70 ·
+ * total paid ₹1,04,13,875.70", and the last payment when it differs from the EMI.
+ */
+export function scheduleLine(s: Schedule): string {
+  const last = s.rows[s.rows.length - 1];
+  const parts = [
+    `EMI to the paisa ₹${money(s.emi)}`,
+    `interest ₹${money(s.totalInterest)}`,
+    `total paid ₹${money(s.totalPaid)}`,
+    ...(last && last.payment !== s.emi ? [`last payment ₹${money(last.payment)}`] : []),
+  ];
+  return parts.join(' · ');
+}

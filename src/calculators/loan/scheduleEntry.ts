@@ -1,16 +1,10 @@
 // The repayment-schedule form's entry: its checks, then the schedule and its
 // sentence; and the figures a Loan result hands over to it.
-import { parseNumber } from '../../lib/numberRules';
 import type { Outcome, Segment } from '../../lib/outcome';
 import { buildSchedule, type Schedule, type ScheduleInput } from './schedule';
-import {
-  amountOf,
-  checkScheduleForm,
-  type ScheduleForm,
-  type ScheduleParams,
-} from './schedule.checks';
-import { scheduleSentence } from './schedule.presentation';
-import { monthsToRepay, type LoanMode } from './loan';
+import { checkScheduleForm, type ScheduleForm, type ScheduleParams } from './schedule.checks';
+import { scheduleLine, scheduleSentence } from './schedule.presentation';
+import type { LoanMode } from './loan';
 
 export type ScheduleResult = {
   input: ScheduleInput;
@@ -29,8 +23,8 @@ export function calculateSchedule(form: ScheduleForm): Outcome<ScheduleResult> {
 
 /**
  * The figures a Loan result hands to the schedule: the loan amount (whole
- * rupees when computed), the rate and the months (a computed count rounded up,
- * so that the loan is repaid within it). Absent texts stay absent.
+ * rupees when computed), the rate and the months (the count the Loan screen
+ * shows, when it computes them). Absent texts stay absent.
  */
 export function scheduleParamsFromLoan(
   mode: LoanMode,
@@ -39,15 +33,28 @@ export function scheduleParamsFromLoan(
 ): ScheduleParams {
   if (mode === '1') return { loanAmount: value, rate: texts.rate, months: texts.months };
   if (mode === '3') return { loanAmount: texts.loanAmount, rate: texts.rate, months: texts.months };
-  return { loanAmount: texts.loanAmount, rate: texts.rate, months: monthsRoundedUp(texts) };
+  return { loanAmount: texts.loanAmount, rate: texts.rate, months: value };
 }
 
-function monthsRoundedUp(texts: { loanAmount?: string; rate?: string; payment?: string }) {
-  const r = parseNumber(texts.rate) / 1200;
-  const A = amountOf(texts.loanAmount);
-  const P = amountOf(texts.payment);
-  const N = monthsToRepay(r, A, P);
-  if (!Number.isFinite(N) || N <= 0) return undefined;
-  // A count a hair above a whole number is that number, not the next one.
-  return String(Math.ceil(N - 1e-9));
+/**
+ * What a Loan result offers of its schedule: the route parameters that open
+ * the schedule already calculated (the form alone when the schedule refuses
+ * the figures, as for a part month), and its line of figures to the paisa.
+ */
+export function loanSchedule(
+  mode: LoanMode,
+  texts: { loanAmount?: string; rate?: string; months?: string; payment?: string },
+  value: string,
+): { params: ScheduleParams | { entry: string }; line: string | null } {
+  const params = scheduleParamsFromLoan(mode, texts, value);
+  const inputs = {
+    loanAmount: params.loanAmount ?? '',
+    rate: params.rate ?? '',
+    months: params.months ?? '',
+    prepayments: [],
+    reduce: 'tenure' as const,
+  };
+  const o = calculateSchedule(inputs);
+  if ('alert' in o) return { params, line: null };
+  return { params: { entry: JSON.stringify(inputs) }, line: scheduleLine(o.result.schedule) };
 }

@@ -144,7 +144,7 @@ export default function FieldsCalculator<K extends string, R>({
   );
   // The texts as this drawing finds them: the result's, since every change clears it.
   const texts = store.get();
-  const { result, clear, run } = useCalculator(calculate);
+  const { result, clear, run, fieldNote } = useCalculator(calculate);
 
   // Opened with inputs whose result showed: it shows again at once, as after
   // Calculate; inputs the core now refuses just stand in their fields.
@@ -207,7 +207,13 @@ export default function FieldsCalculator<K extends string, R>({
 
   const fieldOf = (f: FieldSpec<K>) => (
     <Fragment key={f.key}>
-      <FieldRow field={f} store={store} onChange={setText} today={today} />
+      <FieldRow
+        field={f}
+        store={store}
+        onChange={setText}
+        today={today}
+        note={fieldNote?.key === f.key ? fieldNote.text : undefined}
+      />
       {slot?.after === f.key ? slotControl : null}
     </Fragment>
   );
@@ -263,6 +269,8 @@ type RowProps<K extends string> = {
   store: TextStore<K>;
   onChange: (key: K, text: string) => void;
   today: Date;
+  /** Why the last Calculate refused this field, until the next change. */
+  note?: string;
 };
 
 /** One field and its captions, drawn again only when its own text changes. */
@@ -271,6 +279,7 @@ const FieldRow = memo(function FieldRow<K extends string>({
   store,
   onChange,
   today,
+  note,
 }: RowProps<K>) {
   const { key, label, kind, labelNote, returnKeyType, hint, captions, options, absent } = field;
   const value = useSyncExternalStore(store.subscribe, () => store.get()[key]);
@@ -308,6 +317,7 @@ const FieldRow = memo(function FieldRow<K extends string>({
   return (
     <>
       {control}
+      {note ? <MutedLine text={note} danger tight testID={`${key}-note`} /> : null}
       {lines}
     </>
   );
