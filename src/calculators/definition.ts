@@ -180,6 +180,11 @@ export type FieldForm = {
   fields: readonly FieldDef[];
   groups?: readonly FieldGroup[];
   choice?: ChoiceDef;
+  /**
+   * The keys of the fields shown for these inputs (a mode may show fewer):
+   * saved items, links and share texts carry only those. Every field unless given.
+   */
+  shownKeys?: (inputs: FieldInputs) => readonly string[];
   /** What the result assumes, in one line under it, for these inputs. */
   assumptions?: (inputs: FieldInputs) => string;
 };

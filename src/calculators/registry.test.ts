@@ -7,7 +7,12 @@ import { definitionOf, loadCores } from './shared/cores';
 import { applyAmountChange, parseNumber, settledAmount, stripCommas } from '../lib/numberRules';
 import { readInputs } from './shared/saved/calculators';
 import { parseSaved, serializeSaved, type SavedItem } from './shared/saved/savedList';
-import { fieldInputsFromParams, fieldParams, linkParams } from './shared/saved/shareText';
+import {
+  fieldInputsFromParams,
+  fieldParams,
+  linkParams,
+  shownFields,
+} from './shared/saved/shareText';
 
 beforeAll(() => loadCores());
 
@@ -82,11 +87,17 @@ describe('the calculator registry', () => {
         const stored = parseSaved(serializeSaved({ slots: [{ item }] })).slots[0];
         expect(stored).toEqual({ item });
         expect(readInputs(def.id, JSON.parse(JSON.stringify(given)))).toEqual(given);
-        if (Object.keys(given.texts).length === 0) return;
-        // The page's own address reads back as the same texts, half-typed ones too.
-        expect(fieldInputsFromParams(def.id, fieldParams(def, given as FieldInputs))).toEqual(
-          given,
+        // Links carry only the fields the chosen mode shows.
+        const shownKeys = shownFields(def, given as FieldInputs).map((f) => f.key);
+        const shown = Object.fromEntries(
+          Object.entries(given.texts).filter(([k]) => shownKeys.includes(k)),
         );
+        if (Object.keys(shown).length === 0) return;
+        // The page's own address reads back as the same texts, half-typed ones too.
+        expect(fieldInputsFromParams(def.id, fieldParams(def, given as FieldInputs))).toEqual({
+          ...given,
+          texts: shown,
+        });
         // A link reads back as the same inputs, an amount written as it reads:
         // "5,000." as "5,000", and one that reads 0 as empty.
         const asLinked = (key: string, text: string) => {
@@ -95,7 +106,7 @@ describe('the calculator registry', () => {
           return parseNumber(stripCommas(settled)) === 0 ? '' : settled;
         };
         const texts = Object.fromEntries(
-          Object.entries(given.texts).map(([k, t]) => [k, asLinked(k, t as string)]),
+          Object.entries(shown).map(([k, t]) => [k, asLinked(k, t as string)]),
         );
         expect(fieldInputsFromParams(def.id, linkParams(def.id, given))).toEqual({
           ...given,

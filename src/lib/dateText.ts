@@ -9,13 +9,19 @@ const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Milliseconds since the epoch of midnight UTC of a YYYY-MM-DD text; NaN when it is not one. */
+/**
+ * Milliseconds since the epoch of midnight UTC of a YYYY-MM-DD text; NaN when
+ * it is not one, or names no calendar day (2024-02-31, 2024-13-45), which
+ * Date would move on to another.
+ */
 export function dayMs(text: string): number {
   const m = DAY_TEXT.exec(text);
   if (!m) return NaN;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   // setUTCFullYear keeps years below 100 as written (Date.UTC would add 1900).
   const d = new Date(0);
-  d.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  d.setUTCFullYear(year, month - 1, day);
+  if (d.getUTCMonth() !== month - 1 || d.getUTCDate() !== day) return NaN;
   return d.getTime();
 }
 

@@ -1,12 +1,16 @@
 import * as fc from 'fast-check';
 
 import {
+  amountEntryText,
   applyAmountChange,
+  applyPlainChange,
   formatIndian,
   formatIndianTwoDecimals,
   parseLeadingFloat,
   parseLeadingInt,
   parseNumber,
+  plainEntryText,
+  plainFieldNumber,
   settledAmount,
   stripCommas,
   toFixedText,
@@ -634,5 +638,113 @@ describe('settledAmount', () => {
       }),
       PROPERTY_RUNS,
     );
+  });
+});
+
+describe('a plain number field', () => {
+  // previous, next (the whole text after the change), negative → shown
+  it.each<[string, string, boolean, string]>([
+    ['', '1', false, '1'],
+    ['1', '12', false, '12'],
+    ['12', '12.', false, '12.'],
+    ['12.', '12.5', false, '12.5'],
+    ['0', '08', false, '08'],
+    // Not taken in: a second point, a comma, e, x, letters, a minus the field does not take.
+    ['12.5', '12.5.', false, '12.5'],
+    ['12', '12,', false, '12'],
+    ['12', '12e', false, '12'],
+    ['0', '0x', false, '0'],
+    ['12', '1a2', false, '12'],
+    ['', '-', false, ''],
+    ['', '-', true, '-'],
+    ['-', '-5', true, '-5'],
+    ['5', '5-', true, '5'],
+    ['5', '-5', false, '5'],
+    // Blanks and a leading plus are dropped.
+    ['12', '12 ', false, '12'],
+    ['', '+', false, ''],
+    ['', ' ', false, ''],
+  ])('%j becoming %j (minus taken: %p) shows %j', (previous, next, negative, shown) => {
+    expect(applyPlainChange(next, previous, negative)).toEqual({ text: shown });
+  });
+
+  it.each<[string, string, string]>([
+    ['', '+12', '12'],
+    ['', ' 12 ', '12'],
+    ['1', '1.25', '1.25'],
+    ['', '\u00a012\t', '12'],
+  ])('takes the paste into %j giving %j whole, as %j', (previous, next, shown) => {
+    expect(applyPlainChange(next, previous, false)).toEqual({ text: shown });
+  });
+
+  it.each<[string, string, boolean]>([
+    // A comma is no decimal point: "8,5" must never become 85.
+    ['', '8,5', false],
+    ['', '1e5', false],
+    ['', '0x10', false],
+    ['', '12.5.1', false],
+    ['', '-5', false],
+    ['', '5%', true],
+    // Pasted over a selection: the rest of the text stays.
+    ['7', '78,5', false],
+  ])(
+    'refuses the paste into %j giving %j whole, with a line that says why',
+    (previous, next, negative) => {
+      const change = applyPlainChange(next, previous, negative);
+      expect(change.text).toBe(previous);
+      expect(change.refused).toMatch(
+        /^Not pasted: “.+” is not a plain number\. This field takes only /,
+      );
+      expect(change.refused).toContain(
+        negative ? 'a leading minus' : 'digits and one decimal point',
+      );
+    },
+  );
+
+  it('reads a text at Calculate as links and saved items read it', () => {
+    fc.assert(
+      fc.property(texts, (t) => {
+        const entry = plainEntryText(t, true);
+        const x = plainFieldNumber(t);
+        if (entry === null) expect(x).toBeNaN();
+        else expect(Object.is(x, parseNumber(entry))).toBe(true);
+        // What the rule leaves reads back as itself.
+        if (entry !== null) expect(plainEntryText(entry, true)).toBe(entry);
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+});
+
+describe('linked and saved texts', () => {
+  it.each<[string, boolean, string | null]>([
+    ['12 ', false, '12'],
+    ['+12', false, '12'],
+    ['08', false, '08'],
+    ['12.', false, '12.'],
+    ['-1.5', true, '-1.5'],
+    ['-1.5', false, null],
+    ['1e5', false, null],
+    ['1.2e1', false, null],
+    ['0x10', false, null],
+    ['8,5', false, null],
+    ['12.5.1', false, null],
+    ['Infinity', false, null],
+  ])('a plain text %j (minus taken: %p) reads as %j', (text, negative, read) => {
+    expect(plainEntryText(text, negative)).toBe(read);
+  });
+
+  it.each<[string, string | null]>([
+    ['10,00,000', '10,00,000'],
+    ['1000000', '10,00,000'],
+    [' +5,000 ', '5,000'],
+    ['5,000.', '5,000.'],
+    ['1e5', null],
+    ['0x0F', null],
+    ['-5,000', null],
+    ['₹5,000', null],
+    ['1.2.3', null],
+  ])('an amount %j reads as %j', (text, read) => {
+    expect(amountEntryText(text)).toBe(read);
   });
 });

@@ -184,3 +184,112 @@ export function plainNumberText(x: number): string {
   const { int, frac } = plainDigits(x);
   return (x < 0 ? '-' : '') + int + (frac ? '.' + frac : '');
 }
+
+/**
+ * A plain number field's text as its rule leaves it. A plain field (a rate,
+ * a duration, a count: not an amount) takes digits, one decimal point and,
+ * when `negative`, a leading minus; blanks and a leading plus are dropped.
+ * `dropped` holds any other character the rule did not take in (a second
+ * point, a comma, "e", "x", a letter), '' when there was none.
+ */
+export function takePlainNumber(
+  text: string,
+  negative: boolean,
+): { text: string; dropped: string } {
+  let rest = text.replace(BLANKS, '');
+  if (rest.startsWith('+')) rest = rest.slice(1);
+  let out = '';
+  let dropped = '';
+  let point = false;
+  for (const c of rest) {
+    if (c >= '0' && c <= '9') out += c;
+    else if (c === '.' && !point) {
+      point = true;
+      out += c;
+    } else if (c === '-' && negative && out === '') out += c;
+    else dropped += c;
+  }
+  return { text: out, dropped };
+}
+
+/**
+ * The text a linked, saved or imported plain number holds, as its field would
+ * take it in; null when the rule would drop a character other than blanks or
+ * a leading plus, so that no other number is read into it.
+ */
+export function plainEntryText(text: string, negative: boolean): string | null {
+  const taken = takePlainNumber(text, negative);
+  return taken.dropped === '' ? taken.text : null;
+}
+
+/**
+ * A linked, saved or imported amount without its blanks and leading plus;
+ * null when it holds anything besides digits, one point and grouping commas
+ * ("1e5", "0x10", "-5", "8.5.1").
+ */
+export function amountEntryClean(text: string): string | null {
+  let rest = text.replace(BLANKS, '');
+  if (rest.startsWith('+')) rest = rest.slice(1);
+  return /^[\d,]*\.?\d*$/.test(rest) ? rest : null;
+}
+
+/** The number a linked, saved or imported amount reads as; NaN when `amountEntryClean` refuses it. */
+export function amountEntryNumber(text: string): number {
+  const clean = amountEntryClean(text);
+  return clean === null ? NaN : parseNumber(stripCommas(clean));
+}
+
+/** A linked or saved amount as its field would show it, regrouped; null as `amountEntryClean`. */
+export function amountEntryText(text: string): string | null {
+  const clean = amountEntryClean(text);
+  return clean === null ? null : applyAmountChange(stripCommas(clean), '');
+}
+
+/**
+ * The number a plain field's text reads as at Calculate, by the same rule as
+ * typing, links and saved items: NaN when the rule would drop a character
+ * other than blanks or a leading plus, or when what is left is no number.
+ */
+export function plainFieldNumber(text: string): number {
+  const taken = plainEntryText(text, true);
+  return taken === null ? NaN : parseNumber(taken);
+}
+
+/** The first characters in which `next` differs from `previous`: what was typed or pasted. */
+function insertedText(previous: string, next: string): string {
+  let start = 0;
+  const shorter = Math.min(previous.length, next.length);
+  while (start < shorter && previous[start] === next[start]) start++;
+  let end = 0;
+  while (
+    end < shorter - start &&
+    previous[previous.length - 1 - end] === next[next.length - 1 - end]
+  )
+    end++;
+  return next.slice(start, next.length - end);
+}
+
+/**
+ * A plain field's change from `previous` to `next`, as the field shows it: a
+ * key that is not part of a number is not taken in, and a paste that holds one
+ * is refused whole (`refused` says why), so that a pasted "8,5" never becomes 85.
+ */
+export function applyPlainChange(
+  next: string,
+  previous: string,
+  negative: boolean,
+): { text: string; refused?: string } {
+  const taken = takePlainNumber(next, negative);
+  if (taken.dropped === '') return { text: taken.text };
+  const inserted = insertedText(previous, next);
+  if (inserted.length <= 1) return { text: takePlainNumber(previous, negative).text };
+  const takes = negative
+    ? 'digits, one decimal point and a leading minus'
+    : 'digits and one decimal point';
+  const pasted = inserted.trim();
+  const shown = pasted.length > 24 ? `${pasted.slice(0, 24)}…` : pasted;
+  return {
+    text: previous,
+    refused: `Not pasted: “${shown}” is not a plain number. This field takes only ${takes}.`,
+  };
+}

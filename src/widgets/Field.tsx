@@ -18,7 +18,7 @@ import {
   TextColors,
 } from '../constants/theme';
 import { typedAmountWords } from '../lib/money';
-import { applyAmountChange } from '../lib/numberRules';
+import { applyAmountChange, applyPlainChange } from '../lib/numberRules';
 import { afterPointerRelease } from '../platform/pointerRelease';
 
 type FieldProps = {
@@ -38,8 +38,8 @@ type FieldProps = {
   onBlur?: () => void;
 };
 
-/** An outlined text field with its label set into the top border. */
-export function NumberField({
+/** An outlined text field with its label set into the top border; it takes any text. */
+export function TextField({
   label,
   value,
   onChangeText,
@@ -87,6 +87,43 @@ export function NumberField({
 }
 
 /**
+ * A field for a plain number (a rate, a duration, a count): it takes digits,
+ * one decimal point and, when `negative`, a leading minus; blanks and a
+ * leading plus are dropped and any other key is not taken in. A paste that
+ * holds any other character is refused whole, and a line under the field says
+ * why, so that a pasted "8,5" never becomes 85.
+ */
+export function NumberField({
+  onChangeText,
+  negative = false,
+  ...rest
+}: FieldProps & { negative?: boolean }) {
+  const [refused, setRefused] = useState<string | undefined>();
+  const previous = rest.value ?? '';
+  return (
+    <View style={rest.compact ? styles.compactWrap : null}>
+      <TextField
+        {...rest}
+        onChangeText={(t) => {
+          const change = applyPlainChange(t, previous, negative);
+          setRefused(change.refused);
+          onChangeText(change.text);
+        }}
+      />
+      {refused ? (
+        <Text
+          style={[styles.refused, rest.compact ? styles.compactWords : null]}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {refused}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/**
  * A field for amounts: its digits are regrouped the Indian way on every change,
  * and the amount shows under it in short Indian words ("₹12.5 lakh") as it is
  * typed, to catch a missing or extra zero. A compact field in a list row shows
@@ -101,7 +138,7 @@ export function AmountField({ onChangeText, ...rest }: FieldProps) {
   const shown = words !== '' && (!rest.compact || focused);
   return (
     <View style={rest.compact ? styles.compactWrap : null}>
-      <NumberField
+      <TextField
         {...rest}
         onChangeText={(t) => onChangeText(applyAmountChange(t, rest.value ?? ''))}
         onFocus={() => {
@@ -170,6 +207,13 @@ const styles = StyleSheet.create({
     fontSize: Math.max(13, Fonts.small),
   },
   compactWords: { width: '100%', textAlign: 'right' },
+  refused: {
+    ...column,
+    marginTop: 4,
+    color: TextColors.warningText,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Math.max(13, Fonts.small),
+  },
   input: {
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,

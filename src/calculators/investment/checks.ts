@@ -1,7 +1,7 @@
 // The investment calculators' field checks: each calculator's field texts to
 // the numbers it computes with, or the alert of the first field refused.
 
-import { parseLeadingFloat, parseNumber, stripCommas } from '../../lib/numberRules';
+import { parseLeadingFloat, plainFieldNumber, stripCommas } from '../../lib/numberRules';
 import { alertOf, isAlert, type Alert, type Outcome } from '../../lib/outcome';
 import {
   checkFields,
@@ -35,7 +35,7 @@ export const STEP_UP_MESSAGE = 'Please enter valid Step-up value for calculation
 /** The yearly raise in percent: 0 when the field is absent or empty, NaN when it is not a number. */
 export function stepUpPercent(text: string | undefined): number {
   if (text === undefined || text === '') return 0;
-  return parseNumber(text);
+  return plainFieldNumber(text);
 }
 
 /**

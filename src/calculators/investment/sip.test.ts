@@ -41,13 +41,6 @@ describe('calculateSip', () => {
       '6,00,000',
       'For monthly SIP of 5,000 with expected Rate of Returns of 0% and Duration of 10 years, you will get Total returns 6,00,000 with profit of 0.',
     ],
-    [
-      'a blank rate counts as 0',
-      { frequencyId: '2', amount: '1,000', rate: ' ', duration: '1' },
-      '4,000',
-      '4,000',
-      'For quarterly SIP of 1,000 with expected Rate of Returns of  % and Duration of 1 years, you will get Total returns 4,000 with profit of 0.',
-    ],
   ])('%s', (_, input, totalInvestment, futureValue, sentence) => {
     expect(text(calculateSip(input))).toEqual({ totalInvestment, futureValue, sentence });
   });
@@ -100,14 +93,22 @@ describe('calculateSip', () => {
       { duration: '' },
       'Please enter valid Investment Duration value for calculation',
     ],
+    // Blanks are dropped, as typing drops them: what is left is empty.
+    ['a blank rate', { rate: ' ' }, 'Please enter valid Return value for calculation'],
+    // Numbers are read by the field's rule, which takes no exponent.
+    [
+      'a rate in exponent form',
+      { rate: '1.2e1' },
+      'Please enter valid Return value for calculation',
+    ],
     [
       'a duration whose result is not finite',
-      { duration: '1e308' },
+      { duration: '1' + '0'.repeat(308) },
       'Please enter valid value for calculation',
     ],
     [
       'an amount too large to stay finite',
-      { amount: '1e308', duration: '1e10' },
+      { amount: '1e308', duration: '10000000000' },
       'Please enter valid value for calculation',
     ],
   ])('refuses %s', (_, change, message) => {

@@ -26,7 +26,7 @@ export default function ContinuousReturn({
   amountValue,
   dataHandler,
 }: Props) {
-  const { texts, onYear, onAmount } = useReturnRow(
+  const { texts, refused, onYear, onAmount } = useReturnRow(
     index,
     { first: policyValue1, last: policyValue2, amount: amountValue },
     (t) => dataHandler(index, t.first, t.last, t.amount),
@@ -34,36 +34,43 @@ export default function ContinuousReturn({
 
   const n = index + 1;
   return (
-    <View style={rowStyles.line}>
-      <View style={styles.years}>
+    <View>
+      <View style={rowStyles.line}>
+        <View style={styles.years}>
+          <TextInput
+            accessibilityLabel={`First Policy Year ${n}`}
+            style={[rowStyles.input, styles.year]}
+            value={texts.first}
+            onChangeText={onYear('first')}
+            placeholder="10"
+            placeholderTextColor={TextColors.placeholder}
+            keyboardType="decimal-pad"
+          />
+          <Text style={styles.dash}> - </Text>
+          <TextInput
+            accessibilityLabel={`Last Policy Year ${n}`}
+            style={[rowStyles.input, styles.year]}
+            value={texts.last}
+            onChangeText={onYear('last')}
+            placeholder="20"
+            placeholderTextColor={TextColors.placeholder}
+            keyboardType="decimal-pad"
+          />
+        </View>
+        <View style={styles.gap} />
         <TextInput
-          accessibilityLabel={`First Policy Year ${n}`}
-          style={[rowStyles.input, styles.year]}
-          value={texts.first}
-          onChangeText={onYear('first')}
-          placeholder="10"
-          placeholderTextColor={TextColors.placeholder}
-          keyboardType="decimal-pad"
-        />
-        <Text style={styles.dash}> - </Text>
-        <TextInput
-          accessibilityLabel={`Last Policy Year ${n}`}
-          style={[rowStyles.input, styles.year]}
-          value={texts.last}
-          onChangeText={onYear('last')}
-          placeholder="20"
-          placeholderTextColor={TextColors.placeholder}
+          accessibilityLabel={`Return Amount ${n}`}
+          style={[rowStyles.input, styles.amount]}
+          value={texts.amount}
+          onChangeText={onAmount('amount')}
           keyboardType="decimal-pad"
         />
       </View>
-      <View style={styles.gap} />
-      <TextInput
-        accessibilityLabel={`Return Amount ${n}`}
-        style={[rowStyles.input, styles.amount]}
-        value={texts.amount}
-        onChangeText={onAmount('amount')}
-        keyboardType="decimal-pad"
-      />
+      {refused ? (
+        <Text style={rowStyles.refused} aria-live="polite" accessibilityLiveRegion="polite">
+          {refused}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -16,7 +16,7 @@ import {
   TextColors,
 } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
-import { AmountField, NumberField } from '../../widgets/Field';
+import { AmountField, NumberField, TextField } from '../../widgets/Field';
 import Icon from '../../widgets/Icon';
 import { isAlert } from '../../lib/outcome';
 import PrimaryButton from '../../widgets/PrimaryButton';
@@ -88,7 +88,7 @@ export default function InsuranceCalc() {
           <Text style={styles.section}>Premium</Text>
           <AmountField label="Annual Premium" value={premium} onChangeText={setPremium} />
           <NumberField label="No. of Annual Payments" value={payments} onChangeText={setPayments} />
-          <NumberField
+          <TextField
             label="Plan Name"
             labelNote="(optional)"
             value={plan}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { TextColors } from '../../constants/theme';
 import { rowStyles } from './returnRowStyles';
@@ -14,7 +14,7 @@ type Props = {
 
 /** A return paid in one policy year: its year and its amount on one line. */
 export default function SingleReturn({ index, policyValue, amountValue, dataHandler }: Props) {
-  const { texts, onYear, onAmount } = useReturnRow(
+  const { texts, refused, onYear, onAmount } = useReturnRow(
     index,
     { year: policyValue, amount: amountValue },
     (t) => dataHandler(index, t.year, t.amount),
@@ -22,24 +22,31 @@ export default function SingleReturn({ index, policyValue, amountValue, dataHand
 
   const n = index + 1;
   return (
-    <View style={rowStyles.line}>
-      <TextInput
-        accessibilityLabel={`Policy Year ${n}`}
-        style={[rowStyles.input, { width: '44%' }]}
-        value={texts.year}
-        onChangeText={onYear('year')}
-        placeholder="30"
-        placeholderTextColor={TextColors.placeholder}
-        keyboardType="decimal-pad"
-      />
-      <View style={{ width: '3%' }} />
-      <TextInput
-        accessibilityLabel={`Return Amount ${n}`}
-        style={[rowStyles.input, { width: '44%' }]}
-        value={texts.amount}
-        onChangeText={onAmount('amount')}
-        keyboardType="decimal-pad"
-      />
+    <View>
+      <View style={rowStyles.line}>
+        <TextInput
+          accessibilityLabel={`Policy Year ${n}`}
+          style={[rowStyles.input, { width: '44%' }]}
+          value={texts.year}
+          onChangeText={onYear('year')}
+          placeholder="30"
+          placeholderTextColor={TextColors.placeholder}
+          keyboardType="decimal-pad"
+        />
+        <View style={{ width: '3%' }} />
+        <TextInput
+          accessibilityLabel={`Return Amount ${n}`}
+          style={[rowStyles.input, { width: '44%' }]}
+          value={texts.amount}
+          onChangeText={onAmount('amount')}
+          keyboardType="decimal-pad"
+        />
+      </View>
+      {refused ? (
+        <Text style={rowStyles.refused} aria-live="polite" accessibilityLiveRegion="polite">
+          {refused}
+        </Text>
+      ) : null}
     </View>
   );
 }

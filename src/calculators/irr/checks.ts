@@ -1,7 +1,15 @@
 // The policy IRR's checks: the entry's texts, or the alert of the first rule
 // they break; and the route's texts read as the numbers the year table needs.
 
-import { parseLeadingInt, parseNumber, settledAmount, stripCommas } from '../../lib/numberRules';
+import {
+  amountEntryClean,
+  amountEntryNumber,
+  parseLeadingInt,
+  parseNumber,
+  plainEntryText,
+  settledAmount,
+  stripCommas,
+} from '../../lib/numberRules';
 import { alertOf, type Outcome } from '../../lib/outcome';
 import type { PolicyReturn } from './formulas';
 import type { CalculationParams, PolicyEntry, ReturnRow } from './types';
@@ -18,22 +26,56 @@ export const INVALID_PAYMENTS = 'Please enter valid value of No. of Payments for
 export const MAX_PAYMENTS = 100;
 export const MAX_POLICY_YEAR = 100;
 
-const isNumber = (t: string) => !Number.isNaN(parseNumber(t));
+/**
+ * An entry's texts as their fields take them in: blanks, a leading plus and an
+ * amount's grouping commas dropped. A text the rule refuses ("1e5", "0x10")
+ * stays as it is, and reads as no number below, so that the checks and the
+ * year table read the same number from every text.
+ */
+export function ruledEntry(input: PolicyEntry): PolicyEntry {
+  const amount = (t: string) => amountEntryClean(t) ?? t;
+  const plain = (t: string) => plainEntryText(t, false) ?? t;
+  return {
+    premium: amount(input.premium),
+    payments: plain(input.payments),
+    plan: input.plan,
+    rows: input.rows.map((row) =>
+      row.type === 'single'
+        ? { ...row, policyYear: plain(row.policyYear), returnAmount: amount(row.returnAmount) }
+        : {
+            ...row,
+            policyYear1: plain(row.policyYear1),
+            policyYear2: plain(row.policyYear2),
+            returnAmount: amount(row.returnAmount),
+          },
+    ),
+  };
+}
+
+/** A plain text's number by its field's rule; NaN for a text the rule refuses. */
+const plainNumber = (t: string) => (plainEntryText(t, false) === t ? parseNumber(t) : NaN);
+/** An amount's number by its field's rule, grouping commas dropped. */
+const amountNumber = (t: string) => (amountEntryClean(t) === t ? amountEntryNumber(t) : NaN);
+
+const isNumber = (t: string) => !Number.isNaN(plainNumber(t));
 
 const isPolicyYear = (y: number) => y >= 0 && y <= MAX_POLICY_YEAR;
 
 /** A year text whose number is an infinity, though its leading digits read as a year. */
 const isInfinite = (t: string) => Math.abs(parseNumber(t)) === Infinity;
 
+/** A year by its leading whole number, read only from a text its field takes. */
+const leadingYear = (t: string) => (isNumber(t) ? parseLeadingInt(t) : NaN);
+
 /** Whether the row's years read as whole policy years and its amount as a number. */
 export function isValidReturnRow(row: ReturnRow): boolean {
-  if (row.returnAmount === '' || !isNumber(stripCommas(row.returnAmount))) return false;
+  if (row.returnAmount === '' || Number.isNaN(amountNumber(row.returnAmount))) return false;
   if (row.type === 'single') {
-    return !isInfinite(row.policyYear) && isPolicyYear(parseLeadingInt(row.policyYear));
+    return !isInfinite(row.policyYear) && isPolicyYear(leadingYear(row.policyYear));
   }
   if (isInfinite(row.policyYear1)) return false;
-  const first = parseLeadingInt(row.policyYear1);
-  const last = parseNumber(row.policyYear2);
+  const first = leadingYear(row.policyYear1);
+  const last = plainNumber(row.policyYear2);
   return (
     isPolicyYear(first) && row.policyYear2.trim() !== '' && last >= first && last <= MAX_POLICY_YEAR
   );
@@ -48,13 +90,13 @@ export function checkPolicyFields(
 ): Outcome<{ premium: string; payments: string }> {
   // The premium as it settles ("1,234." is 1,234); one that reads as zero is empty.
   const settled = settledAmount(input.premium);
-  const P = parseNumber(stripCommas(settled)) === 0 ? '' : settled;
+  const P = amountNumber(settled) === 0 ? '' : settled;
   const N = input.payments;
-  const premiumIsNumber = isNumber(stripCommas(P));
+  const premiumIsNumber = !Number.isNaN(amountNumber(P));
   const paymentsAreNumber = isNumber(N);
 
   if (P !== '' && N !== '' && premiumIsNumber && paymentsAreNumber) {
-    const count = parseNumber(N);
+    const count = plainNumber(N);
     // A whole number of yearly payments: the year table has one row for each.
     if (!(Number.isInteger(count) && count >= 1 && count <= MAX_PAYMENTS)) {
       return alertOf(ENTRY_TITLE, INVALID_PAYMENTS);

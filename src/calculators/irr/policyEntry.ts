@@ -1,6 +1,6 @@
 import { stripCommas } from '../../lib/numberRules';
 import { isAlert, type Outcome } from '../../lib/outcome';
-import { checkPolicyFields } from './checks';
+import { checkPolicyFields, ruledEntry } from './checks';
 import type { CalculationParams, PolicyEntry, ReturnKind, ReturnRow } from './types';
 
 export {
@@ -35,7 +35,8 @@ function ordered(row: ReturnRow): ReturnRow {
 }
 
 /** Checks the policy entry in its fixed order: one alert, or the route parameters. */
-export function checkPolicyEntry(input: PolicyEntry): Outcome<CalculationParams> {
+export function checkPolicyEntry(typed: PolicyEntry): Outcome<CalculationParams> {
+  const input = ruledEntry(typed);
   const checked = checkPolicyFields(input);
   if (isAlert(checked)) return checked;
   const { premium, payments } = checked.result;

@@ -18,4 +18,9 @@ export const rowStyles = StyleSheet.create({
     minHeight: 44,
     marginVertical: Margins.exSmall,
   },
+  refused: {
+    color: TextColors.warningText,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Math.max(13, Fonts.small),
+  },
 });

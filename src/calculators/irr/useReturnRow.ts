@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { applyAmountChange } from '../../lib/numberRules';
+import { applyAmountChange, applyPlainChange } from '../../lib/numberRules';
 
 /**
  * The texts of a return row's fields, held by the row while it is typed in.
@@ -24,12 +24,19 @@ export function useReturnRow<K extends string>(
     report(texts);
   });
 
+  // Why the last paste into a year field was refused, shown under the row.
+  const [refused, setRefused] = useState<string | undefined>();
   const edit = (key: K, next: (typed: string, before: string) => string) => (typed: string) =>
     setHeld((h) => ({ ...h, texts: { ...h.texts, [key]: next(typed, h.texts[key]) } }));
   return {
     texts,
-    /** The change handler of a year field: it holds what is typed. */
-    onYear: (key: K) => edit(key, (typed) => typed),
+    refused,
+    /** The change handler of a year field, under a plain number's typing rule. */
+    onYear: (key: K) => (typed: string) => {
+      const change = applyPlainChange(typed, texts[key], false);
+      setRefused(change.refused);
+      edit(key, () => change.text)(typed);
+    },
     /** The change handler of an amount field, under the amount typing rules. */
     onAmount: (key: K) => edit(key, applyAmountChange),
   };

@@ -48,6 +48,8 @@ export const isAmountQuantity = (q: LoanQuantity) => q === 'loanAmount' || q ===
 /** The alert of a loan whose result cannot be found or shown. */
 export const failed = () => alertOf(NOT_VALID, ENTER_VALID_DETAILS);
 
+const notWholeMonths = (x: number) => belowZero(x) || !Number.isInteger(x);
+
 /** A mode's input fields, in the order of `loanInputs`, or the first one's alert. */
 export function checkLoanFields(
   mode: LoanMode,
@@ -59,8 +61,8 @@ export function checkLoanFields(
     text: texts[q],
     amount: isAmountQuantity(q),
     message,
-    // Neither interest nor months can be below zero.
-    refuses: q === 'rate' || q === 'months' ? belowZero : undefined,
+    // Neither interest nor months can be below zero, and months are counted whole.
+    refuses: q === 'rate' ? belowZero : q === 'months' ? notWholeMonths : undefined,
   }));
   return checkFields(NOT_VALID, ENTER_VALID_DETAILS, fields, (values) =>
     // No months to spread the loan over.

@@ -1,4 +1,5 @@
 import type { FieldForm } from '../definition';
+import { loanInputs, type LoanMode } from './loan.checks';
 
 /** What the loan calculator's form holds and reads, loaded with its screen. */
 const form = {
@@ -18,6 +19,7 @@ const form = {
     },
     initial: '1',
   },
+  shownKeys: ({ choice }) => loanInputs((choice ?? '1') as LoanMode),
   assumptions: () =>
     'Equal payments at the end of each month; interest at a twelfth of the yearly rate every month',
 } as const satisfies FieldForm;

@@ -12,6 +12,8 @@ import {
 
 const text = (segments: { text: string }[]) => segments.map((s) => s.text).join('');
 const NO_MONTHS = 'Please enter valid value for calculation';
+/** 10^-n as a plain decimal text, as a rate field takes it. */
+const tiny = (n: number) => `0.${'0'.repeat(n - 1)}1`;
 
 describe('calculateLoan', () => {
   it.each<[LoanInput, string, string, string, string]>([
@@ -28,14 +30,6 @@ describe('calculateLoan', () => {
       '7,56,711',
       '12,00,000',
       'At the monthly installment of 10,000 at Interest Rate of 10% and duration of 120 months, Total Loan amount will be 7,56,711.',
-    ],
-    [
-      // The formula uses 12.5 months, the instalments total counts 12.
-      { mode: '1', rate: '10', months: '12.5', payment: '10,000' },
-      '1,18,243',
-      '1,18,243',
-      '1,20,000',
-      'At the monthly installment of 10,000 at Interest Rate of 10% and duration of 12.5 months, Total Loan amount will be 1,18,243.',
     ],
     [
       { mode: '2', loanAmount: '10,00,000', rate: '10', payment: '15,000' },
@@ -168,7 +162,6 @@ describe('calculateLoan', () => {
   describe('without interest', () => {
     it.each<[LoanInput, string]>([
       [{ mode: '1', rate: '0', months: '12', payment: '10,000' }, '1,20,000'],
-      [{ mode: '1', rate: ' ', months: '12', payment: '10,000' }, '1,20,000'],
       [{ mode: '2', loanAmount: '1,00,000', rate: '0', payment: '3,000' }, '33'],
       [{ mode: '2', loanAmount: '1,00,000', rate: '0', payment: '8,000' }, '13'], // 12.5 rounds up
       [{ mode: '3', loanAmount: '1,00,000', rate: '0', months: '12' }, '8,333'],
@@ -207,25 +200,40 @@ describe('calculateLoan', () => {
     expect('result' in shown && hasChart(shown.result)).toBe(true);
   });
 
+  // Months are counted whole, as deposits count them: each mode its own message.
   it.each<[LoanInput, string]>([
-    [{ mode: '1', rate: '10', months: '.5', payment: '10,000' }, '4,968'],
-    [{ mode: '3', loanAmount: '10,000', rate: '10', months: '.5' }, '20,124'],
-  ])('shows %o as %s, without a chart, when the months have no whole part', (input, value) => {
-    const outcome = calculateLoan(input);
-    expect(outcome).toMatchObject({ result: { value, amt2: 'NaN' } });
-    expect('result' in outcome && hasChart(outcome.result)).toBe(false);
+    [
+      { mode: '1', rate: '10', months: '12.5', payment: '10,000' },
+      'Please enter valid Number of Month for calculation',
+    ],
+    [
+      { mode: '1', rate: '10', months: '.5', payment: '10,000' },
+      'Please enter valid Number of Month for calculation',
+    ],
+    [
+      { mode: '3', loanAmount: '10,00,000', rate: '10', months: '0.5' },
+      'Please enter valid Number of Months for calculation',
+    ],
+  ])('refuses %o, whose months are not whole', (input, message) => {
+    expect(calculateLoan(input)).toEqual({ alert: { title: 'Not Valid', message } });
+  });
+
+  it('takes months written with a trailing point or zeros as whole', () => {
+    expect(
+      calculateLoan({ mode: '3', loanAmount: '10,00,000', rate: '10', months: '120.0' }),
+    ).toMatchObject({ result: { value: '13,215' } });
   });
 
   it('alerts on a loan amount that overflows', () => {
-    expect(calculateLoan({ mode: '1', rate: '1e-300', months: '12', payment: '1e300' })).toEqual({
+    expect(calculateLoan({ mode: '1', rate: tiny(300), months: '12', payment: '1e300' })).toEqual({
       alert: { title: 'Not Valid', message: 'Please enter valid details for calculation' },
     });
   });
 
   it.each<[string, LoanInput, string]>([
-    ['payment', { mode: '3', loanAmount: '1,000', rate: '1e-20', months: '12' }, '83'],
-    ['loan amount', { mode: '1', rate: '1e-20', months: '12', payment: '1,000' }, '12,000'],
-    ['months', { mode: '2', loanAmount: '12,000', rate: '1e-20', payment: '1,000' }, '12'],
+    ['payment', { mode: '3', loanAmount: '1,000', rate: tiny(20), months: '12' }, '83'],
+    ['loan amount', { mode: '1', rate: tiny(20), months: '12', payment: '1,000' }, '12,000'],
+    ['months', { mode: '2', loanAmount: '12,000', rate: tiny(20), payment: '1,000' }, '12'],
   ])('a rate so small that 1 + i is 1 still finds the %s, as at no rate', (_, input, value) => {
     expect(calculateLoan(input)).toMatchObject({ result: { value } });
   });

@@ -26,6 +26,7 @@ import Assumptions from './Assumptions';
 import HeadlineWords from './HeadlineWords';
 import { exportReportHtml } from '../../platform/pdfExport';
 import ResultActions from './ResultActions';
+import { takesNegative } from './fieldRules';
 import { CALCULATED_PARAM, fieldParams } from './saved/shareText';
 import { useOpenedInputs } from './useOpenedInputs';
 
@@ -303,16 +304,13 @@ const FieldRow = memo(function FieldRow<K extends string>({
       />
     );
   } else {
-    const Field = kind === 'amount' ? AmountField : NumberField;
-    control = (
-      <Field
-        label={label}
-        labelNote={labelNote}
-        value={value}
-        onChangeText={set}
-        returnKeyType={returnKeyType}
-      />
-    );
+    const shared = { label, labelNote, value, onChangeText: set, returnKeyType };
+    control =
+      kind === 'amount' ? (
+        <AmountField {...shared} />
+      ) : (
+        <NumberField {...shared} negative={takesNegative(field)} />
+      );
   }
   return (
     <>

@@ -15,6 +15,15 @@ describe('fieldNumber', () => {
     // Only an amount drops its grouping commas.
     ['8,5', false, NaN],
     ['10%', false, NaN],
+    // A plain field reads by its typing rule: blanks and a leading plus go, nothing else.
+    [' 12 ', false, 12],
+    ['+12', false, 12],
+    ['08', false, 8],
+    ['12.', false, 12],
+    ['-1.5', false, -1.5],
+    ['1.2e1', false, NaN],
+    ['0x10', false, NaN],
+    ['Infinity', false, NaN],
   ])('%p (amount: %p) reads as %p', (text, amount, value) => {
     expect(fieldNumber(text, amount)).toBe(value);
   });
@@ -27,7 +36,8 @@ describe('checkFields', () => {
     ).toEqual({
       result: [
         { text: '1,00,000', value: 100000 },
-        { text: ' 12 ', value: 12 },
+        // A plain text as its rule leaves it, blanks dropped.
+        { text: '12', value: 12 },
         { text: '0', value: 0 },
       ],
     });
@@ -38,7 +48,8 @@ describe('checkFields', () => {
     // An empty text reads as 0, so the fields are not all "not a number".
     ['all empty', [field(''), field('')], 'bad '],
     ['the first failing field in order', [field('5'), field('x'), field(undefined)], 'bad x'],
-    ['a number that is not finite', [field('5'), field('1e400')], 'bad 1e400'],
+    ['a number that is not finite', [field('5'), field('9'.repeat(400))], `bad ${'9'.repeat(400)}`],
+    ['a text of blanks, empty once they are dropped', [field('5'), field('  ')], 'bad   '],
     ['a refused value', [field('-1', { refuses: (x) => x < 0 }), field('x')], 'bad -1'],
   ])('refuses %s', (_, fields, message) => {
     expect(checkFields('T', 'all', fields)).toEqual({ alert: { title: 'T', message } });

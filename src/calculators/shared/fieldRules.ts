@@ -1,7 +1,14 @@
 // The validation every single-screen calculator runs on its field texts, and
 // the numbers those texts read as, so that a core computes with what passed.
 
-import { parseNumber, settledAmount, stripCommas } from '../../lib/numberRules';
+import type { FieldDef } from '../definition';
+import {
+  parseNumber,
+  plainEntryText,
+  plainFieldNumber,
+  settledAmount,
+  stripCommas,
+} from '../../lib/numberRules';
 import { alertOf, type Outcome } from '../../lib/outcome';
 
 export const INVALID_INPUT = 'Invalid Input';
@@ -43,8 +50,16 @@ export const atOrBelowMinus100 = (x: number) => x <= -100;
  */
 export function fieldNumber(text: string | undefined, amount = false): number {
   if (text === undefined) return NaN;
-  return parseNumber(amount ? stripCommas(text) : text);
+  return amount ? parseNumber(stripCommas(text)) : plainFieldNumber(text);
 }
+
+/**
+ * Whether a plain field takes a leading minus: where its lowest value is
+ * below 0, and in a rate without a lowest value (a return may be negative);
+ * durations, months and counts never run below 0.
+ */
+export const takesNegative = (field: Pick<FieldDef, 'kind' | 'min'>): boolean =>
+  field.min === undefined ? field.kind === 'rate' : field.min < 0;
 
 /**
  * The validation every single-screen calculator runs: first, all inputs not a
@@ -64,7 +79,9 @@ export function checkFields<const F extends readonly CheckedField[]>(
   const passed: FieldValue[] = [];
   for (const [i, f] of fields.entries()) {
     const value = numbers[i];
-    const { text } = f;
+    // A plain text as its rule leaves it, blanks dropped, as links and saved items carry it.
+    const text =
+      f.text === undefined || f.amount ? f.text : (plainEntryText(f.text, true) ?? f.text);
     // An empty text reads as 0 but was never typed as a number; an amount that
     // reads as 0 ("0.", "0.00") counts as empty.
     const empty = text === undefined || text === '' || (f.amount === true && value === 0);

@@ -65,10 +65,10 @@ describe('figures that were unreadable or wrong', () => {
       NO_XIRR,
     ],
     [
-      'XIRR: two flows that both pay out',
+      'XIRR: an outflow written negative, which its field never takes',
       () =>
         alertMessage(prepareXirr([flow('2024-01-01', '1,000')], [flow('2025-01-01', '-1,000')])),
-      NO_XIRR,
+      'Please enter valid cash outflow value for calculation',
     ],
     [
       'SIP: 5,000 at 12 % for −5 years',

@@ -1,7 +1,7 @@
 // The XIRR lists' checks: both lists complete, read into signed amounts in
 // date order, or the alert that says which list is not.
 import { alertOf, type Outcome } from '../../lib/outcome';
-import { parseLeadingFloat, parseNumber, stripCommas } from '../../lib/numberRules';
+import { amountEntryNumber } from '../../lib/numberRules';
 import { isShownAmount } from '../../lib/resultText';
 import { dayMs } from '../../lib/dateText';
 import type { CashFlowEntry } from './xirrEntry';
@@ -17,11 +17,14 @@ export const noRate = () => alertOf(TITLE, 'XIRR could not be calculated for the
  */
 const isComplete = (e: CashFlowEntry) => {
   if (e.date === null || e.cashflow === undefined || e.cashflow === '') return false;
-  const x = parseNumber(stripCommas(e.cashflow));
+  // A date that is no calendar day ("2024-02-31") is refused, not moved on.
+  if (Number.isNaN(dayMs(e.date))) return false;
+  const x = amountEntryNumber(e.cashflow);
   return !Number.isNaN(x) && x !== 0;
 };
 
-const amountOf = (e: CashFlowEntry) => parseLeadingFloat(stripCommas(e.cashflow as string));
+/** An amount by its field's rule: blanks, a leading plus and grouping commas dropped. */
+const amountOf = (e: CashFlowEntry) => amountEntryNumber(e.cashflow as string);
 
 const sumOf = (entries: readonly CashFlowEntry[]) =>
   entries.reduce((sum, e) => sum + amountOf(e), 0);

@@ -1,7 +1,7 @@
 // The XIRR result screen's texts: the two totals, the rate and the lists as the
 // result table shows them.
 import { toIndianCurrencyTwoDecimals } from '../../lib/currency';
-import { settledAmount } from '../../lib/numberRules';
+import { amountEntryText, settledAmount } from '../../lib/numberRules';
 import { unsignedZero } from '../../lib/resultText';
 import type { CheckedLists } from './xirr.checks';
 
@@ -23,7 +23,8 @@ export function xirrResultParams(lists: CheckedLists, rate: string): XirrResultP
     cashflow: JSON.stringify(
       lists.merged.map((m) => ({
         date: m.entry.date,
-        cashflow: settledAmount(m.entry.cashflow as string),
+        // As its field shows it: a linked "100000" or " +1,00,000" as "1,00,000".
+        cashflow: settledAmount(amountEntryText(m.entry.cashflow as string) ?? ''),
       })),
     ),
   };

@@ -125,17 +125,11 @@ describe('prepareXirr result', () => {
 
   it.each([
     ['a gain on one date', [entry('2023-01-01', '1,000')], [entry('2023-01-01', '1,200')]],
-    ['amounts of one sign', [entry('2023-01-01', '-1,000')], [entry('2024-01-01', '1,200')]],
     ['a gain on one date over several rows', [ok, ok], [entry('2023-01-01', '3,000')]],
     [
       'a rate of a million per cent or more (5^365)',
       [entry('2023-01-01', '200')],
       [entry('2023-01-02', '1,000')],
-    ],
-    [
-      'two flows that both pay out',
-      [entry('2023-01-01', '1,000')],
-      [entry('2024-01-01', '-1,200')],
     ],
     [
       'a rate beyond any double (7^365)',
@@ -147,6 +141,46 @@ describe('prepareXirr result', () => {
       title: 'Invalid Input',
       message: 'XIRR could not be calculated for these cash flows',
     });
+  });
+});
+
+describe('prepareXirr reads each entry as its field takes it in', () => {
+  it.each([
+    [
+      'a negative inflow',
+      [entry('2023-01-01', '-1,000')],
+      [entry('2024-01-01', '1,200')],
+      'inflow',
+    ],
+    [
+      'a negative outflow',
+      [entry('2023-01-01', '1,000')],
+      [entry('2024-01-01', '-1,200')],
+      'outflow',
+    ],
+    ['an exponent', [entry('2023-01-01', '1e5')], [entry('2024-01-01', '1,20,000')], 'inflow'],
+    [
+      'a hexadecimal amount',
+      [entry('2023-01-01', '1,000')],
+      [entry('2024-01-01', '0x10')],
+      'outflow',
+    ],
+    ['31 February', [entry('2024-02-31', '1,000')], [entry('2025-01-01', '1,200')], 'inflow'],
+    ['month 13', [entry('2023-01-01', '1,000')], [entry('2024-13-45', '1,200')], 'outflow'],
+  ])('refuses %s', (_, inflows, outflows, list) => {
+    expect(messageOf(inflows, outflows)?.message).toBe(
+      `Please enter valid cash ${list} value for calculation`,
+    );
+  });
+
+  it('drops blanks, a leading plus and grouping commas', () => {
+    const plain = resultOf([entry('2023-01-01', '100000')], [entry('2024-01-01', '110000')]);
+    const written = resultOf(
+      [entry('2023-01-01', ' +1,00,000')],
+      [entry('2024-01-01', '1,10,000 ')],
+    );
+    expect(written).toEqual(plain);
+    expect(plain.xirr).toBe('10.00%');
   });
 });
 

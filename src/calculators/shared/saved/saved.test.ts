@@ -316,6 +316,10 @@ describe('share text and links', () => {
       { amount: 'javascript:alert(1)', rate: '12', duration: '10', frequency: '1' },
     ],
     ['an exponent', { amount: '1e309', rate: '12', duration: '10', frequency: '1' }],
+    ['a rate in exponent form', { amount: '5000', rate: '1.2e1', duration: '10', frequency: '1' }],
+    ['a hexadecimal duration', { amount: '5000', rate: '12', duration: '0x10', frequency: '1' }],
+    ['a comma in a rate', { amount: '5000', rate: '8,5', duration: '10', frequency: '1' }],
+    ['a negative amount', { amount: '-0', rate: '12', duration: '10', frequency: '1' }],
     ['an overlong number', { amount: '9'.repeat(41), rate: '12', duration: '10', frequency: '1' }],
     ['a list value', { amount: ['5000', '1'], rate: '12', duration: '10', frequency: '1' }],
     [
@@ -338,10 +342,16 @@ describe('share text and links', () => {
       false,
     ],
     [
-      'an amount typing refuses, left out as the field leaves it',
-      { amount: '-0', rate: '12', frequency: '1', calculated: '1' },
+      'an amount that reads 0, left out as the field leaves it',
+      { amount: '0', rate: '12', frequency: '1', calculated: '1' },
       { texts: { amount: '', rate: '12' }, choice: '1' },
       true,
+    ],
+    [
+      'blanks and a leading plus, dropped as typing drops them',
+      { amount: ' +5,000 ', rate: '12 ', duration: '+08', frequency: '1' },
+      { texts: { amount: '5,000', rate: '12', duration: '08' }, choice: '1' },
+      false,
     ],
   ])('a SIP address with %s keeps them', (_, params, inputs, calculated) => {
     expect(fieldInputsFromParams('sip', params)).toEqual(inputs);

@@ -2,13 +2,14 @@
 // sentence, the app's store links and, on the web, a link that reopens the
 // calculator with the same inputs in the address's query.
 
-import type { FieldCalculator, FieldInputs, FieldKind } from '../../definition';
+import type { FieldCalculator, FieldDef, FieldInputs } from '../../definition';
 import { cardOf, type CalculatorKind } from '../../registry';
 import { calculatorRoutes, type CalculatorRoute } from '../../routes';
 import { isRecord } from '../codec';
+import { takesNegative } from '../fieldRules';
 import { coreOf, definitionOf } from '../cores';
 import { readInputs, recompute, titleOf } from './calculators';
-import { applyAmountChange, settledAmount } from '../../../lib/numberRules';
+import { amountEntryText, plainEntryText, settledAmount } from '../../../lib/numberRules';
 import { isAlert } from '../../../lib/outcome';
 
 export type ShareSettings = { playStoreUrl: string; appStoreUrl: string };
@@ -19,10 +20,17 @@ export const linkRoute = (kind: CalculatorKind): CalculatorRoute => {
   return (d.linkRoute ?? d.route) as CalculatorRoute;
 };
 
-/** A single-screen calculator's inputs as query (or route) parameters. */
+/** The fields shown for these inputs: a mode may hide some. */
+export function shownFields(def: FieldCalculator, inputs: FieldInputs): readonly FieldDef[] {
+  if (!def.shownKeys) return def.fields;
+  const keys = def.shownKeys(inputs);
+  return def.fields.filter((f) => keys.includes(f.key));
+}
+
+/** A single-screen calculator's inputs as query (or route) parameters: the fields shown. */
 export function fieldParams(def: FieldCalculator, inputs: FieldInputs): Record<string, string> {
   const params: Record<string, string> = {};
-  for (const { key } of def.fields) {
+  for (const { key } of shownFields(def, inputs)) {
     const text = inputs.texts[key];
     if (text !== undefined) params[key] = text;
   }
@@ -52,10 +60,16 @@ export const linkFits = (kind: CalculatorKind, inputs: unknown): boolean =>
 
 /**
  * A field's text as shared texts and links repeat it: an amount half-typed
- * with a point ("5,000.", "1,234.50") is written as it reads ("5,000", "1,234.5").
+ * with a point ("5,000.", "1,234.50") is written as it reads ("5,000", "1,234.5"),
+ * a plain number as its rule leaves it (" 12" as "12"). A text the rule
+ * refuses stays as it is, and the link that carries it opens the form empty.
  */
-const sharedText = (kind: FieldKind, text: string) =>
-  kind === 'amount' ? settledAmount(text) : text;
+const sharedText = (field: FieldDef, text: string) =>
+  field.kind === 'amount'
+    ? settledAmount(text)
+    : field.kind === 'choice'
+      ? text
+      : (plainEntryText(text, takesNegative(field)) ?? text);
 
 /** The parameters that open a calculator showing the result of these inputs. */
 export function linkParams(kind: CalculatorKind, inputs: unknown): Record<string, string> {
@@ -63,15 +77,15 @@ export function linkParams(kind: CalculatorKind, inputs: unknown): Record<string
   if (def.type === 'fields') {
     const params = fieldParams(def, inputs as FieldInputs);
     for (const f of def.fields) {
-      if (params[f.key] !== undefined) params[f.key] = sharedText(f.kind, params[f.key]);
+      if (params[f.key] !== undefined) params[f.key] = sharedText(f, params[f.key]);
     }
     return { ...params, [CALCULATED_PARAM]: '1' };
   }
   return { [ENTRY_PARAM]: JSON.stringify(inputs) };
 }
 
-/** A field text a link may carry: digits, grouping commas, a point and a sign, at most 40. */
-const FIELD_TEXT = /^-?[0-9.,]{1,40}$/;
+/** The longest field text a link may carry. */
+const MAX_FIELD_TEXT = 40;
 
 /** A link to a result carries this flag: its calculator shows the result as it opens. */
 export const CALCULATED_PARAM = 'calculated';
@@ -80,39 +94,49 @@ export const CALCULATED_PARAM = 'calculated';
 export const wasCalculated = (params: unknown): boolean =>
   isRecord(params) && params[CALCULATED_PARAM] === '1';
 
+/** A field's text from a link as its field takes it in; null when the field's rule refuses it. */
+function linkedText(field: FieldDef, v: string): string | null {
+  if (field.kind === 'choice') return field.options?.some((o) => o.id === v) ? v : null;
+  // A lone minus is no start of a number a link would carry.
+  if (v.length > MAX_FIELD_TEXT || v === '-') return null;
+  return field.kind === 'amount' ? amountEntryText(v) : plainEntryText(v, takesNegative(field));
+}
+
 /**
  * The field texts a link's (or a reopened item's, or a reloaded page's)
- * parameters hold, read by the rules typing follows: an amount is regrouped and
- * refused when typing would refuse it, a choice must be one of its options. Null,
- * to open the calculator empty, when a text is not a plain number text at all.
+ * parameters hold, read by the rule typing follows: blanks, a leading plus and
+ * an amount's grouping commas are dropped, an amount is regrouped, a choice must
+ * be one of its options. Null, to open the calculator empty, when the rule would
+ * drop any other character ("1e5", "0x10", "8,5" in a rate). Fields the chosen
+ * mode hides are left out.
  */
 export function fieldInputsFromParams(kind: CalculatorKind, params: unknown): FieldInputs | null {
   if (!isRecord(params)) return null;
   const p = params;
   const def = definitionOf(kind);
   if (def.type !== 'fields') return null;
-  const texts: Record<string, string> = {};
-  for (const { key, kind: fieldKind, options } of def.fields) {
-    const v = p[key];
-    if (v === undefined) continue;
-    if (typeof v !== 'string') return null;
-    if (fieldKind === 'choice') {
-      if (!options?.some((o) => o.id === v)) return null;
-      texts[key] = v;
-      continue;
-    }
-    if (v !== '' && !FIELD_TEXT.test(v)) return null;
-    texts[key] = fieldKind === 'amount' ? applyAmountChange(v, '') : v;
-  }
-  // An address without any of the calculator's fields opens it as new.
-  if (Object.keys(texts).length === 0) return null;
-  const inputs: FieldInputs = { texts };
+  let choice: string | undefined;
   if (def.choice) {
     const c = p[def.choice.key];
     if (typeof c !== 'string' || !Object.hasOwn(def.choice.options, c)) return null;
-    inputs.choice = c;
+    choice = c;
   }
-  return inputs;
+  const texts: Record<string, string> = {};
+  for (const field of def.fields) {
+    const v = p[field.key];
+    if (v === undefined) continue;
+    if (typeof v !== 'string') return null;
+    const text = linkedText(field, v);
+    if (text === null) return null;
+    texts[field.key] = text;
+  }
+  const inputs: FieldInputs = choice === undefined ? { texts } : { texts, choice };
+  const shown = shownFields(def, inputs);
+  for (const key of Object.keys(texts)) {
+    if (!shown.some((f) => f.key === key)) delete texts[key];
+  }
+  // An address without any of the calculator's fields opens it as new.
+  return Object.keys(texts).length === 0 ? null : inputs;
 }
 
 /** A route's `entry` parameter as read by a codec; null when absent, too long or unreadable. */
@@ -153,13 +177,14 @@ function fieldLines(def: FieldCalculator, inputs: FieldInputs): string[] {
     const c = inputs.choice ?? def.choice.initial;
     lines.push(`${def.choice.label}: ${def.choice.options[c] ?? c}`);
   }
-  for (const { key, label, kind, options } of def.fields) {
+  for (const field of shownFields(def, inputs)) {
+    const { key, label, kind, options } = field;
     const text = inputs.texts[key];
     if (text === undefined || text === '') continue;
     const shown =
       kind === 'choice'
         ? (options?.find((o) => o.id === text)?.label ?? text)
-        : sharedText(kind, text);
+        : sharedText(field, text);
     lines.push(`${label}: ${shown}`);
   }
   return lines;
