@@ -118,7 +118,7 @@ describe.each<[string, FieldDef, string | undefined, string, [string, boolean][]
     [
       ['-100', false],
       ['-99.99', true],
-      ['1e6', true],
+      ['1000000', true],
     ],
   ],
 ])('%s', (_, f, hint, message, texts) => {

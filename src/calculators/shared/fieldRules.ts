@@ -58,8 +58,10 @@ export function fieldNumber(text: string | undefined, amount = false): number {
  * below 0, and in a rate without a lowest value (a return may be negative);
  * durations, months and counts never run below 0.
  */
-export const takesNegative = (field: Pick<FieldDef, 'kind' | 'min'>): boolean =>
-  field.min === undefined ? field.kind === 'rate' : field.min < 0;
+export function takesNegative(field: Pick<FieldDef, 'kind' | 'min' | 'range'>): boolean {
+  const lowest = field.range?.lowest ?? field.min;
+  return lowest === undefined ? field.kind === 'rate' : lowest < 0;
+}
 
 /**
  * The validation every single-screen calculator runs: first, all inputs not a
