@@ -198,18 +198,33 @@ describe('parseFlows, choosing the separator', () => {
     expect(flows[0].amount).toBeLessThan(0);
   });
 
-  it('takes the separator that reads the most lines and reports the others', () => {
+  it('takes the separator that reads the most lines, a line of another its own, and reports the others', () => {
     const text = '01/04/2024;-5,000\n01/05/2024;-5,000\n31/03/2025;x;y\n30/04/2025, 10,500';
     expect(parseFlows(text)).toEqual({
       flows: [
         { line: 1, date: '2024-04-01', amount: -5000 },
         { line: 2, date: '2024-05-01', amount: -5000 },
+        { line: 4, date: '2025-04-30', amount: 10500 },
       ],
-      errors: [
-        { line: 3, reason: 'no amount' },
-        { line: 4, reason: 'no date' },
-      ],
+      errors: [{ line: 3, reason: 'no amount' }],
     });
+  });
+
+  it.each([
+    ['a tab file', '01/04/2024\t-10,000\n01/04/2025,11,000\n01/05/2025\t-2,000'],
+    ['a tab file with a header', 'Date\tAmount\n01/04/2024\t-10,000\n01/04/2025,11,000'],
+    ['a comma file', '01/04/2024,"-10,000"\n01/04/2025\t11,000'],
+    ['a file of blanks', '01/04/2024  -10,000\n01/04/2025;11,000'],
+  ])('reads a line whose separator differs from the file’s with its own: %s', (_, text) => {
+    const { flows, errors } = parseFlows(text);
+    expect(errors).toEqual([]);
+    expect(flows).toContainEqual(expect.objectContaining({ date: '2025-04-01', amount: 11000 }));
+  });
+
+  it('says what is wrong with a line split by its own separator', () => {
+    expect(parseFlows('01/04/2024\t-10,000\n31/02/2025,11,000').errors).toEqual([
+      { line: 2, reason: 'date 31/02/2025 does not exist' },
+    ]);
   });
 
   it('reads every random headerless statement with semicolons or blanks', () => {

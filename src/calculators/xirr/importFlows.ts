@@ -47,7 +47,7 @@ function* readWith(
       errors.push({ line, reason: `line is longer than ${formatIndian(MAX_LINE)} characters` });
       continue;
     }
-    let fields = split(raw, sep);
+    const fields = split(raw, sep);
     if (k === 0) {
       cols = readHeader(fields);
       if (cols) {
@@ -58,13 +58,32 @@ function* readWith(
       if (only && !only.has(line)) continue;
     }
     // Unquoted amounts keep their grouping commas, unless a header fixes the columns.
-    if (sep === ',' && (cols === null || fields.length > width)) fields = mergeGrouping(fields);
-    const read = readLine(fields, cols, roles);
+    const fieldsWith = (by: Separator, split: string[]) =>
+      by === ',' && (cols === null || split.length > width) ? mergeGrouping(split) : split;
+    let read = readLine(fieldsWith(sep, fields), cols, roles);
+    // A line split by another separator than the file's is read with its own.
+    if ('reason' in read) {
+      const others = otherSeparators(raw, sep);
+      for (const other of others) {
+        const again = readLine(fieldsWith(other, split(raw, other)), cols, roles);
+        // Without the file's separator the line's own one says what is wrong with it.
+        if (!('reason' in again) || (other === others[0] && !holds(raw, sep))) read = again;
+        if (!('reason' in again)) break;
+      }
+    }
     if ('reason' in read) errors.push({ line, reason: read.reason });
     else flows.push({ line, ...read });
   }
   return { flows, errors };
 }
+
+/** Whether a line holds a separator: runs of blanks between its words, or the character. */
+const holds = (raw: string, sep: Separator) =>
+  sep === 'blanks' ? /\S\s+\S/.test(raw) : raw.includes(sep);
+
+/** The separators other than the file's that a line holds, in the order they are tried. */
+const otherSeparators = (raw: string, sep: Separator): Separator[] =>
+  SEPARATORS.filter((other) => other !== sep && holds(raw, other));
 
 /** Every Unicode line break: CR LF, LF, VT, FF, CR, NEL, LS and PS. */
 const LINE_BREAK = /\r\n|[\n\v\f\r\u0085\u2028\u2029]/;
