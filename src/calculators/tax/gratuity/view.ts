@@ -60,6 +60,12 @@ export function gratuityView(i: GratuityInput, g: Gratuity): ResultView {
         }.`,
       },
     ],
+    sources: [
+      gratuityRules.daysOfWages,
+      gratuityRules.partYearMonths,
+      gratuityRules.serviceYears,
+      gratuityRules.taxFree,
+    ].map((r) => ({ text: `${r.source}.` })),
     tables: [
       {
         label: 'Gratuity and tax',

@@ -43,9 +43,10 @@ export function hraView(
     headline: rupees(month.exempt),
     notes: [
       { text: 'Only the old regime gives this exemption: the new regime taxes the whole HRA.' },
-      {
-        text: `Metro cities for ${rules.label}: ${r.metroCities.join(', ')}. Rules: ${rules.old.limits.hra.source}.`,
-      },
+    ],
+    sources: [
+      { text: `Metro cities for ${rules.label}: ${r.metroCities.join(', ')}.` },
+      { text: `Rules: ${rules.old.limits.hra.source}.` },
     ],
     tables: [
       {
