@@ -77,29 +77,18 @@ describe('salary calculators (phone)', () => {
     await pressButton(page, 'Calculate');
 
     await page.getByTestId('result-sentence').waitFor();
-    await expect(row(page, 'HRA received')).resolves.toEqual([
-      'HRA received',
-      '₹20,000',
-      '₹2,40,000',
-      'Least',
-    ]);
-    await expect(row(page, 'Rent less 10 % of basic + DA')).resolves.toEqual([
-      'Rent less 10 % of basic + DA',
-      '₹20,000',
-      '₹2,40,000',
-      'Least',
-    ]);
-    await expect(row(page, '50 % of basic + DA (metro)')).resolves.toEqual([
-      '50 % of basic + DA (metro)',
-      '₹25,000',
-      '₹3,00,000',
-      '',
-    ]);
-    await expect(row(page, 'Exempt HRA')).resolves.toEqual([
-      'Exempt HRA',
-      '₹20,000',
-      '₹2,40,000',
-      '',
+    const table = page.getByRole('table', { name: 'The least of three' });
+    const rows = await table
+      .getByRole('row')
+      .evaluateAll((trs) =>
+        trs.map((tr) => Array.from(tr.querySelectorAll('[role=cell]'), (td) => td.textContent)),
+      );
+    expect(rows.filter((r) => r.length > 0)).toEqual([
+      ['HRA received ✓', '₹20,000', '₹2,40,000'],
+      ['Rent − 10 % of basic ✓', '₹20,000', '₹2,40,000'],
+      ['50 % of basic (metro)', '₹25,000', '₹3,00,000'],
+      ['Exempt HRA', '₹20,000', '₹2,40,000'],
+      ['Taxable HRA', '₹0', '₹0'],
     ]);
     await expectNoAxeViolations(page);
   });

@@ -54,10 +54,10 @@ export const employerField = {
   kind: 'choice',
   group: INCOME,
   options: [
-    { id: 'other', label: 'Other employer' },
-    { id: 'government', label: 'Central or State Government' },
+    { id: 'other', label: 'Other' },
+    { id: 'government', label: 'Government' },
   ],
-  hint: `the old regime allows the employer's NPS up to ${rules.old.employerNpsShare.value.government} % of basic + DA for a government employer, ${rules.old.employerNpsShare.value.other} % for others`,
+  hint: `Central or State Government: the old regime allows its NPS up to ${rules.old.employerNpsShare.value.government} % of basic + DA, ${rules.old.employerNpsShare.value.other} % for others`,
 } as const satisfies FieldDef;
 
 /** The old regime's deductions, folded: the same fields on every form that asks for them. */

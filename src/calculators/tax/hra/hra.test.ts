@@ -14,11 +14,11 @@ describe('HRA exemption calculator', () => {
   test('Mumbai, basic 50,000, HRA 20,000, rent 25,000: two limits tie at 20,000', () => {
     const v = view({ basic: '50,000', hra: '20,000', rent: '25,000', metro: 'yes' });
     expect(rows(v)).toEqual({
-      received: ['HRA received', '₹20,000', '₹2,40,000', 'Least'],
-      rentLessTenth: ['Rent less 10 % of basic + DA', '₹20,000', '₹2,40,000', 'Least'],
-      shareOfBasic: ['50 % of basic + DA (metro)', '₹25,000', '₹3,00,000', ''],
-      exempt: ['Exempt HRA', '₹20,000', '₹2,40,000', ''],
-      taxable: ['Taxable HRA', '₹0', '₹0', ''],
+      received: ['HRA received ✓', '₹20,000', '₹2,40,000'],
+      rentLessTenth: ['Rent − 10 % of basic ✓', '₹20,000', '₹2,40,000'],
+      shareOfBasic: ['50 % of basic (metro)', '₹25,000', '₹3,00,000'],
+      exempt: ['Exempt HRA', '₹20,000', '₹2,40,000'],
+      taxable: ['Taxable HRA', '₹0', '₹0'],
     });
     expect(sentence(v)).toBe(
       'Exempt HRA ₹20,000 a month, ₹2,40,000 a year; taxable ₹0 a month, ₹0 a year.',
@@ -30,16 +30,11 @@ describe('HRA exemption calculator', () => {
 
   test('not a metro, basic 40,000, HRA 20,000, rent 15,000: the rent limit alone is least', () => {
     const r = rows(view({ basic: '40,000', hra: '20,000', rent: '15,000', metro: 'no' }));
-    expect(r.received.slice(1)).toEqual(['₹20,000', '₹2,40,000', '']);
-    expect(r.rentLessTenth.slice(1)).toEqual(['₹11,000', '₹1,32,000', 'Least']);
-    expect(r.shareOfBasic).toEqual([
-      '40 % of basic + DA (not a metro)',
-      '₹16,000',
-      '₹1,92,000',
-      '',
-    ]);
-    expect(r.exempt.slice(1, 3)).toEqual(['₹11,000', '₹1,32,000']);
-    expect(r.taxable.slice(1, 3)).toEqual(['₹9,000', '₹1,08,000']);
+    expect(r.received).toEqual(['HRA received', '₹20,000', '₹2,40,000']);
+    expect(r.rentLessTenth).toEqual(['Rent − 10 % of basic ✓', '₹11,000', '₹1,32,000']);
+    expect(r.shareOfBasic).toEqual(['40 % of basic', '₹16,000', '₹1,92,000']);
+    expect(r.exempt).toEqual(['Exempt HRA', '₹11,000', '₹1,32,000']);
+    expect(r.taxable).toEqual(['Taxable HRA', '₹9,000', '₹1,08,000']);
   });
 
   test.each([

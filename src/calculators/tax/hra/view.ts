@@ -7,7 +7,8 @@ import { bold, plain } from '../../../lib/outcome';
 import type { YearRules } from '../../../rules/incomeTax';
 import type { HraExemption } from '../hraExemption';
 
-export const LEAST = 'Least';
+/** The mark after the name of a limit that is the least (each of them, when two or three tie). */
+export const LEAST = ' ✓';
 
 export function hraView(
   month: HraExemption,
@@ -20,13 +21,13 @@ export function hraView(
     { key: 'received', name: 'HRA received', m: month.received, y: year.received },
     {
       key: 'rentLessTenth',
-      name: `Rent less ${r.rentOverBasicShare} % of basic + DA`,
+      name: `Rent − ${r.rentOverBasicShare} % of basic`,
       m: month.rentLessTenth,
       y: year.rentLessTenth,
     },
     {
       key: 'shareOfBasic',
-      name: `${metro ? r.metroShare : r.otherShare} % of basic + DA (${metro ? 'metro' : 'not a metro'})`,
+      name: `${metro ? r.metroShare : r.otherShare} % of basic${metro ? ' (metro)' : ''}`,
       m: month.shareOfBasic,
       y: year.shareOfBasic,
     },
@@ -50,21 +51,26 @@ export function hraView(
     ],
     tables: [
       {
+        // "Basic" is basic + DA, as the form names it.
         label: 'The least of three',
-        headers: ['Limit', 'A month', 'A year', 'Least'],
-        columns: [3.5, 2, 2, 1.5],
+        headers: ['Limit (✓ the least)', 'A month', 'A year'],
+        columns: [3, 2, 2],
         rows: [
           ...limits.map((l) => ({
             key: l.key,
-            cells: [l.name, rupeeAmount(l.m), rupeeAmount(l.y), l.y === least ? LEAST : ''],
+            cells: [
+              l.y === least ? `${l.name}${LEAST}` : l.name,
+              rupeeAmount(l.m),
+              rupeeAmount(l.y),
+            ],
           })),
           {
             key: 'exempt',
-            cells: ['Exempt HRA', rupeeAmount(month.exempt), rupeeAmount(year.exempt), ''],
+            cells: ['Exempt HRA', rupeeAmount(month.exempt), rupeeAmount(year.exempt)],
           },
           {
             key: 'taxable',
-            cells: ['Taxable HRA', rupeeAmount(month.taxable), rupeeAmount(year.taxable), ''],
+            cells: ['Taxable HRA', rupeeAmount(month.taxable), rupeeAmount(year.taxable)],
           },
         ],
       },
