@@ -102,6 +102,9 @@ describe('XIRR import', () => {
       buffer: Buffer.from('Date,Debit,Credit\n01/01/2023,"1,00,000",\n01/01/2024,,"1,10,000"\n'),
     });
     await sheet.getByText('folio.csv').waitFor();
+    await sheet.getByText('1 KB · 3 lines').waitFor();
+    // The file is read from where it was opened, never put into the text box.
+    await expect(sheet.getByRole('textbox', { name: 'Statement text' }).count()).resolves.toBe(0);
     await sheet.getByText('2 cash flows read').waitFor();
     await sheet.getByRole('button', { name: 'Add to lists' }).tap();
     await dialog(page).getByRole('button', { name: 'OK' }).tap();
@@ -122,14 +125,14 @@ describe('XIRR import', () => {
     await page.keyboard.press('Enter');
     await page.keyboard.press('x');
     await expect(box.inputValue()).resolves.toBe(`${text}\nx`);
-    await sheet.getByText('2000 cash flows read, 1 line with errors').waitFor();
+    await sheet.getByText('2,000 cash flows read, 1 line with errors').waitFor();
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
-    await sheet.getByText('2000 cash flows read', { exact: true }).waitFor();
+    await sheet.getByText('2,000 cash flows read', { exact: true }).waitFor();
 
     await sheet.getByRole('button', { name: 'Add to lists' }).tap();
     await expect(dialog(page).textContent()).resolves.toContain(
-      '2000 cash flows added: 1999 to Cash Inflow, 1 to Cash Outflow.',
+      '2,000 cash flows added: 1,999 to Cash Inflow, 1 to Cash Outflow.',
     );
     await dialog(page).getByRole('button', { name: 'OK' }).tap();
 
@@ -163,4 +166,67 @@ describe('XIRR import', () => {
       `${expected.result.xirr} (XIRR)`,
     );
   });
+
+  it('opens a 1,00,000-line statement file with no long task up to its preview, and refuses a 6 MB one', async () => {
+    const text = longStatement(100_000, 1900);
+    expect(text.split('\n')).toHaveLength(100_000);
+    await page.getByRole('button', { name: 'XIRR', exact: true }).tap();
+    await page.getByRole('button', { name: 'Import', exact: true }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Import cash flows' });
+    await sheet.waitFor();
+
+    // Every task of the page's main thread over 50 ms, from the file's choice on.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) seen.push(Math.round(e.duration));
+      }).observe({ type: 'longtask' });
+    });
+    const longTasks = () =>
+      page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: 'Open file' }).tap(),
+    ]);
+    await chooser.setFiles({
+      name: 'statement.tsv',
+      mimeType: 'text/tab-separated-values',
+      buffer: Buffer.from(text),
+    });
+    await sheet.getByText('statement.tsv').waitFor();
+    await sheet
+      .getByText(`${(Buffer.byteLength(text) / 1048576).toFixed(1)} MB · 1,00,000 lines`)
+      .waitFor();
+    await sheet.getByText('1,00,000 cash flows read').waitFor({ timeout: 30000 });
+    await sheet.getByText('and 99,950 more cash flows').waitFor();
+    const reading = await longTasks();
+    expect(reading.filter((ms) => ms > 200)).toEqual([]);
+
+    await sheet.getByRole('button', { name: 'Add to lists' }).tap();
+    await expect(dialog(page).textContent()).resolves.toContain(
+      '1,00,000 cash flows added: 99,999 to Cash Inflow, 1 to Cash Outflow.',
+    );
+    await dialog(page).getByRole('button', { name: 'OK' }).tap();
+    await page.getByLabel('Cash Inflow 1 amount', { exact: true }).waitFor();
+    const adding = await longTasks();
+    expect(adding.filter((ms) => ms > 200)).toEqual([]);
+
+    // A file over 5 MB is refused with its message, unread.
+    await page.getByRole('button', { name: 'Import', exact: true }).tap();
+    const [again] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: 'Open file' }).tap(),
+    ]);
+    await again.setFiles({
+      name: 'big.csv',
+      mimeType: 'text/csv',
+      buffer: Buffer.alloc(6 * 1024 * 1024, '2024-01-01,-500\n'),
+    });
+    await sheet.getByText('big.csv is 6 MB: a statement of at most 5 MB can be read.').waitFor();
+    await expect(sheet.getByRole('button', { name: 'Add to lists' }).isDisabled()).resolves.toBe(
+      true,
+    );
+    await sheet.getByText('Nothing read yet').waitFor();
+  }, 120000);
 });

@@ -13,7 +13,7 @@ const TYPES = [
   '*/*',
 ];
 
-/** Opens the system's document picker and reads the chosen file from the app's cache copy. */
+/** Opens the system's document picker; the chosen file is read from the app's cache copy. */
 export const pickTextFile: PickTextFile = async () => {
   const picked = await getDocumentAsync({
     type: TYPES,
@@ -22,6 +22,6 @@ export const pickTextFile: PickTextFile = async () => {
   });
   if (picked.canceled || picked.assets.length === 0) return null;
   const asset = picked.assets[0];
-  const text = await new File(asset.uri).text();
-  return { name: asset.name, text };
+  const file = new File(asset.uri);
+  return { name: asset.name, size: asset.size ?? file.size ?? 0, read: () => file.text() };
 };

@@ -1,8 +1,8 @@
 import type { PickTextFile } from './textFilePicker.types';
 
-/** Opens the browser's file chooser for one .csv or .txt file and reads it as text. */
+/** Opens the browser's file chooser for one .csv or .txt file, read as text when asked. */
 export const pickTextFile: PickTextFile = () =>
-  new Promise((resolve, reject) => {
+  new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = '.csv,.txt,.tsv,text/csv,text/plain,text/tab-separated-values';
@@ -15,10 +15,14 @@ export const pickTextFile: PickTextFile = () =>
         resolve(null);
         return;
       }
-      file.text().then(
-        (text) => resolve({ name: file.name, text }),
-        () => reject(new Error(`${file.name} could not be read`)),
-      );
+      resolve({
+        name: file.name,
+        size: file.size,
+        read: () =>
+          file.text().catch(() => {
+            throw new Error(`${file.name} could not be read`);
+          }),
+      });
     });
     input.addEventListener('cancel', () => {
       done();

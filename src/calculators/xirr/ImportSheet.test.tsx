@@ -88,23 +88,30 @@ describe('Import sheet', () => {
     expect(screen.getByLabelText('Statement text').props.value).toBe('');
   });
 
-  it('reads an opened file into the text box, and reports a file that cannot be read', async () => {
+  it('reads an opened file without putting it into the text box, and names it', async () => {
     render(<Xirr />);
     press('Import');
-    mockPick.mockResolvedValueOnce({ name: 'folio.csv', text: 'Date,Amount\n2024-01-01,-500' });
+    const text = 'Date,Amount\n2024-01-01,-500\n';
+    mockPick.mockResolvedValueOnce({
+      name: 'folio.csv',
+      size: text.length,
+      read: async () => text,
+    });
     press('Open file');
     await waitFor(() => screen.getByText('folio.csv'));
-    expect(screen.getByLabelText('Statement text').props.value).toBe(
-      'Date,Amount\n2024-01-01,-500',
-    );
+    screen.getByText('1 KB · 2 lines');
+    expect(screen.queryByLabelText('Statement text')).toBeNull();
     await waitFor(() => screen.getByText('1 cash flow read'));
 
     mockPick.mockResolvedValueOnce(null);
     press('Open file');
     await waitFor(() => expect(mockPick).toHaveBeenCalledTimes(2));
-    expect(screen.getByLabelText('Statement text').props.value).toBe(
-      'Date,Amount\n2024-01-01,-500',
-    );
+    screen.getByText('folio.csv');
+
+    // Removed, the sheet offers the text box again, empty.
+    press('Remove file');
+    expect(screen.getByLabelText('Statement text').props.value).toBe('');
+    screen.getByText('Nothing read yet');
 
     mockPick.mockRejectedValueOnce(new Error('folio.csv could not be read'));
     press('Open file');
@@ -114,5 +121,27 @@ describe('Import sheet', () => {
         'folio.csv could not be read',
       ]),
     );
+  });
+
+  it('refuses a file over 5 MB without reading it, and a text over 1,00,000 lines', async () => {
+    render(<Xirr />);
+    press('Import');
+    const read = jest.fn(async () => '');
+    mockPick.mockResolvedValueOnce({ name: 'big.csv', size: 6 * 1024 * 1024, read });
+    press('Open file');
+    await waitFor(() =>
+      screen.getByText('big.csv is 6 MB: a statement of at most 5 MB can be read.'),
+    );
+    expect(read).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Add to lists' })).toBeDisabled();
+
+    const lines = Array.from({ length: 100_001 }, () => '2024-01-01\t-500').join('\n');
+    fireEvent.changeText(screen.getByLabelText('Statement text'), lines);
+    screen.getByText(
+      'This text has 1,00,001 lines: a statement of at most 1,00,000 lines can be read.',
+    );
+    // A final line break starts no line.
+    fireEvent.changeText(screen.getByLabelText('Statement text'), lines.slice(17) + '\n');
+    expect(screen.queryByText(/a statement of at most/)).toBeNull();
   });
 });

@@ -7,28 +7,40 @@ import Dialog from '../../platform/dialog';
 import { pickTextFile } from '../../platform/textFilePicker';
 import { formatIndian } from '../../lib/numberRules';
 import { shownDay } from '../../lib/dateText';
-import { flowReader, parseFlows, type ParsedFlows } from './importFlows';
+import {
+  flowReader,
+  lineCount,
+  sizeText,
+  statementRefusal,
+  utf8Bytes,
+  type ParsedFlows,
+} from './importFlows';
 
 /** Rows of the preview shown at most; the rest are counted. */
 const PREVIEW_ROWS = 50;
-/** The text is read once typing has paused this long. */
+/** Typed or pasted text is read once typing has paused this long. */
 const PAUSE_MS = 150;
 /** Reading runs in slices of about this long, so that key presses are answered between them. */
-const SLICE_MS = 8;
+const SLICE_MS = 12;
 
 const NOTHING: ParsedFlows = { flows: [], errors: [] };
 
+/** An opened file: its name, size and line count; its text is read from here, never shown. */
+type OpenedFile = { name: string; bytes: number; lines: number; text: string };
+
 /**
- * What the text reads as, once typing has paused: read in short slices between
- * frames, the reading dropped when the text changes. With the text it is of.
+ * What the text reads as: read in short slices, yielding to the event loop
+ * between them, after `pause` ms; the reading is dropped when the text changes.
+ * With the text it is of.
  */
-function usePausedRead(text: string): { text: string; parsed: ParsedFlows } {
+function useSlicedRead(text: string, pause: number): { text: string; parsed: ParsedFlows } {
   const [read, setRead] = useState({ text: '', parsed: NOTHING });
   useEffect(() => {
     if (text.trim() === '') return;
     let timer: ReturnType<typeof setTimeout>;
-    const reader = flowReader(text);
+    let reader: ReturnType<typeof flowReader> | undefined;
     const slice = () => {
+      reader ??= flowReader(text);
       const start = Date.now();
       for (;;) {
         const step = reader.next();
@@ -40,9 +52,9 @@ function usePausedRead(text: string): { text: string; parsed: ParsedFlows } {
       }
       timer = setTimeout(slice, 0);
     };
-    timer = setTimeout(slice, PAUSE_MS);
+    timer = setTimeout(slice, pause);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, pause]);
   return text.trim() === '' ? { text, parsed: NOTHING } : read;
 }
 
@@ -53,45 +65,75 @@ type Props = {
   onAdd: (parsed: ParsedFlows) => void;
 };
 
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+const plural = (n: number, one: string, many: string) =>
+  `${formatIndian(n)} ${n === 1 ? one : many}`;
 
-/** The sheet that reads dated cash flows from pasted text or a file and previews them. */
+/**
+ * The sheet that reads dated cash flows from pasted text or a file and previews
+ * them. An opened file is not put into the text box, whose drawing of a long
+ * text would hold the page up: the sheet names it, with its size and lines.
+ */
 export default function ImportSheet({ visible, onClose, onAdd }: Props) {
-  const [text, setText] = useState('');
-  const [fileName, setFileName] = useState<string | null>(null);
-  // The text is read off the key path: after a pause in typing, in slices.
-  const read = usePausedRead(text);
+  const [typed, setTyped] = useState('');
+  const [file, setFile] = useState<OpenedFile | null>(null);
+  // Why the typed text or the chosen file is not read: it is too large.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const source = refusal ? '' : (file?.text ?? typed);
+  const read = useSlicedRead(source, file ? 0 : PAUSE_MS);
   const parsed = read.parsed;
-  const current = read.text === text;
+  const current = read.text === source;
 
   const close = () => {
-    setText('');
-    setFileName(null);
+    setTyped('');
+    setFile(null);
+    setRefusal(null);
     onClose();
+  };
+
+  const type = (t: string) => {
+    setTyped(t);
+    setFile(null);
+    setRefusal(statementRefusal('This text', utf8Bytes(t), lineCount(t)));
   };
 
   const openFile = async () => {
     try {
-      const file = await pickTextFile();
-      if (file === null) return;
-      setText(file.text);
-      setFileName(file.name);
+      const picked = await pickTextFile();
+      if (picked === null) return;
+      // A file too large is refused before it is read.
+      const tooLarge = statementRefusal(picked.name, picked.size);
+      if (tooLarge) {
+        setFile(null);
+        setRefusal(tooLarge);
+        return;
+      }
+      const text = await picked.read();
+      const lines = lineCount(text);
+      setTyped('');
+      setFile({ name: picked.name, bytes: picked.size, lines, text });
+      setRefusal(statementRefusal(picked.name, picked.size, lines));
     } catch (e) {
       showAlert('Open file', e instanceof Error ? e.message : 'The file could not be read');
     }
   };
 
   const add = () => {
-    // Adds what the preview shows for the text as it now stands.
-    onAdd(current ? parsed : parseFlows(text));
+    onAdd(parsed);
     close();
   };
 
   const { flows, errors } = parsed;
-  // While the preview catches up, the button stays on; Add reads the text afresh then.
-  const canAdd = current ? flows.length > 0 : text.trim() !== '';
+  const canAdd = current && flows.length > 0;
 
   if (!visible) return null;
+  let status: string;
+  if (refusal || source.trim() === '') status = 'Nothing read yet';
+  else if (!current) status = 'Reading…';
+  else {
+    status =
+      `${plural(flows.length, 'cash flow', 'cash flows')} read` +
+      (errors.length > 0 ? `, ${plural(errors.length, 'line', 'lines')} with errors` : '');
+  }
   return (
     <Dialog
       role="dialog"
@@ -107,21 +149,42 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
         Paste a date and an amount on each line, as copied from a spreadsheet or a statement.
         Amounts below zero, in brackets or in a debit column are money paid in.
       </Text>
-      <TextInput
-        accessibilityLabel="Statement text"
-        multiline
-        value={text}
-        onChangeText={(t) => {
-          setText(t);
-          setFileName(null);
-        }}
-        placeholder={'01/04/2024\t-10,000\n01/04/2025\t11,000'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        textAlignVertical="top"
-        style={styles.input}
-      />
+      {file ? (
+        <View style={styles.fileCard} role="group" aria-label={`Opened file ${file.name}`}>
+          <View style={styles.fileFacts}>
+            <Text style={styles.fileName} numberOfLines={1}>
+              {file.name}
+            </Text>
+            <Text style={styles.fileSize}>
+              {`${sizeText(file.bytes)} · ${plural(file.lines, 'line', 'lines')}`}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove file"
+            onPress={() => {
+              setFile(null);
+              setRefusal(null);
+            }}
+            style={styles.fileButton}
+          >
+            <Text style={styles.fileButtonText}>Remove</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <TextInput
+          accessibilityLabel="Statement text"
+          multiline
+          value={typed}
+          onChangeText={type}
+          placeholder={'01/04/2024\t-10,000\n01/04/2025\t11,000'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          textAlignVertical="top"
+          style={styles.input}
+        />
+      )}
       <View style={styles.fileRow}>
         <Pressable
           accessibilityRole="button"
@@ -130,18 +193,15 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
         >
           <Text style={styles.fileButtonText}>Open file</Text>
         </Pressable>
-        {fileName ? (
-          <Text style={styles.fileName} numberOfLines={1}>
-            {fileName}
-          </Text>
-        ) : null}
       </View>
+      {refusal ? (
+        <Text role="alert" style={styles.refusal}>
+          {refusal}
+        </Text>
+      ) : null}
 
       <Text role="status" aria-live="polite" style={styles.counts}>
-        {text.trim() === ''
-          ? 'Nothing read yet'
-          : `${plural(flows.length, 'cash flow', 'cash flows')} read` +
-            (errors.length > 0 ? `, ${plural(errors.length, 'line', 'lines')} with errors` : '')}
+        {status}
       </Text>
       {/* A tab stop, so that the keyboard can scroll a long preview. */}
       <ScrollView style={styles.preview} role="region" aria-label="Preview" tabIndex={0}>
@@ -207,7 +267,24 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaBold,
     fontSize: 15,
   },
-  fileName: { flex: 1, marginLeft: 10, color: TextColors.textSecondary, fontSize: 14 },
+  fileCard: {
+    marginTop: Margins.small,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+    padding: Padding.small,
+  },
+  fileFacts: { flex: 1, marginRight: 10 },
+  fileName: { color: Colors.balck, fontFamily: FontFamily.comfortaaBold, fontSize: 15 },
+  fileSize: { color: TextColors.textSecondary, fontSize: 14, marginTop: 2 },
+  refusal: {
+    marginTop: Margins.small,
+    color: TextColors.dangerText,
+    fontFamily: FontFamily.comfortaaSemiBold,
+    fontSize: Fonts.small,
+  },
   counts: {
     marginTop: Margins.small,
     color: Colors.balck,

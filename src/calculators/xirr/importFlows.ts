@@ -86,17 +86,81 @@ const otherSeparators = (raw: string, sep: Separator): Separator[] =>
   SEPARATORS.filter((other) => other !== sep && holds(raw, other));
 
 /** Every Unicode line break: CR LF, LF, VT, FF, CR, NEL, LS and PS. */
-const LINE_BREAK = /\r\n|[\n\v\f\r\u0085\u2028\u2029]/;
+const LINE_BREAKS = /\r\n|[\n\v\f\r\u0085\u2028\u2029]/g;
+
+/** Lines split off between two yields of `linesOf`. */
+const SPLITS_PER_STEP = 5000;
+
+/** The text's lines that are not blank, numbered from 1; yields every few thousand lines. */
+function* linesOf(text: string): Generator<void, Line[]> {
+  const lines: Line[] = [];
+  const breaks = new RegExp(LINE_BREAKS.source, 'g');
+  let start = 0;
+  for (let line = 1; ; line++) {
+    if (line % SPLITS_PER_STEP === 0) yield;
+    breaks.lastIndex = start;
+    const m = breaks.exec(text);
+    const end = m ? m.index : text.length;
+    const raw = text.slice(start, end).replace(/^\ufeff/, '');
+    if (raw.trim() !== '') lines.push({ raw, line });
+    if (!m) return lines;
+    start = end + m[0].length;
+  }
+}
+
+/** The most a statement may hold: 5 MB, and 1,00,000 lines. */
+export const MAX_STATEMENT_BYTES = 5 * 1024 * 1024;
+export const MAX_STATEMENT_LINES = 100_000;
+
+/** The size of a text in bytes, as a UTF-8 file holds it. */
+export function utf8Bytes(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) continue;
+    if (c < 0x800) bytes += 1;
+    // A surrogate pair is two units and four bytes; any other unit is three bytes.
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      bytes += 2;
+      i++;
+    } else bytes += 2;
+  }
+  return bytes;
+}
+
+/** How many lines a text has; a final line break starts no line, and the empty text has none. */
+export function lineCount(text: string): number {
+  if (text === '') return 0;
+  const breaks = text.match(LINE_BREAKS)?.length ?? 0;
+  return new RegExp(`(?:${LINE_BREAKS.source})$`).test(text) ? breaks : breaks + 1;
+}
+
+/** Megabytes with one decimal, as sizes are told: "1.6 MB"; below a tenth, in kilobytes. */
+export function sizeText(bytes: number): string {
+  if (bytes < 102.4 * 1024) return `${formatIndian(Math.max(1, Math.round(bytes / 1024)))} KB`;
+  return `${formatIndian(Math.round((bytes / (1024 * 1024)) * 10) / 10)} MB`;
+}
+
+/**
+ * Why a statement is too large to read, or null when it is not: more than
+ * 5 MB or more than 1,00,000 lines (`lines` unknown before a file is read).
+ */
+export function statementRefusal(what: string, bytes: number, lines?: number): string | null {
+  if (bytes > MAX_STATEMENT_BYTES) {
+    return `${what} is ${sizeText(bytes)}: a statement of at most 5 MB can be read.`;
+  }
+  if (lines !== undefined && lines > MAX_STATEMENT_LINES) {
+    return `${what} has ${formatIndian(lines)} lines: a statement of at most 1,00,000 lines can be read.`;
+  }
+  return null;
+}
 
 /**
  * `parseFlows` in steps: each `next()` reads a few hundred lines, so that a
  * screen can read a long text between key presses; the last gives the result.
  */
 export function* flowReader(text: string): Generator<void, ParsedFlows> {
-  const lines = text
-    .split(LINE_BREAK)
-    .map((raw, i) => ({ raw: raw.replace(/^\ufeff/, ''), line: i + 1 }))
-    .filter((l) => l.raw.trim() !== '');
+  const lines = yield* linesOf(text);
   // A separator the text lacks leaves every line whole, and a whole line reads nothing.
   const tried = SEPARATORS.filter((sep) => sep === 'blanks' || text.includes(sep));
   let best: ParsedFlows = yield* readWith(lines, tried[0]);
@@ -161,7 +225,8 @@ export function appendFlows(
   return { inflows: extend(inflows, paidIn), outflows: extend(outflows, received) };
 }
 
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+const plural = (n: number, one: string, many: string) =>
+  `${formatIndian(n)} ${n === 1 ? one : many}`;
 
 /** What "Add to lists" reports: how many flows went to each list and how many lines were skipped. */
 export function importSummary(parsed: ParsedFlows): string {
@@ -169,7 +234,7 @@ export function importSummary(parsed: ParsedFlows): string {
   const received = parsed.flows.length - paidIn;
   const added =
     `${plural(parsed.flows.length, 'cash flow', 'cash flows')} added: ` +
-    `${paidIn} to Cash Inflow, ${received} to Cash Outflow.`;
+    `${formatIndian(paidIn)} to Cash Inflow, ${formatIndian(received)} to Cash Outflow.`;
   const skipped = parsed.errors.length;
   return skipped === 0 ? added : `${added} ${plural(skipped, 'line', 'lines')} skipped.`;
 }
