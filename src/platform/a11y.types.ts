@@ -6,8 +6,11 @@ import type { RefObject } from 'react';
 export type FocusTarget = RefObject<unknown>;
 
 export type A11y = {
-  /** Moves focus to an element that is not itself a control (a screen's title). */
-  focusElement: (target: FocusTarget) => void;
+  /**
+   * Moves focus to an element that is not itself a control (a screen's title);
+   * with `reveal`, the browser also scrolls it into view.
+   */
+  focusElement: (target: FocusTarget, options?: { reveal?: boolean }) => void;
   /** Takes a part of the screen out of reach (tab order and screen readers) while `hidden`. */
   useHidden: (target: FocusTarget, hidden: boolean) => void;
   /** Calls `onEscape` when Escape is pressed while `active`. */

@@ -8,11 +8,11 @@ const node = (target: FocusTarget) => target.current as HTMLElement | null;
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
-export const focusElement: A11y['focusElement'] = (target) => {
+export const focusElement: A11y['focusElement'] = (target, options) => {
   const el = node(target);
   if (!el) return;
   if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-  el.focus({ preventScroll: true });
+  el.focus({ preventScroll: !options?.reveal });
 };
 
 export const useHidden: A11y['useHidden'] = (target, hidden) => {

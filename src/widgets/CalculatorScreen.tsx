@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from './KeyboardAvoidingWrapper';
@@ -6,6 +6,7 @@ import ScreenChrome from './ScreenChrome';
 import { FORM_COLUMN } from '../constants/layout';
 import { column, FontFamily, Fonts, Margins, TextColors } from '../constants/theme';
 import { useWideLayout } from '../platform/wideFrame';
+import { focusElement } from '../platform/a11y';
 import { showAlert } from '../platform/alert';
 import { isAlert, type Alert, type Outcome } from '../lib/outcome';
 import PrimaryButton from './PrimaryButton';
@@ -43,21 +44,27 @@ export default function CalculatorScreen({
 }: Props) {
   const shown = result !== undefined && result !== null && result !== false;
   const { wide, contentWidth } = useWideLayout();
+  // Each press of Calculate (or Enter in a field) moves focus to the result's heading.
+  const [calculations, setCalculations] = useState(0);
+  const calculate = () => {
+    setCalculations((n) => n + 1);
+    onCalculate();
+  };
   const form = (
     <>
       {children}
-      <PrimaryButton title="Calculate" onPress={onCalculate} />
+      <PrimaryButton title="Calculate" onPress={calculate} />
     </>
   );
   const resultBlock = shown ? (
     <>
-      <ResultHeading />
+      <ResultHeading focusKey={calculations} />
       {result}
     </>
   ) : null;
   return (
     <ScreenChrome title={title} variant="calculator">
-      <KeyboardAvoidingWrapper onSubmit={onCalculate}>
+      <KeyboardAvoidingWrapper onSubmit={calculate}>
         <ScrollView
           scrollEnabled={shown && !neverScrolls}
           keyboardShouldPersistTaps="handled"
@@ -97,10 +104,17 @@ export default function CalculatorScreen({
   );
 }
 
-/** The heading over a calculator's result. */
-export function ResultHeading() {
+/**
+ * The heading over a calculator's result. A `focusKey` above 0 that changes
+ * (a count of Calculate presses) moves focus to it, and into view.
+ */
+export function ResultHeading({ focusKey = 0 }: { focusKey?: number }) {
+  const ref = useRef<Text>(null);
+  useEffect(() => {
+    if (focusKey > 0) focusElement(ref, { reveal: true });
+  }, [focusKey]);
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text ref={ref} accessibilityRole="header" style={styles.heading}>
       Result:{' '}
     </Text>
   );
