@@ -1,0 +1,157 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
+import { AmountField, NumberField } from '../../widgets/Field';
+import Icon from '../../widgets/Icon';
+import PrimaryButton from '../../widgets/PrimaryButton';
+import RadioGroup from '../../widgets/RadioGroup';
+import { LABELS, type PrepaymentEntry, type ScheduleForm } from './schedule.checks';
+
+const REDUCE_OPTIONS = [
+  { id: 'tenure', label: 'Reduce tenure', value: 'tenure' },
+  { id: 'emi', label: 'Reduce EMI', value: 'emi' },
+];
+
+type Props = {
+  form: ScheduleForm;
+  update: (fields: Partial<ScheduleForm>) => void;
+  updatePrepayment: (id: string, fields: Partial<PrepaymentEntry>) => void;
+  addPrepayment: () => void;
+  removePrepayment: (id: string) => void;
+  calculate: () => void;
+};
+
+/** The schedule's form: the loan, its part-prepayments, what they reduce, and Calculate. */
+export default function ScheduleFields({
+  form,
+  update,
+  updatePrepayment,
+  addPrepayment,
+  removePrepayment,
+  calculate,
+}: Props) {
+  return (
+    <>
+      <AmountField
+        label={LABELS.loanAmount}
+        value={form.loanAmount}
+        onChangeText={(t) => update({ loanAmount: t })}
+      />
+      <NumberField
+        label={LABELS.rate}
+        value={form.rate}
+        onChangeText={(t) => update({ rate: t })}
+      />
+      <NumberField
+        label={LABELS.months}
+        value={form.months}
+        keyboardType="number-pad"
+        onChangeText={(t) => update({ months: t })}
+      />
+      <Text accessibilityRole="header" style={styles.subheading}>
+        Part-prepayments
+      </Text>
+      {form.prepayments.length > 0 ? (
+        <View style={styles.prepayment} importantForAccessibility="no-hide-descendants">
+          <Text style={styles.prepaymentIndex} />
+          <Text style={[styles.caption, styles.monthCaption]}>After month</Text>
+          <Text style={[styles.caption, styles.amountCaption]}>Amount</Text>
+        </View>
+      ) : null}
+      {form.prepayments.map((p, i) => (
+        <View key={p.id} style={styles.prepayment}>
+          <Text style={styles.prepaymentIndex}>{i + 1}.</Text>
+          <NumberField
+            compact
+            label={`Prepayment ${i + 1} Month`}
+            placeholder="Month"
+            keyboardType="number-pad"
+            value={p.month}
+            onChangeText={(t) => updatePrepayment(p.id, { month: t })}
+          />
+          <View style={styles.gap} />
+          <View style={styles.amount}>
+            <AmountField
+              compact
+              label={`Prepayment ${i + 1} Amount`}
+              placeholder="Amount"
+              value={p.amount}
+              onChangeText={(t) => updatePrepayment(p.id, { amount: t })}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove prepayment ${i + 1}`}
+            hitSlop={8}
+            onPress={() => removePrepayment(p.id)}
+            style={styles.remove}
+          >
+            <Icon name="close" size={22} color={Colors.primery} />
+          </Pressable>
+        </View>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        onPress={addPrepayment}
+        style={({ pressed }) => [styles.outline, styles.add, pressed && styles.pressed]}
+      >
+        <Text style={styles.outlineText}>Add Prepayment</Text>
+      </Pressable>
+      <RadioGroup
+        options={REDUCE_OPTIONS}
+        selectedId={form.reduce}
+        onPress={(id) => update({ reduce: id === 'emi' ? 'emi' : 'tenure' })}
+      />
+      <PrimaryButton title="Calculate" onPress={calculate} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  subheading: {
+    ...column,
+    marginTop: Margins.mid,
+    color: Colors.primery,
+    fontFamily: FontFamily.signikaMedium,
+    fontSize: Fonts.mid,
+  },
+  prepayment: {
+    ...column,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Margins.small,
+  },
+  prepaymentIndex: {
+    width: 24,
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid,
+  },
+  gap: { width: Margins.small },
+  caption: { color: '#666', fontFamily: FontFamily.comfortaaMedium, fontSize: Fonts.small },
+  monthCaption: { flex: 1 },
+  amountCaption: { flex: 2, marginLeft: Margins.small, marginRight: 22 + 8 + Margins.small },
+  amount: { flex: 2, flexDirection: 'row' },
+  remove: {
+    marginLeft: Margins.small,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: {
+    borderWidth: 1,
+    borderColor: Colors.primery,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Padding.small,
+    paddingHorizontal: 12,
+    // At least 44 high for a finger.
+    minHeight: 44,
+  },
+  add: { ...column, marginTop: Margins.small },
+  outlineText: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,332 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Colors, column, FontFamily, Margins, TextColors } from '../../constants/theme';
+import { fitTable, shortCell, type TableFit } from '../../lib/tableLayout';
+import { TABLE_FONT } from '../../widgets/TextTable';
+import type { ScheduleRow } from './schedule';
+import type { ScheduleResult } from './scheduleEntry';
+import {
+  MONTH_HEADERS,
+  monthCells,
+  YEAR_HEADERS,
+  yearCells,
+  yearRows,
+  type YearRow,
+} from './scheduleTable';
+
+/** Table lines have one height, so the list can place any of them without measuring. */
+// Every table line is a finger-sized 44 high: year lines are buttons.
+const ROW_HEIGHT = 44;
+const COLUMNS = [0.8, 1.3, 1.3, 1.3, 1.3, 1.5];
+/** The head line's texts: each column holds a year's figure and a month's. */
+const HEAD_TEXTS = YEAR_HEADERS.map((h, i) =>
+  i === 0 ? 'Year / Month' : h === 'Paid' ? 'Paid / EMI' : h,
+);
+const CELL_PADDING = 2;
+const YEAR_BACKGROUND = '#eef3f9';
+const BORDER = 1;
+/** The content column's share of the room it sits in, as the theme's column. */
+const COLUMN_SHARE = 0.9;
+
+/** Where the table's lines go: the columns' fit, the lines' width and left edge, the scroll. */
+export type TableLayout = {
+  fit: TableFit | null;
+  lineWidth: number | undefined;
+  left: number | undefined;
+  /** The scroll offset the fixed first column follows, while the table scrolls. */
+  scrollX: Animated.Value | null;
+};
+
+export type Item =
+  { kind: 'year'; year: YearRow; open: boolean } | { kind: 'month'; row: ScheduleRow };
+
+/**
+ * The schedule's table: a line a year, opened to its months, in a list that
+ * draws only the lines near the screen. The columns are sized as TextTable
+ * sizes its own, with TextTable's fonts; the list that scrolls is the screen's.
+ */
+export function useScheduleTable(
+  result: ScheduleResult | undefined,
+  box: { width: number; height: number },
+  wide: boolean,
+  wideWidth: number,
+) {
+  const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
+  const years = useMemo(() => (result ? yearRows(result.schedule.rows) : []), [result]);
+  const items = useMemo(() => {
+    const out: Item[] = [];
+    if (!result) return out;
+    for (const year of years) {
+      const isOpen = open.has(year.year);
+      out.push({ kind: 'year', year, open: isOpen });
+      if (isOpen) {
+        for (const row of result.schedule.rows.slice(year.first, year.first + year.count)) {
+          out.push({ kind: 'month', row });
+        }
+      }
+    }
+    return out;
+  }, [result, years, open]);
+
+  const toggle = useCallback((year: number) => {
+    setOpen((prev) => {
+      const next = new Set(prev);
+      if (next.has(year)) next.delete(year);
+      else next.add(year);
+      return next;
+    });
+  }, []);
+
+  // The table's columns are as wide as their texts need, in the content column
+  // (the wide content across a wide window); amounts go short when that lets the
+  // table fit, else the table scrolls sideways with its year and month column fixed.
+  const contentWidth = wide ? wideWidth : box.width;
+  const room = Math.floor(contentWidth * COLUMN_SHARE) - 2 * BORDER;
+  const fit = useMemo(() => {
+    if (!result || room <= 0) return null;
+    const rows = [
+      ...years.map((y) => ({ cells: ['▾ ' + String(y.year), ...yearCells(y).slice(1)] })),
+      ...result.schedule.rows.map((m) => ({ cells: monthCells(m) })),
+    ];
+    const font = { ...TABLE_FONT, padding: CELL_PADDING };
+    return fitTable({ headers: HEAD_TEXTS, rows, columns: COLUMNS, amounts: true }, room, font);
+  }, [result, years, room]);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const scrolls = !!fit?.scroll;
+  const tableWidth = fit ? fit.widths.reduce((a, b) => a + b, 0) + 2 * BORDER : undefined;
+  const left =
+    tableWidth === undefined
+      ? undefined
+      : scrolls
+        ? // A scrolling table starts at the screen's edge: nothing passes by left of its fixed column.
+          0
+        : Math.max(0, (box.width - tableWidth) / 2);
+  const listWidth =
+    scrolls && tableWidth !== undefined && left !== undefined
+      ? Math.max(box.width, tableWidth + 2 * left)
+      : box.width || undefined;
+  const layout = useMemo<TableLayout>(
+    () => ({ fit, lineWidth: tableWidth, left, scrollX: scrolls ? scrollX : null }),
+    [fit, tableWidth, left, scrolls, scrollX],
+  );
+
+  const renderItem: ListRenderItem<Item> = useCallback(
+    ({ item }) =>
+      item.kind === 'year' ? (
+        <YearLine year={item.year} open={item.open} onPress={toggle} layout={layout} />
+      ) : (
+        <MonthLine row={item.row} layout={layout} />
+      ),
+    [toggle, layout],
+  );
+
+  // Line offsets count from the top of the list's content, the header included.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const itemLayout = useCallback(
+    (_: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: ROW_HEIGHT,
+      offset: headerHeight + ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
+  return {
+    years,
+    items,
+    renderItem,
+    layout,
+    scrolls,
+    scrollX,
+    contentWidth,
+    listWidth,
+    itemLayout,
+    setHeaderHeight,
+    /** Every year closed again, as a new calculation shows. */
+    closeAll: () => setOpen(new Set()),
+  };
+}
+
+export const itemKey = (item: Item) =>
+  item.kind === 'year' ? `y${item.year.year}` : `m${item.row.month}`;
+
+/** A line's box: the table's width and left edge once measured, the column's until then. */
+export const lineBox = (layout: TableLayout) =>
+  layout.lineWidth === undefined
+    ? styles.lineColumn
+    : { width: layout.lineWidth, marginLeft: layout.left };
+
+function Cells({
+  cells,
+  layout,
+  style,
+  fixedStyle,
+}: {
+  cells: string[];
+  layout: TableLayout;
+  style?: object;
+  fixedStyle?: object;
+}) {
+  const { fit, scrollX } = layout;
+  return (
+    <>
+      {cells.map((c, i) => {
+        const size = fit ? { width: fit.widths[i] } : { flex: COLUMNS[i] };
+        const text = (
+          <Text style={[styles.cell, style]}>{fit?.short && i > 0 ? shortCell(c) : c}</Text>
+        );
+        // The first column stays in place while the others scroll under it.
+        if (i === 0 && scrollX)
+          return (
+            <Animated.View
+              key={i}
+              style={[
+                styles.cellBox,
+                size,
+                styles.fixed,
+                fixedStyle,
+                { transform: [{ translateX: scrollX }] },
+              ]}
+            >
+              {text}
+            </Animated.View>
+          );
+        return (
+          <View key={i} style={[styles.cellBox, size]}>
+            {text}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+export function HeadLine({ layout }: { layout: TableLayout }) {
+  const { fit, scrollX } = layout;
+  return (
+    <View style={[styles.line, lineBox(layout), styles.headLine]}>
+      {HEAD_TEXTS.map((h, i) => {
+        const size = fit ? { width: fit.widths[i] } : { flex: COLUMNS[i] };
+        const fixed =
+          i === 0 && scrollX
+            ? [styles.fixed, styles.headFixed, { transform: [{ translateX: scrollX }] }]
+            : null;
+        return (
+          <Animated.View key={h} style={[styles.cellBox, size, fixed]}>
+            <Text style={styles.headCell}>{h}</Text>
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const label = (headers: string[], cells: string[]) =>
+  headers.map((h, i) => `${h} ${cells[i]}`).join(', ');
+
+const YearLine = React.memo(function YearLine({
+  year,
+  open,
+  onPress,
+  layout,
+}: {
+  year: YearRow;
+  open: boolean;
+  onPress: (year: number) => void;
+  layout: TableLayout;
+}) {
+  const cells = yearCells(year);
+  // The button lies over the drawn cells and is named with each figure's
+  // heading: the cells are hidden from screen readers, so the name stands for
+  // them instead of leaving out the text they show.
+  return (
+    <View style={[styles.line, lineBox(layout), styles.yearLine]}>
+      <View
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={styles.yearCells}
+      >
+        <Cells
+          cells={[(open ? '▾ ' : '▸ ') + cells[0], ...cells.slice(1)]}
+          layout={layout}
+          style={styles.yearCell}
+          fixedStyle={styles.yearFixed}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label(YEAR_HEADERS, cells)}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => onPress(year.year)}
+        style={styles.yearButton}
+      />
+    </View>
+  );
+});
+
+const MonthLine = React.memo(function MonthLine({
+  row,
+  layout,
+}: {
+  row: ScheduleRow;
+  layout: TableLayout;
+}) {
+  const cells = monthCells(row);
+  return (
+    <View
+      accessible
+      accessibilityLabel={label(MONTH_HEADERS, cells)}
+      style={[styles.line, lineBox(layout), styles.monthLine]}
+    >
+      <Cells cells={cells} layout={layout} fixedStyle={styles.monthFixed} />
+    </View>
+  );
+});
+
+export const tableStyles = StyleSheet.create({
+  lineColumn: { ...column },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: Colors.primery,
+  },
+  headLine: {
+    marginTop: Margins.small,
+    minHeight: ROW_HEIGHT,
+    backgroundColor: Colors.seconary,
+    borderTopWidth: 1,
+  },
+  yearLine: { height: ROW_HEIGHT, borderTopWidth: 1, backgroundColor: YEAR_BACKGROUND },
+  yearCells: { flex: 1, flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  yearButton: { position: 'absolute', top: -1, right: 0, bottom: 0, left: 0, zIndex: 2 },
+  monthLine: { height: ROW_HEIGHT },
+  cellBox: { justifyContent: 'center', paddingHorizontal: CELL_PADDING },
+  fixed: { zIndex: 1, alignSelf: 'stretch', borderRightWidth: 1, borderColor: Colors.primery },
+  headFixed: { backgroundColor: Colors.seconary },
+  yearFixed: { backgroundColor: YEAR_BACKGROUND },
+  monthFixed: { backgroundColor: Colors.white },
+  headCell: {
+    textAlign: 'center',
+    color: TextColors.onSeconary,
+    fontFamily: FontFamily.comfortaaBold,
+    fontSize: TABLE_FONT.headSize,
+  },
+  cell: {
+    textAlign: 'right',
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaLight,
+    fontSize: TABLE_FONT.size,
+  },
+  yearCell: { fontFamily: FontFamily.comfortaaBold, color: Colors.primery },
+  footer: {
+    borderTopWidth: 1,
+    borderColor: Colors.primery,
+    marginBottom: Margins.max * 2,
+  },
+});
+const styles = tableStyles;
