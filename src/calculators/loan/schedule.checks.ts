@@ -5,6 +5,9 @@ import { alertOf, type Outcome } from '../../lib/outcome';
 import type { ScheduleInput } from './schedule';
 
 export const INVALID_INPUT = 'Invalid Input';
+/** A loan has one prepayment a month at most. */
+export const MORE_ROWS_THAN_MONTHS =
+  'Please enter at most one prepayment for each month of the loan.';
 export const MAX_MONTHS = 1200;
 /** Loan amounts stay below this, so that every sum in paise is an exact integer. */
 export const MAX_PRINCIPAL = 1e15;
@@ -52,6 +55,7 @@ export function checkScheduleForm(form: ScheduleForm): Outcome<ScheduleInput> {
     return refuse(`Please enter a ${LABELS.months} as a whole number from 1 to 1,200.`);
   }
   const prepayments: ScheduleInput['prepayments'] = [];
+  const taken = new Map<number, number>();
   for (let i = 0; i < form.prepayments.length; i++) {
     const entry = form.prepayments[i];
     const name = `Prepayment ${i + 1}`;
@@ -61,6 +65,14 @@ export function checkScheduleForm(form: ScheduleForm): Outcome<ScheduleInput> {
         `Please enter the month of ${name} as a whole number from 1 to ${formatIndian(months)}.`,
       );
     }
+    // One prepayment a month: a second for the same month is an amount to add to the first.
+    const first = taken.get(month);
+    if (first !== undefined) {
+      return refuse(
+        `Please enter one prepayment a month: ${name} is in month ${formatIndian(month)}, as Prepayment ${first} is.`,
+      );
+    }
+    taken.set(month, i + 1);
     const amount = amountOf(entry.amount);
     if (!(amount > 0 && Number.isFinite(amount))) {
       return refuse(`Please enter the amount of ${name} above 0.`);

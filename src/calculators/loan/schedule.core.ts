@@ -1,8 +1,8 @@
 import type { Core } from '../definition';
 import { formatIndianTwoDecimals, settledAmount } from '../../lib/numberRules';
-import { isAlert } from '../../lib/outcome';
-import { scheduleFormOf, type ScheduleInputs } from './scheduleCodec';
-import { LABELS } from './schedule.checks';
+import { isAlert, alertOf } from '../../lib/outcome';
+import { oneRowAMonth, scheduleFormOf, type ScheduleInputs } from './scheduleCodec';
+import { INVALID_INPUT, LABELS, MORE_ROWS_THAN_MONTHS } from './schedule.checks';
 import { calculateSchedule } from './scheduleEntry';
 
 const core: Core<ScheduleInputs> & { lines(inputs: ScheduleInputs): string[] } = {
@@ -12,7 +12,10 @@ const core: Core<ScheduleInputs> & { lines(inputs: ScheduleInputs): string[] } =
    * calculation is kept for.
    */
   compute(inputs) {
-    const o = calculateSchedule(scheduleFormOf(inputs));
+    // A saved item or a link may hold rows of one month: they are added up.
+    const form = oneRowAMonth(inputs);
+    if (form === null) return alertOf(INVALID_INPUT, MORE_ROWS_THAN_MONTHS);
+    const o = calculateSchedule(scheduleFormOf(form));
     if (isAlert(o)) return o;
     const { sentence, schedule } = o.result;
     const saving = inputs.prepayments.length > 0;

@@ -1,3 +1,4 @@
+import { amountEntryNumber, formatIndian, plainFieldNumber } from '../../lib/numberRules';
 import { isRecord, isText } from '../shared/codec';
 import type { ScheduleForm } from './schedule.checks';
 
@@ -37,3 +38,35 @@ export const scheduleFormOf = (inputs: ScheduleInputs): ScheduleForm => ({
   prepayments: inputs.prepayments.map((p, i) => ({ id: String(i + 1), ...p })),
   reduce: inputs.reduce,
 });
+
+/**
+ * The inputs with one prepayment row a month, as the form takes them: rows of
+ * one month are added up, as the schedule adds them (exact to a thousandth of
+ * a rupee, the most an amount field keeps). Null when there are more rows than
+ * months: no form of the loan holds them. Rows whose month or amount does not
+ * read stay as they are, for the form's checks to refuse.
+ */
+export function oneRowAMonth(inputs: ScheduleInputs): ScheduleInputs | null {
+  const months = plainFieldNumber(inputs.months);
+  if (Number.isInteger(months) && inputs.prepayments.length > months) return null;
+  const rows: ScheduleInputs['prepayments'] = [];
+  const totals = new Map<number, { at: number; thousandths: number }>();
+  for (const p of inputs.prepayments) {
+    const month = plainFieldNumber(p.month);
+    const amount = amountEntryNumber(p.amount);
+    if (!Number.isInteger(month) || !(amount > 0)) {
+      rows.push(p);
+      continue;
+    }
+    const seen = totals.get(month);
+    const thousandths = Math.round(amount * 1000);
+    if (!seen) {
+      totals.set(month, { at: rows.length, thousandths });
+      rows.push(p);
+    } else {
+      seen.thousandths += thousandths;
+      rows[seen.at] = { month: rows[seen.at].month, amount: formatIndian(seen.thousandths / 1000) };
+    }
+  }
+  return { ...inputs, prepayments: rows };
+}

@@ -4,7 +4,13 @@ import { isAlert } from '../../../lib/outcome';
 import type { FieldCalculator, FieldInputs } from '../../definition';
 import { definitionOf, loadCores } from '../cores';
 import { recompute, type CalculatorKind } from './calculators';
-import { reopenTarget, resolvePolicyParams, resolveXirrParams } from './reopen';
+import { calculateSchedule } from '../../loan/scheduleEntry';
+import {
+  reopenTarget,
+  resolvePolicyParams,
+  resolveScheduleParams,
+  resolveXirrParams,
+} from './reopen';
 import { addItem, newestFirst, parseSaved, serializeSaved, type SavedList } from './savedList';
 import {
   CALCULATED_PARAM,
@@ -204,5 +210,84 @@ describe('an entry a field would not take in', () => {
     )!.message;
     expect(message).not.toContain('Monthly Payment: 50,000');
     expect(message).toContain('monthly Payment amount will be 12,667');
+  });
+});
+
+describe('a shared link', () => {
+  const settings = { playStoreUrl: '', appStoreUrl: '' };
+  const flows = (n: number) => ({
+    inflows: Array.from({ length: n - 1 }, (_, k) => ({
+      date: `20${String(10 + Math.floor(k / 12)).padStart(2, '0')}-${String((k % 12) + 1).padStart(2, '0')}-05`,
+      cashflow: '10,000',
+    })),
+    outflows: [{ date: '2050-01-01', cashflow: '1,00,00,000' }],
+  });
+
+  it.each([
+    [20, false],
+    [401, true],
+  ])('of %d XIRR flows is left out past 8,000 characters: %p', (n, leftOut) => {
+    const content = shareContent('xirr', flows(n), settings, 'https://quorvel.example')!;
+    expect(content.linkLeftOut).toBe(leftOut);
+    const link = /Open it: (\S+)/.exec(content.message)?.[1];
+    if (leftOut) expect(link).toBeUndefined();
+    else expect(link!.length).toBeLessThanOrEqual(8000);
+  });
+});
+
+describe('a schedule link', () => {
+  const loan = { loanAmount: '10,00,000', rate: '8.5', months: '240', reduce: 'tenure' as const };
+  const link = (prepayments: { month: string; amount: string }[]) => ({
+    entry: JSON.stringify({ ...loan, prepayments }),
+  });
+
+  it('adds up two prepayments of one month into the one row the form takes', () => {
+    const { form, opened } = resolveScheduleParams(
+      link([
+        { month: '12', amount: '60,000' },
+        { month: '24', amount: '5,000' },
+        { month: '12', amount: '40,000.5' },
+      ]),
+    );
+    expect(opened).toBe(true);
+    expect(form.prepayments.map(({ month, amount }) => ({ month, amount }))).toEqual([
+      { month: '12', amount: '1,00,000.5' },
+      { month: '24', amount: '5,000' },
+    ]);
+    const twoRows = {
+      ...loan,
+      prepayments: [
+        { month: '12', amount: '60,000' },
+        { month: '12', amount: '40,000' },
+      ],
+    };
+    const oneRow = { ...loan, prepayments: [{ month: '12', amount: '1,00,000' }] };
+    expect(headlineOf('schedule', twoRows)).toBe(headlineOf('schedule', oneRow));
+  });
+
+  it('is unreadable with more rows than months', () => {
+    const rows = Array.from({ length: 241 }, (_, k) => ({
+      month: String((k % 240) + 1),
+      amount: '100',
+    }));
+    expect(resolveScheduleParams(link(rows)).opened).toBe(false);
+    expect(resolveScheduleParams(link(rows.slice(1))).opened).toBe(true);
+  });
+
+  it('comes from a form that takes one prepayment a month', () => {
+    const o = calculateSchedule({
+      ...loan,
+      prepayments: [
+        { id: '1', month: '12', amount: '60,000' },
+        { id: '2', month: '12', amount: '40,000' },
+      ],
+    });
+    expect(o).toEqual({
+      alert: {
+        title: 'Invalid Input',
+        message:
+          'Please enter one prepayment a month: Prepayment 2 is in month 12, as Prepayment 1 is.',
+      },
+    });
   });
 });

@@ -3,7 +3,7 @@
 
 import { checkPolicyEntry, type CalculationParams, type PolicyEntry } from '../../irr/policyEntry';
 import { readPolicyEntry } from '../../irr/policyCodec';
-import { scheduleFormOf, type ScheduleInputs } from '../../loan/scheduleCodec';
+import { oneRowAMonth, scheduleFormOf, type ScheduleInputs } from '../../loan/scheduleCodec';
 import type { ScheduleForm, ScheduleParams } from '../../loan/schedule.checks';
 import { readXirrLists, type XirrLists } from '../../xirr/xirrCodec';
 import { prepareXirr } from '../../xirr/xirrEntry';
@@ -92,7 +92,9 @@ export function resolveScheduleParams(params: (ScheduleParams & { entry?: string
 } {
   if (params && params.entry !== undefined) {
     const inputs = listInputsFromParams('schedule', params) as ScheduleInputs | null;
-    if (inputs) return { form: scheduleFormOf(inputs), opened: true };
+    // Rows of one month come in added up, one row a month, as the form takes them.
+    const merged = inputs && oneRowAMonth(inputs);
+    if (merged) return { form: scheduleFormOf(merged), opened: true };
     return { form: { prepayments: [], reduce: 'tenure' }, opened: false };
   }
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined);

@@ -20,6 +20,7 @@ import {
   resolveXirrParams,
 } from './reopen';
 import { serialQueue } from '../../../platform/storeLockQueue';
+import { oneRowAMonth, type ScheduleInputs } from '../../loan/scheduleCodec';
 import type { StoreLock } from '../../../platform/storeLock.types';
 import { savedStore, SAVE_FAILED, STORAGE_FULL, type KeyValueStorage } from './savedStore';
 import {
@@ -209,8 +210,9 @@ describe('stored format', () => {
     expect(target.route).toBe('loanSchedule');
     const { form, opened } = resolveScheduleParams(target.params);
     expect(opened).toBe(true);
+    // Rows of one month come back added up: the form takes one prepayment a month.
     expect(form.prepayments.map(({ month, amount }) => ({ month, amount }))).toEqual(
-      (example.inputs as { prepayments: unknown[] }).prepayments,
+      oneRowAMonth(example.inputs as ScheduleInputs)!.prepayments,
     );
   });
 

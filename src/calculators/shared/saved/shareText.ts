@@ -47,16 +47,19 @@ export const ENTRY_PARAM = 'entry';
  */
 export const MAX_ENTRY = 1_000_000;
 
-/** The longest entry a shared link carries: longer addresses break in mail and chat apps. */
-export const MAX_LINK_ENTRY = 100_000;
+/**
+ * The longest link Share sends: many hosts refuse a longer address (HTTP 431
+ * or 414 at about 8 KB), and mail and chat apps break them.
+ */
+export const MAX_LINK = 8000;
 
-/** Whether a shared link can carry these parameters. */
-const fits = (params: Record<string, string>) =>
-  (params[ENTRY_PARAM]?.length ?? 0) <= MAX_LINK_ENTRY;
+/** Whether a shared link to these parameters stays within `MAX_LINK` characters. */
+const fits = (base: string, kind: CalculatorKind, params: Record<string, string>) =>
+  linkOf(base, kind, params).length <= MAX_LINK;
 
-/** Whether a shared link can carry these inputs. */
-export const linkFits = (kind: CalculatorKind, inputs: unknown): boolean =>
-  fits(linkParams(kind, inputs));
+/** Whether a shared link from `base` can carry these inputs. */
+export const linkFits = (base: string, kind: CalculatorKind, inputs: unknown): boolean =>
+  fits(base, kind, linkParams(kind, inputs));
 
 /**
  * A field's text as shared texts and links repeat it: an amount half-typed
@@ -219,7 +222,7 @@ export function shareContent(
   ];
   // The inputs are written into the link's parameters once, to measure and to send.
   const params = webBase ? linkParams(kind, inputs) : undefined;
-  const linkLeftOut = !!params && !fits(params);
+  const linkLeftOut = !!webBase && !!params && !fits(webBase, kind, params);
   if (webBase && params && !linkLeftOut) lines.push(`Open it: ${linkOf(webBase, kind, params)}`);
   if (settings.playStoreUrl) lines.push(`Android: ${settings.playStoreUrl}`);
   if (settings.appStoreUrl) lines.push(`iOS: ${settings.appStoreUrl}`);
