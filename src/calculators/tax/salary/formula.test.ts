@@ -78,7 +78,8 @@ describe('in-hand salary', () => {
         (input) => {
           const r = salaryInHand(input, '2026-27');
           for (const regime of ['new', 'old'] as const) {
-            expect(r.inHand[regime]).toBeLessThanOrEqual(r.gross - r.employeePf);
+            // Within half a paisa: both sides are sums of rupee amounts in doubles.
+            expect(r.inHand[regime]).toBeLessThanOrEqual(r.gross - r.employeePf + 0.005);
             expect(r.monthly[regime] * 12).toBeCloseTo(r.inHand[regime], 4);
           }
         },
