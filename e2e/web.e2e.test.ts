@@ -182,26 +182,28 @@ describe('addresses', () => {
 });
 
 describe('wide windows', () => {
-  it('keep home a centred column; a calculator spreads across the window, its dialogs at most 480 wide', async () => {
+  it('show home as a centred grid under a header band; a calculator spreads across the window, its dialogs at most 480 wide', async () => {
     const page = await open({ device: 'desktop' });
     const column = async (name: string) => {
       const box = await page.getByRole('button', { name, exact: true }).boundingBox();
       return box!;
     };
-    // Home: the tiles sit inside a centred column; the picture covers the window.
+    // Home: the first row of tiles stands within 1,040 px, centred in the window.
     const left = await column('IRR');
-    const right = await column('XIRR');
-    expect(right.x + right.width - left.x).toBeLessThanOrEqual(560);
+    const right = await column('SIP');
+    expect(right.y).toBe(left.y);
+    expect(right.x + right.width - left.x).toBeLessThanOrEqual(1040);
     expect(Math.abs(left.x + (right.x + right.width - left.x) / 2 - 640)).toBeLessThan(20);
+    // The header colour runs across the window behind the title.
     // (Page functions avoid destructuring: the suite's compiler would add helpers.)
-    const pictured = await page.evaluate(() =>
+    const banded = await page.evaluate(() =>
       [10, 1270].every((x) =>
         document
-          .elementsFromPoint(x, 400)
-          .some((el) => getComputedStyle(el).backgroundImage.includes('shape1')),
+          .elementsFromPoint(x, 30)
+          .some((el) => getComputedStyle(el).backgroundColor === 'rgb(29, 78, 137)'),
       ),
     );
-    expect(pictured).toBe(true);
+    expect(banded).toBe(true);
 
     await openTile(page, 'SIP');
     const bar = await heading(page, 'SIP Calculator').evaluate((el) => {

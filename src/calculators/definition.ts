@@ -16,6 +16,7 @@
 // - engine: `src/calculators/engine/`, which makes each field's hint and check
 //   from its limit (`engine/limits.ts`) and holds the blocks' shapes and writers.
 
+import type { TileIcon } from '../constants/icons';
 import type { Outcome, Segment } from '../lib/outcome';
 
 /** What a field holds: an amount regroups its digits; a choice picks one of its options. */
@@ -149,8 +150,15 @@ export type SubRoute = {
   modal?: boolean;
 };
 
-/** A home tile: its name, colour and section, and the words home's search finds it by besides its name. */
-export type HomeTile = { name: string; color: string; section: string; words?: readonly string[] };
+export type HomeTile = {
+  name: string;
+  color: string;
+  section: string;
+  /** The family's icon on the tile's badge; the calculator icon unless given. */
+  icon?: TileIcon;
+  /** Other words people search for it by (its name always counts). */
+  searchWords?: readonly string[];
+};
 
 type Common = {
   /** The kind saved items are stored under; never changes once released. */

@@ -69,9 +69,9 @@ function nameModalLayers() {
 if (typeof document !== 'undefined') nameModalLayers();
 
 export default function AppFrame({ homeShown, children }: AppFrameProps) {
-  // A focused calculator claims the whole window when it is wide: its header
-  // spans it and the screen centres its own content. Every other screen stays
-  // in the phone-width column.
+  // A focused calculator, or home, claims the whole window when it is wide: its
+  // header spans it and the screen centres its own content. Every other screen
+  // stays in the phone-width column.
   const [claims, setClaims] = useState(0);
   const frame = useMemo<WideFrame>(
     () => ({
@@ -88,7 +88,7 @@ export default function AppFrame({ homeShown, children }: AppFrameProps) {
     [],
   );
   const { width } = useWindowDimensions();
-  const spread = claims > 0 && !homeShown && isWideWindow(width);
+  const spread = claims > 0 && isWideWindow(width);
   // The home background is drawn across the window with the same geometry as
   // the home screen's own, so the two meet without a seam. The tree keeps its
   // shape either way, so the app inside is never rebuilt.

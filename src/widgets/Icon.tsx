@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { palette } from '../constants/colors';
+import type { TileIcon } from '../constants/icons';
 import {
   Vector,
   VectorCircle as Circle,
@@ -9,18 +10,19 @@ import {
 } from '../platform/vector';
 
 export type IconName =
+  | TileIcon
   | 'close'
   | 'chevron-back'
   | 'file-pdf'
   | 'menu'
-  | 'calculator'
   | 'plus-circle'
   | 'minus-circle'
-  | 'calendar';
+  | 'calendar'
+  | 'search';
 
 type Props = { name: IconName; size: number; color: string };
 
-/** The app's few icons, drawn on a 24-unit grid. */
+/** The app's few icons, drawn on a 24-unit grid: controls, and one for each family of calculators. */
 export default function Icon({ name, size, color }: Props) {
   const stroke = { stroke: color, strokeWidth: 2.2, strokeLinecap: 'round', fill: 'none' } as const;
   return (
@@ -67,6 +69,59 @@ export default function Icon({ name, size, color }: Props) {
             strokeWidth={2.2}
             strokeLinecap="round"
           />
+        </>
+      )}
+      {name === 'search' && (
+        <>
+          <Circle cx={10.5} cy={10.5} r={6} {...stroke} />
+          <Path d="M15 15L20 20" {...stroke} />
+        </>
+      )}
+      {name === 'policy' && (
+        <>
+          <Path
+            d="M12 3L19 6V11C19 15.5 16 19 12 21C8 19 5 15.5 5 11V6Z"
+            {...stroke}
+            strokeLinejoin="round"
+          />
+          <Path d="M9 12L11.2 14.2L15.2 10" {...stroke} strokeLinejoin="round" />
+        </>
+      )}
+      {name === 'cash-flow' && (
+        <Path
+          d="M8 20V5M4 9L8 5L12 9M16 4V19M12 15L16 19L20 15"
+          {...stroke}
+          strokeLinejoin="round"
+        />
+      )}
+      {name === 'growth' && (
+        <Path d="M4 4V20H20M7 15L11 11L14 14L19 8M15 8H19V12" {...stroke} strokeLinejoin="round" />
+      )}
+      {name === 'loan' && (
+        <Path
+          d="M3 11L12 4L21 11M5.5 9.5V20H18.5V9.5M10 20V14H14V20"
+          {...stroke}
+          strokeLinejoin="round"
+        />
+      )}
+      {name === 'bank' && (
+        <>
+          <Path d="M3 9L12 4L21 9Z" {...stroke} strokeLinejoin="round" />
+          <Path d="M6 12V17M10 12V17M14 12V17M18 12V17M4 20H20" {...stroke} />
+        </>
+      )}
+      {name === 'plan' && (
+        <>
+          <Path d="M3 12A9 9 0 0 1 21 12Z" {...stroke} strokeLinejoin="round" />
+          <Path d="M12 12V18.5A2 2 0 0 1 8 18.5" {...stroke} />
+        </>
+      )}
+      {name === 'tax' && (
+        <>
+          <Path d="M6 3H18V21L15 19L12 21L9 19L6 21Z" {...stroke} strokeLinejoin="round" />
+          <Path d="M9 15L15 9" {...stroke} />
+          <Circle cx={9.5} cy={9.5} r={1.3} fill={color} />
+          <Circle cx={14.5} cy={14.5} r={1.3} fill={color} />
         </>
       )}
       {name === 'calendar' && (

@@ -6,7 +6,13 @@ const cagr = {
   route: 'Cagr',
   path: 'cagr',
   title: 'CAGR Calculator',
-  tile: { name: 'CAGR', color: '#C21BAB', section: 'Calculators' },
+  tile: {
+    name: 'CAGR',
+    color: '#C21BAB',
+    section: 'Calculators',
+    icon: 'growth',
+    searchWords: ['growth rate', 'returns', 'annual return'],
+  },
   tour: {
     name: 'CAGRTip',
     text: 'An online financial tool that helps calculate the annualized growth rate of an investment over a specified period',

@@ -6,7 +6,13 @@ const compound = {
   route: 'compound',
   path: 'compound-interest',
   title: 'Compound Interest',
-  tile: { name: 'Compound Interest', color: '#C21B1B', section: 'Calculators' },
+  tile: {
+    name: 'Compound Interest',
+    color: '#C21B1B',
+    section: 'Calculators',
+    icon: 'growth',
+    searchWords: ['compounding', 'interest'],
+  },
   tour: {
     name: 'CompoundTip',
     text: 'Determine how much your money can grow using the power of compound interest.',

@@ -6,7 +6,13 @@ const inflation = {
   route: 'inflation',
   path: 'inflation',
   title: 'Inflation Calculator',
-  tile: { name: 'Inflation', color: 'blue', section: 'Calculators' },
+  tile: {
+    name: 'Inflation',
+    color: 'blue',
+    section: 'Calculators',
+    icon: 'growth',
+    searchWords: ['future value', 'price rise', 'cost of living'],
+  },
   tour: {
     name: 'InflationTip',
     text: 'Inflation Calculator, Future Value Calculator helps you calculate the future value of money based on the Inflation rate.',

@@ -6,7 +6,13 @@ const sip = {
   route: 'sip',
   path: 'sip',
   title: 'SIP Calculator',
-  tile: { name: 'SIP', color: '#A0522D', section: 'Calculators' },
+  tile: {
+    name: 'SIP',
+    color: '#A0522D',
+    section: 'Calculators',
+    icon: 'growth',
+    searchWords: ['mutual fund', 'systematic investment plan'],
+  },
   tour: {
     name: 'SipTip',
     text: 'A Systematic Investment Plan (SIP) calculator is an online financial tool that can help to calculate the returns you would earn on your SIP investments.',

@@ -7,7 +7,13 @@ const irr = {
   route: 'InsuranceCalc',
   path: 'irr',
   title: 'IRR Calculator',
-  tile: { name: 'IRR', color: '#50C21B', section: 'Calculators' },
+  tile: {
+    name: 'IRR',
+    color: '#50C21B',
+    section: 'Calculators',
+    icon: 'policy',
+    searchWords: ['insurance', 'policy', 'endowment', 'money back'],
+  },
   tour: {
     name: 'IIRTip',
     text: 'Click on this to calculate IRR. The IRR rule is essentially a guideline for deciding whether to proceed with a project or investment',

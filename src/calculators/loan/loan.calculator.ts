@@ -6,7 +6,13 @@ const loan = {
   route: 'loan',
   path: 'loan',
   title: 'Loan Calculator',
-  tile: { name: 'Loan', color: '#1BC2BF', section: 'Calculators' },
+  tile: {
+    name: 'Loan',
+    color: '#1BC2BF',
+    section: 'Calculators',
+    icon: 'loan',
+    searchWords: ['EMI', 'home loan', 'car loan', 'personal loan', 'borrow'],
+  },
   tour: {
     name: 'LoanTip',
     text: 'Find loan amount from interest, month and EMI. Find loan duration from loan amount, interest, and EMI. Find EMI from loan amount, Interest Rate and Loan duration',

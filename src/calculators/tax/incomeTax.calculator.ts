@@ -10,7 +10,16 @@ const incomeTax = {
     name: 'Income Tax',
     color: '#2E7D5B',
     section: 'Tax',
-    words: ['regime', 'old regime', 'new regime', '80C', 'section 123', 'deductions'],
+    icon: 'tax',
+    searchWords: [
+      'regime',
+      'old regime',
+      'new regime',
+      '80C',
+      'section 123',
+      'deductions',
+      'salary',
+    ],
   },
   // Typed here: the screen is built from this definition.
   screen: (): ScreenModule => import('./incomeTax.screen'),

@@ -9,7 +9,13 @@ const xirr = {
   // The header's spelling; lists name it XIRR.
   title: 'XIIR Calculator',
   listTitle: 'XIRR Calculator',
-  tile: { name: 'XIRR', color: '#FF5733', section: 'Calculators' },
+  tile: {
+    name: 'XIRR',
+    color: '#FF5733',
+    section: 'Calculators',
+    icon: 'cash-flow',
+    searchWords: ['cash flow', 'returns', 'mutual fund returns'],
+  },
   tour: {
     name: 'XIRRTip',
     text: 'A financial tool used to determine the annualized return on investments with irregular cash flows over time',

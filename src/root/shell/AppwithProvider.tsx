@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { Colors } from '../../constants/theme';
+import { focusElement } from '../../platform/a11y';
 import Home from './Home';
 import { TourProvider, TourStep, useTour } from '../../widgets/tour/Tour';
 import { TOUR_DONE, TOUR_FLAG_KEY, shouldStartTour } from './tourFlag';
@@ -44,7 +45,16 @@ function TourHome({ focused }: { focused: boolean }) {
   const searching = useRef(false);
   const stops = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { start, onStop, currentStepNumber } = tour;
+  const { start, onStop, currentStepNumber, visible } = tour;
+
+  // When the tour ends (finished or skipped), focus goes to the search field:
+  // run after the overlay has gone, so that it is not handed back to the page.
+  const searchField = useRef<TextInput>(null);
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible) focusElement(searchField);
+    wasVisible.current = visible;
+  }, [visible]);
 
   const markDone = useCallback(() => {
     stops.current += 1;
@@ -92,6 +102,7 @@ function TourHome({ focused }: { focused: boolean }) {
 
   return (
     <Home
+      searchRef={searchField}
       onSearch={(query) => {
         searching.current = query.trim() !== '';
       }}

@@ -1,7 +1,8 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ImageBackground,
+  type ImageStyle,
   Platform,
   Pressable,
   ScrollView,
@@ -14,27 +15,68 @@ import {
 
 import MyStatusBar from '../../widgets/MyStatusBar';
 import { Images } from '../../constants/images';
-import { headingLevel, useHidden } from '../../platform/a11y';
+import { focusElement, headingLevel, useHidden } from '../../platform/a11y';
+import { useWideLayout } from '../../platform/wideFrame';
 import { columnLeft } from '../../constants/layout';
-import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../../constants/theme';
+import {
+  Colors,
+  FontFamily,
+  Fonts,
+  HEIGHT,
+  Margins,
+  TextColors,
+  WIDTH,
+} from '../../constants/theme';
 import Icon from '../../widgets/Icon';
-import HomeBox from './HomeBox';
+import HomeBox, { useTileOpener } from './HomeBox';
 import { useMenuOpen } from './menuStatus';
-import { matchingTiles, sectionsOf, type Tile } from './tiles';
+import { closestTiles, matchingTiles, sectionsOf, tiles, type Tile } from './tiles';
 
 type Props = {
   /** Drawn inside each tile, so that an overlay can register the tile's area. */
   tileExtra?: (tile: Tile, index: number) => ReactNode;
   /** Told each time the search text changes. */
   onSearch?: (query: string) => void;
+  /** Given the search field, for focus to be moved to it. */
+  searchRef?: RefObject<TextInput | null>;
 };
+
+/** Tiles a row in a wide window, and the room between them. */
+const GRID_MIN_COLUMNS = 4;
+const GRID_MAX_COLUMNS = 6;
+const GRID_TILE_MIN = 150;
+const GRID_GAP = 16;
+const GRID_PADDING = 24;
+
+/**
+ * A wide window's grid: how many tiles a row, and how wide each, within the
+ * content width. Of the counts that fit, the one that leaves the fewest empty
+ * places at the ends of the sections' rows (the larger among equals), so that
+ * sections of eight stand in two full rows rather than six and two.
+ */
+export function gridOf(
+  contentWidth: number,
+  sectionSizes: readonly number[],
+): { columns: number; tileWidth: number } {
+  const inner = contentWidth - 2 * GRID_PADDING;
+  const fit = Math.floor((inner + GRID_GAP) / (GRID_TILE_MIN + GRID_GAP));
+  const most = Math.max(GRID_MIN_COLUMNS, Math.min(GRID_MAX_COLUMNS, fit));
+  const empty = (c: number) => sectionSizes.reduce((sum, n) => sum + ((c - (n % c)) % c), 0);
+  let columns = most;
+  for (let c = most - 1; c >= GRID_MIN_COLUMNS; c--) if (empty(c) < empty(columns)) columns = c;
+  return { columns, tileWidth: Math.floor((inner - (columns - 1) * GRID_GAP) / columns) };
+}
+
+/** Home's sections as they stand unfiltered, by their number of tiles. */
+const SECTION_SIZES = sectionsOf(tiles).map((s) => s.tiles.length);
 
 /**
  * The home screen: title, greeting, a search field and the calculator tiles,
  * two a row, the first section's tiles under no heading and the later sections'
- * under theirs.
+ * under theirs. From a wide window up the header is a band of the header colour
+ * and the tiles stand in a grid of four to six a row.
  */
-export default function Home({ tileExtra, onSearch }: Props) {
+export default function Home({ tileExtra, onSearch, searchRef }: Props) {
   const navigation = useNavigation();
   // The side menu is closed whenever the home screen gains or loses focus.
   useFocusEffect(
@@ -49,66 +91,123 @@ export default function Home({ tileExtra, onSearch }: Props) {
   const content = useRef<View>(null);
   useHidden(content, menuOpen);
 
+  const ownField = useRef<TextInput>(null);
+  const field = searchRef ?? ownField;
   const [query, setQuery] = useState('');
   const search = (text: string) => {
     setQuery(text);
     onSearch?.(text);
   };
-  const sections = sectionsOf(matchingTiles(query));
+  const openTile = useTileOpener();
+  const found = matchingTiles(query);
+  const sections = sectionsOf(found);
+  const suggested = found.length === 0 ? closestTiles(query) : [];
+  const { wide, contentWidth } = useWideLayout();
+  const grid = wide ? gridOf(contentWidth, SECTION_SIZES) : undefined;
+  const perRow = grid?.columns ?? 2;
   // Rows are as tall as they were when eight tiles filled the area below the
   // greeting: a share of that area, measured once it is laid out.
   const [area, setArea] = useState(0);
-  // In a wide browser window the column's background is cut from the picture
-  // that covers the whole window, so it lines up with the picture around it.
+  // In a browser the column's background is cut from the picture that covers
+  // the whole window, so it lines up with the picture around it.
   const window = useWindowDimensions();
-  const rowHeight = area > 0 ? area * 0.18 : window.height * 0.13;
+  const rowHeight = grid ? TILE_HEIGHT : area > 0 ? area * 0.18 : window.height * 0.13;
   const wideImage =
     Platform.OS === 'web'
       ? { left: -columnLeft(window.width), width: window.width, height: window.height }
       : undefined;
+
+  const tileRows = (list: Tile[], key: string, first: boolean) => {
+    const rows: Tile[][] = [];
+    for (let i = 0; i < list.length; i += perRow) rows.push(list.slice(i, i + perRow));
+    return rows.map((row, r) => (
+      <View
+        key={`${key}-${r}`}
+        style={[
+          styles.row,
+          grid && styles.gridRow,
+          { height: rowHeight },
+          (r > 0 || !first) && (grid ? styles.gridRowGap : styles.rowGap),
+        ]}
+      >
+        {row.map((tile) => (
+          <HomeBox
+            key={tile.name}
+            name={tile.name}
+            Color={tile.Color}
+            icon={tile.icon}
+            width={grid?.tileWidth}
+          >
+            {tileExtra?.(tile, list.indexOf(tile))}
+          </HomeBox>
+        ))}
+      </View>
+    ));
+  };
+
   return (
-    <ImageBackground
-      source={Images.shape1}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={wideImage}
-    >
+    <Backdrop wide={wide} imageStyle={wideImage}>
       <View ref={content} style={styles.fill}>
         {/* The header-coloured strip under the status bar and the cutout. */}
         <MyStatusBar />
-        <View role="banner" style={styles.titleRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            style={styles.menuHit}
-          >
-            <View style={styles.menu}>
-              <Icon name="menu" size={25} color={Colors.primery} />
+        <View role="banner" style={wide && styles.band}>
+          <View style={wide && [styles.bandContent, { width: contentWidth }]}>
+            <View style={[styles.titleRow, wide && styles.wideInset]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Open menu"
+                onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+                style={styles.menuHit}
+              >
+                <View style={styles.menu}>
+                  <Icon name="menu" size={25} color={Colors.primery} />
+                </View>
+              </Pressable>
+              <Text accessibilityRole="header" {...headingLevel(1)} style={styles.title}>
+                Quorvel
+              </Text>
             </View>
-          </Pressable>
-          <Text accessibilityRole="header" {...headingLevel(1)} style={styles.title}>
-            Quorvel
-          </Text>
-        </View>
-        <View role="main" style={styles.fill}>
-          <View style={styles.greetingBox}>
-            <Text style={styles.greeting} numberOfLines={3} adjustsFontSizeToFit>
-              {"Let's Start calculation With us."}
-            </Text>
+            <View style={[styles.greetingBox, wide && styles.wideGreeting]}>
+              <Text style={styles.greeting} numberOfLines={3} adjustsFontSizeToFit>
+                {"Let's Start calculation With us."}
+              </Text>
+            </View>
           </View>
-          <View style={styles.searchBox}>
+        </View>
+        <View
+          role="main"
+          style={[styles.fill, wide && { width: contentWidth, alignSelf: 'center' }]}
+        >
+          <View style={[styles.searchBox, wide && styles.wideSearch]}>
             <TextInput
+              ref={field}
               accessibilityLabel="Search calculators"
               placeholder="Search calculators"
-              placeholderTextColor="#8a8a8a"
+              placeholderTextColor={TextColors.placeholder}
               value={query}
               onChangeText={search}
+              // Enter opens the one calculator a search finds.
+              onSubmitEditing={() => {
+                if (found.length === 1 && query.trim() !== '') openTile(found[0].name);
+              }}
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="search"
               style={styles.search}
             />
+            {query !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                onPress={() => {
+                  search('');
+                  focusElement(field);
+                }}
+                style={styles.clear}
+              >
+                <Icon name="close" size={18} color={TextColors.textSecondary} />
+              </Pressable>
+            ) : null}
           </View>
           <ScrollView
             style={styles.tiles}
@@ -121,38 +220,64 @@ export default function Home({ tileExtra, onSearch }: Props) {
             keyboardShouldPersistTaps="handled"
             onLayout={(e) => setArea(e.nativeEvent.layout.height)}
           >
-            {sections.length === 0 ? (
-              <Text style={styles.none}>{`No calculator matches "${query.trim()}".`}</Text>
+            {found.length === 0 ? (
+              <Text role="status" style={styles.none}>
+                {`No calculator matches "${query.trim()}".`}
+                {suggested.length > 0 ? ' The closest are below.' : ''}
+              </Text>
             ) : null}
-            {sections.map((section, s) => {
-              const rows: Tile[][] = [];
-              for (let i = 0; i < section.tiles.length; i += 2)
-                rows.push(section.tiles.slice(i, i + 2));
-              return (
-                <View key={section.name}>
-                  {s > 0 || section.name !== 'Calculators' ? (
-                    <Text accessibilityRole="header" {...headingLevel(2)} style={styles.section}>
-                      {section.name}
-                    </Text>
-                  ) : null}
-                  {rows.map((row, r) => (
-                    <View
-                      key={r}
-                      style={[styles.row, { height: rowHeight }, (r > 0 || s > 0) && styles.rowGap]}
-                    >
-                      {row.map((tile) => (
-                        <HomeBox key={tile.name} name={tile.name} Color={tile.Color}>
-                          {tileExtra?.(tile, section.tiles.indexOf(tile))}
-                        </HomeBox>
-                      ))}
-                    </View>
-                  ))}
-                </View>
-              );
-            })}
+            {suggested.length > 0 ? (
+              <View>
+                <Text
+                  accessibilityRole="header"
+                  {...headingLevel(2)}
+                  style={[styles.section, wide && styles.wideInset]}
+                >
+                  Closest matches
+                </Text>
+                {tileRows([...suggested], 'closest', false)}
+              </View>
+            ) : null}
+            {sections.map((section, s) => (
+              <View key={section.name}>
+                {s > 0 || section.name !== 'Calculators' ? (
+                  <Text
+                    accessibilityRole="header"
+                    {...headingLevel(2)}
+                    style={[styles.section, wide && styles.wideInset]}
+                  >
+                    {section.name}
+                  </Text>
+                ) : null}
+                {tileRows(section.tiles, section.name, s === 0)}
+              </View>
+            ))}
           </ScrollView>
         </View>
       </View>
+    </Backdrop>
+  );
+}
+
+/** The picture behind home on a phone; in a wide window, under a band of the header colour, a plain page. */
+function Backdrop({
+  wide,
+  imageStyle,
+  children,
+}: {
+  wide: boolean;
+  imageStyle?: ImageStyle;
+  children: ReactNode;
+}) {
+  if (wide) return <View style={[styles.fill, styles.page]}>{children}</View>;
+  return (
+    <ImageBackground
+      source={Images.shape1}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={imageStyle}
+    >
+      {children}
     </ImageBackground>
   );
 }
@@ -162,6 +287,7 @@ const TILE_HEIGHT = HEIGHT.xmax - 10;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { backgroundColor: TextColors.windowBackground },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,17 +322,34 @@ const styles = StyleSheet.create({
     fontSize: Fonts.exMax - 5,
   },
   searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginHorizontal: Margins.normal,
     marginTop: Margins.normal,
     backgroundColor: Colors.white,
     borderRadius: 22,
-    paddingHorizontal: Margins.normal,
+    paddingLeft: Margins.normal,
   },
   search: {
+    flex: 1,
     minHeight: 44,
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,
     color: Colors.balck,
+  },
+  // A 44 by 44 touch area at the field's end.
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The wide window's header: a full-width band of the header colour, its
+  // content as wide as the tiles' grid below it.
+  band: { backgroundColor: Colors.primery, paddingBottom: Margins.normal },
+  bandContent: { alignSelf: 'center' },
+  wideInset: { marginLeft: GRID_PADDING },
+  wideGreeting: { width: 'auto', marginLeft: GRID_PADDING },
+  wideSearch: {
+    marginHorizontal: GRID_PADDING,
+    marginTop: Margins.normal,
+    borderWidth: 1,
+    borderColor: '#c5cfdb',
   },
   tiles: { flex: 1, marginTop: Margins.normal },
   tilesContent: { paddingBottom: Margins.max * 2 },
@@ -225,13 +368,23 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.poppinsBold,
     fontSize: Fonts.max,
   },
+  // On a white chip, so that it reads on the picture and on the page alike.
   none: {
+    alignSelf: 'center',
     marginTop: Margins.max,
+    marginHorizontal: Margins.normal,
+    paddingHorizontal: Margins.small,
+    paddingVertical: 4,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
     textAlign: 'center',
-    color: Colors.white,
+    color: TextColors.text,
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: Fonts.mid,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowGap: { marginTop: Margins.max },
+  gridRow: { paddingHorizontal: GRID_PADDING, gap: GRID_GAP },
+  gridRowGap: { marginTop: GRID_GAP },
 });

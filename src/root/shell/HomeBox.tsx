@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
+import type { TileIcon } from '../../constants/icons';
 import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../../constants/theme';
 import Icon from '../../widgets/Icon';
 import { routeForTile } from './tiles';
@@ -10,30 +11,43 @@ import { routeForTile } from './tiles';
 type Props = {
   name: string;
   Color: string;
+  /** The family's icon on the badge. */
+  icon?: TileIcon;
+  /** The card's width in a grid of tiles; two a row, as on a phone, without it. */
+  width?: number;
   /** Drawn in the card, under its badge and name (a tour's highlight box). */
   children?: ReactNode;
 };
 
-/** A home tile: a white card with a coloured badge that opens its calculator. */
-export default function HomeBox({ name, Color, children }: Props) {
+/** Opens the calculator of a tile's name; a name the table lacks opens nothing. */
+export function useTileOpener(): (name: string) => void {
   const navigation = useNavigation();
-  const open = () => {
+  return (name) => {
     const route = routeForTile(name);
     // Tiles live in the drawer; calculators are routes of the root stack above it.
     const stack =
       navigation.getParent<ScreenProps<'drawerNavigation'>['navigation']>() ?? navigation;
     if (route) stack.navigate(route as 'drawerNavigation');
   };
+}
+
+/** A home tile: a white card with a coloured badge that opens its calculator. */
+export default function HomeBox({ name, Color, icon = 'calculator', width, children }: Props) {
+  const open = useTileOpener();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={open}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      onPress={() => open(name)}
+      style={({ pressed }) => [
+        styles.card,
+        width !== undefined && { width, marginLeft: 0, marginRight: 0 },
+        pressed && styles.pressed,
+      ]}
     >
       {children}
       <View style={[styles.badge, { backgroundColor: Color }]}>
-        <Icon name="calculator" size={HEIGHT.mid - 15} color={Colors.white} />
+        <Icon name={icon} size={HEIGHT.mid - 15} color={Colors.white} />
       </View>
       <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit>
         {name}

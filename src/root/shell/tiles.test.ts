@@ -1,5 +1,5 @@
 import { routeOrder } from '../routes';
-import { matchingTiles, routeForTile, sectionsOf, tiles } from './tiles';
+import { closestTiles, matchingTiles, routeForTile, sectionsOf, tiles } from './tiles';
 
 describe('home tiles', () => {
   it('open a route of the root stack each, no two the same, the tour’s eight first', () => {
@@ -22,6 +22,17 @@ describe('home tiles', () => {
     ['pp', ['PPF']],
     ['  SIP ', ['SIP', 'Goal SIP']],
     ['interest', ['Compound Interest']],
+    ['emi', ['Loan']],
+    ['Home Loan', ['Loan']],
+    ['car-loan', ['Loan']],
+    ['fixed deposit', ['FD']],
+    ['bank', ['FD', 'RD']],
+    ['ssy', ['Sukanya Samriddhi']],
+    ['girl child', ['Sukanya Samriddhi']],
+    ['pension', ['SWP', 'Retirement', 'NPS']],
+    ['mutual fund', ['XIRR', 'SIP', 'Goal SIP', 'Lumpsum', 'SWP']],
+    ['tax', ['Income Tax', 'Gratuity']],
+    ['salary regime', ['Income Tax', 'In-hand Salary']],
     ['zzz', []],
     // Search words find a tile whose name does not hold them.
     ['take home', ['In-hand Salary']],
@@ -32,6 +43,43 @@ describe('home tiles', () => {
     ['regime', ['Income Tax', 'In-hand Salary', 'HRA']],
   ])('searching %j finds %j', (query, names) => {
     expect(matchingTiles(query).map((t) => t.name)).toEqual(names);
+  });
+
+  it.each([
+    ['lon', ['Loan']],
+    ['sukanyaa', ['Sukanya Samriddhi']],
+    ['fixd deposit', ['FD']],
+    ['pensoin', ['SWP', 'Retirement', 'NPS']],
+    ['xyzzy', []],
+  ])('a search for %j that finds nothing suggests %j first', (query, names) => {
+    expect(matchingTiles(query)).toEqual([]);
+    expect(
+      closestTiles(query)
+        .map((t) => t.name)
+        .slice(0, names.length),
+    ).toEqual(names);
+  });
+
+  it('gives every family its own icon, the same within a family', () => {
+    const icons = new Map(sectionsOf(tiles).flatMap((s) => s.tiles.map((t) => [t.name, t.icon])));
+    expect(icons.get('Loan')).toBe('loan');
+    expect(
+      new Set(
+        ['CAGR', 'SIP', 'Goal SIP', 'Inflation', 'Compound Interest'].map((n) => icons.get(n)),
+      ),
+    ).toEqual(new Set(['growth']));
+    const families = [
+      ['IRR'],
+      ['XIRR'],
+      ['SIP'],
+      ['Loan'],
+      ['FD', 'PPF', 'KVP'],
+      ['EPF', 'NPS'],
+      ['Income Tax'],
+    ];
+    const byFamily = families.map((names) => new Set(names.map((n) => icons.get(n))));
+    byFamily.forEach((set) => expect(set.size).toBe(1));
+    expect(new Set(byFamily.map((set) => [...set][0])).size).toBe(families.length);
   });
 
   it('keeps sections in the order of their first tile, headed by their names', () => {

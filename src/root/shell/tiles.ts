@@ -1,4 +1,4 @@
-import type { HomeTile } from '../../calculators/definition';
+import type { TileIcon } from '../../constants/icons';
 import { registry } from '../../calculators/registry';
 import type { RouteName } from '../routes';
 
@@ -8,9 +8,17 @@ export type Tile = {
   Color: string;
   route: RouteName;
   section: string;
-  /** Words the search finds the tile by besides its name. */
-  words: readonly string[];
+  icon: TileIcon;
+  /** What a search is matched against: the tile's name and its search words. */
+  terms: readonly string[];
 };
+
+/** Lower case, with every run of other characters than letters and digits one blank. */
+const normal = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
 
 export const tiles: readonly Tile[] = registry.flatMap((d) =>
   'tile' in d && d.tile
@@ -20,7 +28,10 @@ export const tiles: readonly Tile[] = registry.flatMap((d) =>
           Color: d.tile.color,
           route: d.route,
           section: d.tile.section,
-          words: (d.tile as HomeTile).words ?? [],
+          icon: ('icon' in d.tile && d.tile.icon) || 'calculator',
+          terms: [d.tile.name, ...(('searchWords' in d.tile && d.tile.searchWords) || [])].map(
+            normal,
+          ),
         },
       ]
     : [],
@@ -38,13 +49,58 @@ export function sectionsOf(list: readonly Tile[]): { name: string; tiles: Tile[]
 }
 
 /**
- * The tiles whose name, or one of whose search words, holds the query, in any case and ignoring
- * blanks around it.
+ * The tiles a search finds: those where each of its words is part of the
+ * tile's name or of one of its search words, in any case and whatever the
+ * punctuation ("home loan", "80c", "Fixed deposit"). An empty search finds all.
  */
 export function matchingTiles(query: string): readonly Tile[] {
-  const q = query.trim().toLowerCase();
-  if (q === '') return tiles;
-  return tiles.filter((t) => [t.name, ...t.words].some((w) => w.toLowerCase().includes(q)));
+  const words = normal(query).split(' ').filter(Boolean);
+  if (words.length === 0) return tiles;
+  return tiles.filter((t) => words.every((w) => t.terms.some((term) => term.includes(w))));
+}
+
+/**
+ * The edits (a letter added, dropped, changed or two side by side swapped)
+ * that turn a into b: the optimal string alignment distance.
+ */
+function edits(a: string, b: string): number {
+  let before: number[] = [];
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j++) {
+      const change = a[i - 1] === b[j - 1] ? 0 : 1;
+      row[j] = Math.min(previous[j] + 1, row[j - 1] + 1, previous[j - 1] + change);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1])
+        row[j] = Math.min(row[j], before[j - 2] + 1);
+    }
+    before = previous;
+    previous = row;
+  }
+  return previous[b.length];
+}
+
+/**
+ * For a search that finds nothing, the tiles nearest to it by spelling: up to
+ * `count` of them, nearest first (home's order among equals), each within one
+ * edit for every three letters of the search (and at least one), so that
+ * nonsense suggests nothing.
+ */
+export function closestTiles(query: string, count = 3): readonly Tile[] {
+  const q = normal(query);
+  if (q === '') return [];
+  // A term counts whole, word by word, and by its start as long as the search.
+  const distance = (t: Tile) =>
+    Math.min(
+      ...t.terms.flatMap((term) => [term, ...term.split(' ')]).map((c) => edits(q, c)),
+      ...t.terms.map((term) => edits(q, term.slice(0, q.length)) + 1),
+    );
+  return tiles
+    .map((tile, place) => ({ tile, place, d: distance(tile) }))
+    .filter((x) => x.d <= Math.max(1, Math.floor(q.replace(/ /g, '').length / 3)))
+    .sort((x, y) => x.d - y.d || x.place - y.place)
+    .slice(0, count)
+    .map((x) => x.tile);
 }
 
 /** The route a tile's name opens; undefined for a name the table lacks. */

@@ -10,7 +10,8 @@ const salary = {
     name: 'In-hand Salary',
     color: '#1F6F8B',
     section: 'Tax',
-    words: [
+    icon: 'tax',
+    searchWords: [
       'in-hand',
       'in hand',
       'take home',

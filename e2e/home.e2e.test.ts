@@ -1,0 +1,141 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { allTileNames, closeBrowser, openApp, press, pressButton, typeInto } from './harness';
+
+let page: Page;
+let context: BrowserContext;
+
+afterEach(async () => {
+  await context?.close();
+});
+afterAll(closeBrowser);
+
+const tile = (name: string) => page.getByRole('button', { name, exact: true });
+const searchField = () => page.getByLabel('Search calculators', { exact: true });
+const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+/** The names of the tiles on home, as a screen reader reads them. */
+const shownTiles = async () => {
+  const names = await page
+    .getByRole('button')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  return names.filter((n) => allTileNames.includes(n));
+};
+
+describe('searching home on a phone', () => {
+  it('"emi" finds Loan alone, under its own name, and Enter opens it', async () => {
+    ({ page, context } = await openApp());
+    await typeInto(page, 'Search calculators', 'emi');
+    await expect(shownTiles()).resolves.toEqual(['Loan']);
+    await tile('Loan').waitFor();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Loan Calculator' }).waitFor();
+  });
+
+  it.each([
+    ['home loan', ['Loan']],
+    ['fixed deposit', ['FD']],
+    ['80C', ['Income Tax', 'In-hand Salary']],
+  ])('"%s" finds %j', async (query, names) => {
+    ({ page, context } = await openApp());
+    await typeInto(page, 'Search calculators', query);
+    await expect(shownTiles()).resolves.toEqual(names);
+  });
+
+  it('a search that finds nothing suggests the closest tiles; the clear button brings all back', async () => {
+    ({ page, context } = await openApp());
+    await typeInto(page, 'Search calculators', 'lon');
+    await page.getByText('No calculator matches "lon".', { exact: false }).waitFor();
+    await page.getByRole('heading', { name: 'Closest matches' }).waitFor();
+    await expect(shownTiles()).resolves.toContain('Loan');
+    // Enter does not open a suggestion: the search found nothing.
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Loan Calculator' }).count()).resolves.toBe(0);
+
+    await pressButton(page, 'Clear search');
+    await expect(searchField().inputValue()).resolves.toBe('');
+    await expect(focusedLabel()).resolves.toBe('Search calculators');
+    await expect(shownTiles()).resolves.toEqual(allTileNames);
+    await expect(page.getByRole('button', { name: 'Clear search' }).count()).resolves.toBe(0);
+  });
+});
+
+describe('the tour, once it ends', () => {
+  it('leaves focus in the search field', async () => {
+    ({ page, context } = await openApp({ tour: true }));
+    const tooltip = page.getByRole('dialog', { name: 'Guided tour' });
+    await tooltip.waitFor();
+    await press(page, tooltip.getByRole('button', { name: 'Skip' }));
+    await tooltip.waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+    await expect(focusedLabel()).resolves.toBe('Search calculators');
+  });
+});
+
+/** The tiles' boxes, grouped into rows by their top edge. */
+async function tileRows(): Promise<{ x: number; width: number }[][]> {
+  const boxes: { x: number; y: number; width: number }[] = [];
+  for (const name of allTileNames) {
+    const box = await tile(name).boundingBox();
+    if (box) boxes.push(box);
+  }
+  const rows = new Map<number, { x: number; width: number }[]>();
+  for (const b of boxes) rows.set(Math.round(b.y), [...(rows.get(Math.round(b.y)) ?? []), b]);
+  return [...rows.values()];
+}
+
+/** Runs axe's colour-contrast rule alone: the labels of the elements it passed and failed. */
+async function contrast(): Promise<{ passed: string[]; failed: string[] }> {
+  const { readFileSync } = await import('node:fs');
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({
+      content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'),
+    });
+  return (await page.evaluate(
+    `axe.run({ runOnly: ['color-contrast'] }).then((r) => ({
+      passed: r.passes.flatMap((p) => p.nodes.map((n) => n.html)),
+      failed: r.violations.concat(r.incomplete).flatMap((p) => p.nodes.map((n) => n.html)),
+    }))`,
+  )) as { passed: string[]; failed: string[] };
+}
+
+describe('home on a desktop', () => {
+  it.each([
+    [1920, 1080],
+    [1024, 768],
+  ])(
+    'at %d px shows four to six tiles a row within 1,040 px, the title and greeting in contrast',
+    async (width, height) => {
+      ({ page, context } = await openApp({
+        device: 'desktop',
+        context: { viewport: { width, height } },
+      }));
+      const rows = await tileRows();
+      // The first row is full (the first section has eight tiles); none holds more than six.
+      expect(rows[0].length).toBeGreaterThanOrEqual(4);
+      for (const row of rows) {
+        expect(row.length).toBeLessThanOrEqual(6);
+        const right = Math.max(...row.map((b) => b.x + b.width));
+        const left = Math.min(...row.map((b) => b.x));
+        expect(right - left).toBeLessThanOrEqual(1040);
+      }
+
+      const { passed, failed } = await contrast();
+      for (const text of ["Let's Start calculation With us.", 'Quorvel']) {
+        expect(passed.some((html) => html.includes(text))).toBe(true);
+        expect(failed.some((html) => html.includes(text))).toBe(false);
+      }
+    },
+  );
+
+  it('a click in the search field, "emi" and Enter open Loan', async () => {
+    ({ page, context } = await openApp({
+      device: 'desktop',
+      context: { viewport: { width: 1920, height: 1080 } },
+    }));
+    await typeInto(page, 'Search calculators', 'emi');
+    await expect(shownTiles()).resolves.toEqual(['Loan']);
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Loan Calculator' }).waitFor();
+  });
+});
