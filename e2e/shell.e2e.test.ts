@@ -4,7 +4,15 @@ import config from '../app.config';
 import { MENU_ENTRIES } from '../src/root/shell/sideMenuActions';
 import { TOUR_STEPS } from '../src/root/shell/tourSteps';
 import { TOUR_DONE, TOUR_FLAG_KEY, TOUR_RESTART } from '../src/root/shell/tourFlag';
-import { closeBrowser, dialog, openApp, press, pressButton, storedTourFlag } from './harness';
+import {
+  appUrl,
+  closeBrowser,
+  dialog,
+  openApp,
+  press,
+  pressButton,
+  storedTourFlag,
+} from './harness';
 
 const extra = config.extra as Record<string, string>;
 
@@ -279,7 +287,10 @@ describe('side menu', () => {
     expect(shared).toHaveLength(1);
     expect(shared[0].title).toBe('App link');
     expect(shared[0].text).toContain(`\n${extra.playStoreUrl}\n`);
-    expect(shared[0].text.endsWith(`\n${extra.appStoreUrl}`)).toBe(true);
+    // Without an App Store address, the app's own address ends the text.
+    expect(shared[0].text.endsWith(`\n${extra.appStoreUrl || new URL(appUrl()).origin}`)).toBe(
+      true,
+    );
 
     // A dismissed sheet is no failure: the menu stays open with "Share" highlighted.
     await expect(dialog(page).count()).resolves.toBe(0);
@@ -308,7 +319,7 @@ describe('side menu', () => {
       await expect(dialog(page).count()).resolves.toBe(0);
       const text = await clipboard();
       expect(text.startsWith('hey my bestie!!!')).toBe(true);
-      expect(text.endsWith(`\n${extra.appStoreUrl}`)).toBe(true);
+      expect(text.endsWith(`\n${extra.appStoreUrl || new URL(appUrl()).origin}`)).toBe(true);
     });
 
     it('"Feedback" shows the address; Copy copies it; Escape closes and focus goes back to Feedback', async () => {

@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import FeedbackContact from '../../platform/feedbackContact';
 import { useFleetingNote } from '../../platform/fleetingNote';
-import { shareResult } from '../../platform/shareResult';
+import { shareResult, webAddress } from '../../platform/shareResult';
 import {
   MENU_ENTRIES,
   MENU_FOOTER,
@@ -98,7 +98,7 @@ export default function CutomerDrawer(props: MenuContentProps) {
     Share: () => {
       shareResult({
         title: SHARE_TITLE,
-        message: shareMessage(settings.playStoreUrl, settings.appStoreUrl),
+        message: shareMessage(settings.playStoreUrl, settings.appStoreUrl, webAddress()),
       })
         .then((outcome) => outcome === 'copied' && setNote('Copied'))
         .catch((error: unknown) => showAlert('Unable to share', errorMessage(error)));

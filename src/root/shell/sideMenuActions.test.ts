@@ -98,6 +98,25 @@ describe('shareMessage', () => {
         'https://apps.example/app',
     );
   });
+
+  it.each([
+    [
+      'in a browser without an App Store address, the app’s own address',
+      '',
+      'https://quorvel.example',
+      'https://quorvel.example',
+    ],
+    [
+      'in a browser with one, the App Store address',
+      'https://apps.example/app',
+      'https://quorvel.example',
+      'https://apps.example/app',
+    ],
+  ])('ends on a link: %s', (_, iosUrl, webUrl, last) => {
+    const lines = shareMessage('https://play.example/app', iosUrl, webUrl).split('\n');
+    expect(lines).toHaveLength(7);
+    expect(lines.slice(5)).toEqual([' Please download ios app from below link:', last]);
+  });
 });
 
 describe('reviewAddress', () => {

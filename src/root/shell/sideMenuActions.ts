@@ -73,8 +73,12 @@ export function feedbackMailLink(address: string, facts: DeviceFacts): string {
   );
 }
 
-/** The recommendation text of the share sheet, with both store addresses. */
-export function shareMessage(androidUrl: string, iosUrl: string): string {
+/**
+ * The recommendation text of the share sheet, with both store addresses. In a
+ * browser, `webUrl` is the app's own address: it stands after the iOS line when
+ * there is no App Store address, so that the text never ends on a link missing.
+ */
+export function shareMessage(androidUrl: string, iosUrl: string, webUrl?: string): string {
   return [
     'hey my bestie!!! Here is the new awesome application which allows you to calculate IRR, SIP Amount, Loan Amount, Inflation Rate, Compound Interest and Future Value etc.. ',
     '',
@@ -82,7 +86,7 @@ export function shareMessage(androidUrl: string, iosUrl: string): string {
     androidUrl,
     '',
     ' Please download ios app from below link:',
-    iosUrl,
+    iosUrl || webUrl || '',
   ].join('\n');
 }
 
