@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../widgets/KeyboardAvoidingWrapper';
@@ -22,9 +22,23 @@ import { isAlert } from '../../lib/outcome';
 import PrimaryButton from '../../widgets/PrimaryButton';
 import ContinuousReturn from './ContinuousReturn';
 import { checkPolicyEntry, newReturnRow, type ReturnRow } from './policyEntry';
+import { readPolicyEntry } from './policyCodec';
+import type { PolicyEntry } from './types';
+import { useEntryAddress } from '../shared/useEntryAddress';
 import SingleReturn from './SingleReturn';
 
 type Entry = { id: number; row: ReturnRow };
+
+const entryOf = (f: { premium: string; payments: string; plan: string; entries: Entry[] }) => ({
+  premium: f.premium,
+  payments: f.payments,
+  plan: f.plan,
+  rows: f.entries.map((e) => ({ ...e.row })),
+});
+
+/** Nothing typed and no row added: a new screen. */
+const isNewEntry = (e: PolicyEntry) =>
+  e.premium === '' && e.payments === '' && e.plan === '' && e.rows.length === 0;
 
 const planKeyboard = Platform.select({ ios: 'ascii-capable', default: 'default' } as const);
 
@@ -32,14 +46,38 @@ const planKeyboard = Platform.select({ ios: 'ascii-capable', default: 'default' 
 export default function InsuranceCalc() {
   const centred = useCentredForm();
   const navigation = useNavigation<ScreenProps<'InsuranceCalc'>['navigation']>();
-  const [premium, setPremium] = useState('');
-  const [payments, setPayments] = useState('');
-  const [plan, setPlan] = useState('');
+  // A reload of the page brings back what was typed.
+  const address = useEntryAddress(readPolicyEntry);
+  const start = address.start;
+  const [premium, setPremium] = useState(start?.premium ?? '');
+  const [payments, setPayments] = useState(start?.payments ?? '');
+  const [plan, setPlan] = useState(start?.plan ?? '');
   // The rows write their texts back into their entries in place; such writes do not
   // redraw the screen. Each entry keeps an id of its own, so that a removal never hands
   // one row's fields to another.
-  const [entries, setEntries] = useState<Entry[]>([]);
-  const nextId = useRef(0);
+  const [entries, setEntries] = useState<Entry[]>(() =>
+    (start?.rows ?? []).map((row, id) => ({ id, row: { ...row } })),
+  );
+  const nextId = useRef(start?.rows.length ?? 0);
+
+  // The entry as it stands, written to the address after a pause; the rows' texts
+  // reach it through their callbacks, which do not redraw the screen.
+  const latest = useRef({ premium, payments, plan, entries });
+  useEffect(() => {
+    latest.current = { premium, payments, plan, entries };
+  });
+  // The text last written; the first call finds the entry the screen opened with.
+  const kept = useRef<string | null>(null);
+  const { keep } = address;
+  const keepEntry = useCallback(() => {
+    const entry = entryOf(latest.current);
+    const text = JSON.stringify(entry);
+    if (text === kept.current) return;
+    const first = kept.current === null;
+    kept.current = text;
+    if (!first) keep(isNewEntry(entry) ? null : entry);
+  }, [keep]);
+  useEffect(keepEntry, [premium, payments, plan, entries, keepEntry]);
 
   const AddHandler = useCallback((kind: string) => {
     if (kind !== 'single' && kind !== 'continuous') return;
@@ -55,8 +93,9 @@ export default function InsuranceCalc() {
     (position: number, policyYear: string, returnAmount: string) => {
       const row = entries[position]?.row;
       if (row?.type === 'single') Object.assign(row, { policyYear, returnAmount });
+      keepEntry();
     },
-    [entries],
+    [entries, keepEntry],
   );
 
   const CallBackFun = useCallback(
@@ -64,8 +103,9 @@ export default function InsuranceCalc() {
       const row = entries[position]?.row;
       if (row?.type === 'continuous')
         Object.assign(row, { policyYear1, policyYear2, returnAmount });
+      keepEntry();
     },
-    [entries],
+    [entries, keepEntry],
   );
 
   const CalculateHandler = () => {

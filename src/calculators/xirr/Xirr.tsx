@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../widgets/KeyboardAvoidingWrapper';
@@ -22,7 +22,9 @@ import { listsLookSwapped } from './listsSwapped';
 import { appendFlows, importSummary, type ParsedFlows } from './importFlows';
 import ImportSheet from './ImportSheet';
 import { useCashFlowList } from './useCashFlowList';
-import { prepareXirr, xirrEntryText } from './xirrEntry';
+import { prepareXirr, xirrEntryText, type CashFlowEntry } from './xirrEntry';
+import { readXirrLists } from './xirrCodec';
+import { useEntryAddress } from '../shared/useEntryAddress';
 
 type Side = 'Cash Inflow' | 'Cash Outflow';
 
@@ -30,8 +32,10 @@ type Side = 'Cash Inflow' | 'Cash Outflow';
 export default function Xirr() {
   const centred = useCentredForm();
   const navigation = useNavigation<ScreenProps<'Xirr'>['navigation']>();
-  const cashIn = useCashFlowList();
-  const cashOut = useCashFlowList();
+  // A reload of the page brings back the rows as they were typed.
+  const address = useEntryAddress(readXirrLists);
+  const cashIn = useCashFlowList(address.start?.inflows);
+  const cashOut = useCashFlowList(address.start?.outflows);
   const [importing, setImporting] = useState(false);
   // The row whose date is being picked; null while the picker is closed.
   const [picking, setPicking] = useState<{ heading: string; index: number } | null>(null);
@@ -45,6 +49,14 @@ export default function Xirr() {
       ]),
     [inflows, outflows],
   );
+  const kept = useRef(xirrEntryText(inflows, outflows));
+  const { keep } = address;
+  useEffect(() => {
+    const text = xirrEntryText(inflows, outflows);
+    if (text === kept.current) return;
+    kept.current = text;
+    keep(isNew(inflows) && isNew(outflows) ? null : { inflows, outflows });
+  }, [inflows, outflows, keep]);
   const editsOf = (side: Side) => (side === 'Cash Inflow' ? cashIn.edits : cashOut.edits);
   const pickDate = useCallback((heading: string, index: number) => {
     setPicking({ heading, index });
@@ -131,6 +143,10 @@ export default function Xirr() {
     </ScreenChrome>
   );
 }
+
+/** A list as a new screen starts it: one row, nothing typed. */
+const isNew = (list: readonly CashFlowEntry[]) =>
+  list.length === 1 && list[0].date === null && list[0].cashflow === undefined;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: Margins.max * 2 },

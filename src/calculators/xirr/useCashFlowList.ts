@@ -4,12 +4,15 @@ import { addEntry, newEntry, removeEntry, updateEntry } from './cashFlowList';
 import type { CashFlowEntry } from './xirrEntry';
 
 /**
- * One list of dated amounts held by the screen, with its edits; rows are known
+ * One list of dated amounts held by the screen (one new row, or the rows it
+ * was reloaded with), with its edits; rows are known
  * by position. The edits keep their identity from render to render, so that a
  * row drawn once is drawn again only when its own entry changes.
  */
-export function useCashFlowList() {
-  const [entries, setEntries] = useState<CashFlowEntry[]>(() => [newEntry()]);
+export function useCashFlowList(start?: readonly CashFlowEntry[]) {
+  const [entries, setEntries] = useState<CashFlowEntry[]>(() =>
+    start ? [...start] : [newEntry()],
+  );
   const edits = useMemo(
     () => ({
       replace: setEntries,

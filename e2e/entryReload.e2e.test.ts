@@ -1,0 +1,105 @@
+// A reload keeps what was typed into the IRR and XIRR lists: in the address
+// while it is short enough, else in the tab's session storage; a new visit
+// from home still starts empty.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  dialog,
+  field,
+  longStatement,
+  openApp,
+  openTile,
+  press,
+  pressButton,
+  pressDateBox,
+  typeInto,
+} from './harness';
+
+let page: Page;
+let context: BrowserContext;
+beforeEach(async () => {
+  ({ page, context } = await openApp({
+    context: { permissions: ['clipboard-read', 'clipboard-write'] },
+  }));
+});
+afterEach(() => context.close());
+afterAll(closeBrowser);
+
+/** Waits until the page's address holds the text, as it does a moment after the last key. */
+async function addressHolds(text: string) {
+  for (let t = 0; !page.url().includes(text); t++) {
+    if (t > 50) throw new Error(`the address never held ${text}: ${page.url()}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function reload() {
+  await page.reload();
+  await page.getByRole('heading').first().waitFor();
+}
+
+describe('a reload of a list calculator (phone)', () => {
+  it('XIRR: brings back the rows and dates typed, from the address', async () => {
+    await openTile(page, 'XIRR');
+    await pressDateBox(page, 'Cash Inflow 1');
+    const picker = page.getByRole('dialog', { name: 'Cash Inflow 1 date' });
+    await press(page, picker.getByLabel('Date', { exact: true }));
+    await page.keyboard.type('01012023');
+    await pressButton(page, 'OK', picker);
+    await typeInto(page, 'Cash Inflow 1 amount', '100000');
+    await pressButton(page, 'Add More Cash Outflow');
+    await typeInto(page, 'Cash Outflow 2 amount', '5500');
+    await addressHolds('5%2C500');
+
+    await reload();
+    await expect(field(page, 'Cash Inflow 1 amount').inputValue()).resolves.toBe('1,00,000');
+    await expect(field(page, 'Cash Outflow 2 amount').inputValue()).resolves.toBe('5,500');
+    await expect(field(page, 'Cash Outflow 1 amount').inputValue()).resolves.toBe('');
+    await expect(
+      page.getByRole('button', { name: 'Cash Inflow 1 date, ' }).textContent(),
+    ).resolves.toBe('01-01-2023');
+
+    // Closed and opened again from home: a new, empty screen.
+    await pressButton(page, 'Close');
+    await openTile(page, 'XIRR');
+    await expect(field(page, 'Cash Inflow 1 amount').inputValue()).resolves.toBe('');
+  });
+
+  it('XIRR: lists too long for the address come back from the tab', async () => {
+    await openTile(page, 'XIRR');
+    await pressButton(page, 'Import');
+    const sheet = page.getByRole('dialog', { name: 'Import cash flows' });
+    await page.evaluate((t) => navigator.clipboard.writeText(t), longStatement(300, 2000));
+    await press(page, sheet.getByRole('textbox', { name: 'Statement text' }));
+    await page.keyboard.press('ControlOrMeta+V');
+    await sheet.getByText('300 cash flows read', { exact: true }).waitFor();
+    await pressButton(page, 'Add to lists', sheet);
+    await pressButton(page, 'OK', dialog(page));
+    await addressHolds('draft=1');
+    expect(page.url().length).toBeLessThanOrEqual(8000);
+
+    await reload();
+    await expect(field(page, 'Cash Inflow 1 amount').inputValue()).resolves.toBe('1,000');
+    const last = field(page, 'Cash Outflow 1 amount');
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 100 && (await last.count()) === 0; i++) await page.mouse.wheel(0, 3000);
+    await expect(last.inputValue()).resolves.toBe('15,00,000');
+  });
+
+  it('IRR: brings back the premium, the payments and the return rows', async () => {
+    await openTile(page, 'IRR');
+    await typeInto(page, 'Annual Premium', '10000');
+    await typeInto(page, 'No. of Annual Payments', '5');
+    await pressButton(page, 'Single Return');
+    await typeInto(page, 'Policy Year 1', '10');
+    await typeInto(page, 'Return Amount 1', '60000');
+    await addressHolds('60%2C000');
+
+    await reload();
+    await expect(field(page, 'Annual Premium').inputValue()).resolves.toBe('10,000');
+    await expect(field(page, 'No. of Annual Payments').inputValue()).resolves.toBe('5');
+    await expect(field(page, 'Policy Year 1').inputValue()).resolves.toBe('10');
+    await expect(field(page, 'Return Amount 1').inputValue()).resolves.toBe('60,000');
+  });
+});
