@@ -75,7 +75,9 @@ async function swipe(from: { x: number; y: number }, to: { x: number; y: number 
 async function expectStep(n: number) {
   const step = TOUR_STEPS[n - 1];
   await tooltip().getByText(step.text, { exact: true }).waitFor();
-  await expect(tooltip().getByText(`Step ${n} of 8`).isVisible()).resolves.toBe(true);
+  await expect(tooltip().getByText(`Step ${n} of ${TOUR_STEPS.length}`).isVisible()).resolves.toBe(
+    true,
+  );
   await expect(tooltip().count()).resolves.toBe(1);
 }
 
@@ -89,9 +91,10 @@ describe('first-run guided tour', () => {
     await expect(flag()).resolves.toBeNull();
   });
 
-  it('walks through the eight steps in order, unmoved by the start checks, then stores "flase"', async () => {
+  it('walks through the eight tiles’ steps and the later sections’ in order, unmoved by the start checks, then stores "flase"', async () => {
     ({ page, context } = await openApp({ tour: true }));
-    for (let n = 1; n <= 8; n++) {
+    const last = TOUR_STEPS.length;
+    for (let n = 1; n <= last; n++) {
       await expectStep(n);
       if (n === 3) {
         // A start request arrives about a second after each step change.
@@ -102,7 +105,14 @@ describe('first-run guided tour', () => {
         await pressButton(page, 'Next');
         await expectStep(3);
       }
-      await pressButton(page, n === 8 ? 'Finish' : 'Next');
+      if (n > 8) {
+        // A section's step highlights its heading, scrolled into view.
+        const heading = page.getByRole('heading', { name: TOUR_STEPS[n - 1].section, exact: true });
+        const box = (await heading.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height).toBeLessThanOrEqual(844);
+      }
+      await pressButton(page, n === last ? 'Finish' : 'Next');
     }
     await tooltip().waitFor({ state: 'detached' });
     await expect(flag()).resolves.toBe(TOUR_DONE);

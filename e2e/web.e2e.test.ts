@@ -224,7 +224,7 @@ describe('wide windows', () => {
     { width: 820, height: 600 },
     { width: 1600, height: 900 },
   ])(
-    'centre the tour’s cut-out on each tile and dim the whole window at $width×$height',
+    'centre the tour’s cut-out on each tile and section heading and dim the whole window at $width×$height',
     async (viewport) => {
       const page = await open({ tour: true, device: 'desktop', context: { viewport } });
       const tip = page.getByRole('dialog', { name: 'Guided tour' });
@@ -240,9 +240,11 @@ describe('wide windows', () => {
             getComputedStyle(document.querySelector('[role="dialog"][aria-label="Guided tour"]')!)
               .opacity === '1',
         );
-        const tile = (await page
-          .getByRole('button', { name: step.tile, exact: true })
-          .boundingBox())!;
+        // A tile's step, or a later section's over its heading.
+        const target = step.tile
+          ? page.getByRole('button', { name: step.tile, exact: true })
+          : page.getByRole('heading', { name: step.section, exact: true });
+        const tile = (await target.boundingBox())!;
         // The cut-out is the hole of the backdrop's even-odd path: its second
         // subpath, a rounded box whose numbers start x + r, y, x + w - r, r.
         const hole = await page.evaluate(() => {

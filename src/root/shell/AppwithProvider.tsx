@@ -8,7 +8,7 @@ import { focusElement } from '../../platform/a11y';
 import Home from './Home';
 import { TourProvider, TourStep, useTour } from '../../widgets/tour/Tour';
 import { TOUR_DONE, TOUR_FLAG_KEY, shouldStartTour } from './tourFlag';
-import { tourStepForTile } from './tourSteps';
+import { tourStepForSection, tourStepForTile } from './tourSteps';
 
 const START_DELAY_MS = 1000;
 
@@ -106,11 +106,30 @@ function TourHome({ focused }: { focused: boolean }) {
       onSearch={(query) => {
         searching.current = query.trim() !== '';
       }}
-      tileExtra={(tile) => {
+      tileExtra={(tile, _index, reveal) => {
         const step = tourStepForTile(tile.name);
         if (!step) return null;
         return (
-          <TourStep order={step.order} name={step.name} text={step.text} style={styles.highlight} />
+          <TourStep
+            order={step.order}
+            name={step.name}
+            text={step.text}
+            style={styles.highlight}
+            reveal={reveal}
+          />
+        );
+      }}
+      sectionExtra={(section, reveal) => {
+        const step = tourStepForSection(section);
+        if (!step) return null;
+        return (
+          <TourStep
+            order={step.order}
+            name={step.name}
+            text={step.text}
+            style={styles.highlight}
+            reveal={reveal}
+          />
         );
       }}
     />

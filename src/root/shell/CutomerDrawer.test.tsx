@@ -140,7 +140,7 @@ describe('CutomerDrawer', () => {
     await act(async () => {});
     expect(await AsyncStorage.getItem(TOUR_FLAG_KEY)).toBe(TOUR_RESTART);
     expect(await screen.findByText(firstTip, {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByText('Step 1 of 8')).toBeTruthy();
+    expect(screen.getByText(`Step 1 of ${TOUR_STEPS.length}`)).toBeTruthy();
     // The old home screen and its menu are gone; the new home's menu is drawn from
     // its first opening.
     expect(screen.queryAllByRole('button', { name: 'Guide' })).toHaveLength(0);

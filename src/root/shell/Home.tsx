@@ -32,9 +32,14 @@ import HomeBox, { useTileOpener } from './HomeBox';
 import { useMenuOpen } from './menuStatus';
 import { closestTiles, matchingTiles, sectionsOf, tiles, type Tile } from './tiles';
 
+/** Scrolls home's list so that a tile or a section heading is in view, then settles. */
+export type Reveal = () => Promise<void>;
+
 type Props = {
   /** Drawn inside each tile, so that an overlay can register the tile's area. */
-  tileExtra?: (tile: Tile, index: number) => ReactNode;
+  tileExtra?: (tile: Tile, index: number, reveal: Reveal) => ReactNode;
+  /** Drawn inside each later section's heading, for the same. */
+  sectionExtra?: (section: string, reveal: Reveal) => ReactNode;
   /** Told each time the search text changes. */
   onSearch?: (query: string) => void;
   /** Given the search field, for focus to be moved to it. */
@@ -76,7 +81,7 @@ const SECTION_SIZES = sectionsOf(tiles).map((s) => s.tiles.length);
  * under theirs. From a wide window up the header is a band of the header colour
  * and the tiles stand in a grid of four to six a row.
  */
-export default function Home({ tileExtra, onSearch, searchRef }: Props) {
+export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: Props) {
   const navigation = useNavigation();
   // The side menu is closed whenever the home screen gains or loses focus.
   useFocusEffect(
@@ -117,6 +122,9 @@ export default function Home({ tileExtra, onSearch, searchRef }: Props) {
       ? { left: -columnLeft(window.width), width: window.width, height: window.height }
       : undefined;
 
+  // Where each section starts in the scrolled list, for a tour step to scroll to.
+  const [revealer] = useState(createRevealer);
+
   const tileRows = (list: Tile[], key: string, first: boolean) => {
     const rows: Tile[][] = [];
     for (let i = 0; i < list.length; i += perRow) rows.push(list.slice(i, i + perRow));
@@ -138,7 +146,7 @@ export default function Home({ tileExtra, onSearch, searchRef }: Props) {
             icon={tile.icon}
             width={grid?.tileWidth}
           >
-            {tileExtra?.(tile, list.indexOf(tile))}
+            {tileExtra?.(tile, list.indexOf(tile), () => revealer.reveal(tile.section))}
           </HomeBox>
         ))}
       </View>
@@ -210,6 +218,7 @@ export default function Home({ tileExtra, onSearch, searchRef }: Props) {
             ) : null}
           </View>
           <ScrollView
+            ref={(view) => revealer.attach(view)}
             style={styles.tiles}
             // A tile is taller than its row (the rows keep the spacing home has
             // always had): the first row's tiles get room above them, not a cut.
@@ -231,7 +240,7 @@ export default function Home({ tileExtra, onSearch, searchRef }: Props) {
                 <Text
                   accessibilityRole="header"
                   {...headingLevel(2)}
-                  style={[styles.section, wide && styles.wideInset]}
+                  style={[styles.section, styles.sectionHead, wide && styles.wideInset]}
                 >
                   Closest matches
                 </Text>
@@ -239,15 +248,17 @@ export default function Home({ tileExtra, onSearch, searchRef }: Props) {
               </View>
             ) : null}
             {sections.map((section, s) => (
-              <View key={section.name}>
+              <View
+                key={section.name}
+                onLayout={(e) => revealer.placed(section.name, e.nativeEvent.layout.y)}
+              >
                 {s > 0 || section.name !== 'Calculators' ? (
-                  <Text
-                    accessibilityRole="header"
-                    {...headingLevel(2)}
-                    style={[styles.section, wide && styles.wideInset]}
-                  >
-                    {section.name}
-                  </Text>
+                  <View style={[styles.sectionHead, wide && styles.wideInset]}>
+                    {sectionExtra?.(section.name, () => revealer.reveal(section.name))}
+                    <Text accessibilityRole="header" {...headingLevel(2)} style={styles.section}>
+                      {section.name}
+                    </Text>
+                  </View>
                 ) : null}
                 {tileRows(section.tiles, section.name, s === 0)}
               </View>
@@ -257,6 +268,31 @@ export default function Home({ tileExtra, onSearch, searchRef }: Props) {
       </View>
     </Backdrop>
   );
+}
+
+/**
+ * Scrolls home's list to a section: told where each section was laid out and
+ * given the list's view, it scrolls so that the section's top is in view and
+ * resolves once that is drawn.
+ */
+function createRevealer() {
+  const tops = new Map<string, number>();
+  let list: ScrollView | null = null;
+  return {
+    attach: (view: ScrollView | null) => {
+      list = view;
+    },
+    placed: (section: string, y: number) => {
+      tops.set(section, y);
+    },
+    reveal: (section: string) =>
+      new Promise<void>((resolve) => {
+        const top = tops.get(section) ?? 0;
+        list?.scrollTo({ y: Math.max(0, top - Margins.normal), animated: false });
+        // Two frames: the scroll is drawn before the box is measured.
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  };
 }
 
 /** The picture behind home on a phone; in a wide window, under a band of the header colour, a plain page. */
@@ -355,10 +391,9 @@ const styles = StyleSheet.create({
   tilesContent: { paddingBottom: Margins.max * 2 },
   // Headings stand on the picture or on the page below it: navy on a white chip
   // reads on both.
+  sectionHead: { alignSelf: 'flex-start', marginTop: Margins.max, marginLeft: Margins.normal },
   section: {
     alignSelf: 'flex-start',
-    marginTop: Margins.max,
-    marginLeft: Margins.normal,
     paddingHorizontal: Margins.small,
     paddingVertical: 2,
     borderRadius: 6,

@@ -1,17 +1,61 @@
-// The guided tour's steps over the home screen's tiles, from the registry. A
+// The guided tour's steps over the home screen: one over each tile that has a
+// tour text (the first eight), then one over the heading of each later
+// section, saying which calculators stand there. All come from the registry. A
 // step is known by its order number, which sets the order the tour shows them in.
 import { registry } from '../../calculators/registry';
+import { sectionsOf, tiles } from './tiles';
 
-export type TourStepInfo = { order: number; name: string; tile: string; text: string };
+export type TourStepInfo = {
+  order: number;
+  name: string;
+  text: string;
+  /** The tile the step highlights, or else… */
+  tile?: string;
+  /** …the section whose heading it highlights. */
+  section?: string;
+};
 
-export const TOUR_STEPS: readonly TourStepInfo[] = registry
-  .flatMap((d) =>
-    'tour' in d && d.tour && 'tile' in d && d.tile
-      ? [{ name: d.tour.name, tile: d.tile.name, text: d.tour.text }]
-      : [],
-  )
-  .map((s, i) => ({ order: i + 1, ...s }));
+/** What each later section is for, before the list of its calculators. */
+const SECTION_PURPOSE: Record<string, string> = {
+  'Deposits and small savings':
+    'What bank deposits and post-office savings schemes pay, and what they come to.',
+  'Plan ahead': 'Plans over the years: investing, withdrawing, retiring, EPF and NPS.',
+  Tax: 'Income tax under the old and new regimes, and the parts of a salary it turns on.',
+};
+
+/** "A, B and C". */
+const listed = (names: string[]) =>
+  names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+
+const tileSteps = registry.flatMap((d) =>
+  'tour' in d && d.tour && 'tile' in d && d.tile
+    ? [{ name: d.tour.name, tile: d.tile.name, text: d.tour.text }]
+    : [],
+);
+
+const sectionSteps = sectionsOf(tiles)
+  .slice(1)
+  .map((s) => ({
+    name: `${s.name.replace(/(^|\s)(\w)/g, (_, _blank: string, c: string) => c.toUpperCase())}Tip`,
+    section: s.name,
+    text: [
+      `${s.name}: ${listed(s.tiles.map((t) => t.name))}.`,
+      SECTION_PURPOSE[s.name],
+      'Scroll down to them, or search for one by name.',
+    ]
+      .filter(Boolean)
+      .join(' '),
+  }));
+
+export const TOUR_STEPS: readonly TourStepInfo[] = [...tileSteps, ...sectionSteps].map((s, i) => ({
+  order: i + 1,
+  ...s,
+}));
 
 /** The step that highlights a tile, if any. */
 export const tourStepForTile = (tile: string): TourStepInfo | undefined =>
   TOUR_STEPS.find((s) => s.tile === tile);
+
+/** The step that highlights a section's heading, if any. */
+export const tourStepForSection = (section: string): TourStepInfo | undefined =>
+  TOUR_STEPS.find((s) => s.section === section);

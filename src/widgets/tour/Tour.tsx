@@ -122,17 +122,38 @@ export function measureInWindow(view: View | null): Promise<Rect | null> {
   });
 }
 
-type StepProps = { order: number; name: string; text: string; style?: StyleProp<ViewStyle> };
+type StepProps = {
+  order: number;
+  name: string;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  /** Brings the box into view (scrolls to it) before it is measured for the highlight. */
+  reveal?: () => Promise<void>;
+};
 
 /**
  * An invisible box that a tour step highlights. It draws nothing and takes no
  * touches, so whatever lies over it stays usable.
  */
-export function TourStep({ order, name, text, style }: StepProps) {
+export function TourStep({ order, name, text, style, reveal }: StepProps) {
   const ref = useRef<View>(null);
+  // Read when measured, so that a new function each drawing registers nothing anew.
+  const revealRef = useRef(reveal);
+  useEffect(() => {
+    revealRef.current = reveal;
+  });
   const { registerStep } = useTour();
   useEffect(
-    () => registerStep({ order, name, text, measure: () => measureInWindow(ref.current) }),
+    () =>
+      registerStep({
+        order,
+        name,
+        text,
+        measure: async () => {
+          await revealRef.current?.();
+          return measureInWindow(ref.current);
+        },
+      }),
     [registerStep, order, name, text],
   );
   return (
