@@ -87,6 +87,37 @@ describe('a reload of a list calculator (phone)', () => {
     await expect(last.inputValue()).resolves.toBe('15,00,000');
   });
 
+  it('repayment schedule: a calculated schedule comes back with its prepayments', async () => {
+    await page.goto(new URL('/loan/schedule', page.url()).href);
+    await page.getByRole('heading', { name: 'Repayment Schedule', exact: true }).waitFor();
+    await typeInto(page, 'Loan Amount', '1000000');
+    await typeInto(page, 'Interest Rate (p.a.) %', '8.5');
+    await typeInto(page, 'Number of Months', '240');
+    await pressButton(page, 'Add Prepayment');
+    await typeInto(page, 'Prepayment 1 Month', '12');
+    await typeInto(page, 'Prepayment 1 Amount', '100000');
+    await pressButton(page, 'Calculate');
+    const sentence = page.getByTestId('result-sentence');
+    const shown = await sentence.textContent();
+    expect(shown).toContain('The prepayments save 3,20,736.75 of interest');
+    await addressHolds('calculated=1');
+
+    await reload();
+    await expect(sentence.textContent()).resolves.toBe(shown);
+    await expect(field(page, 'Prepayment 1 Amount').inputValue()).resolves.toBe('1,00,000');
+
+    // An edit after Calculate: the reload brings the texts back without a result.
+    await typeInto(page, 'Prepayment 1 Month', '4');
+    await expect(sentence.count()).resolves.toBe(0);
+    for (let t = 0; page.url().includes('calculated=1'); t++) {
+      if (t > 50) throw new Error('the address still says calculated');
+      await page.waitForTimeout(100);
+    }
+    await reload();
+    await expect(field(page, 'Prepayment 1 Month').inputValue()).resolves.toBe('124');
+    await expect(sentence.count()).resolves.toBe(0);
+  });
+
   it('IRR: brings back the premium, the payments and the return rows', async () => {
     await openTile(page, 'IRR');
     await typeInto(page, 'Annual Premium', '10000');

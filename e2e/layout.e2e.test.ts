@@ -131,20 +131,23 @@ describe('a 1 crore schedule on a 320 px phone', () => {
     expect(scrollWidth).toBeGreaterThan(clientWidth);
 
     const monthCell = month1.getByText('1', { exact: true });
-    const balanceCell = month1.locator('div').filter({ hasText: /^99,/ }).last();
-    const before = { month: await box(monthCell), balance: await box(balanceCell) };
-    expect(before.balance.x + before.balance.width).toBeGreaterThan(320);
+    // Balance stands next to the month; the last column lies past the window's edge.
+    const balance = await box(month1.locator('div').filter({ hasText: /^99,/ }).last());
+    expect(balance.x + balance.width).toBeLessThanOrEqual(320);
+    const lastCell = month1.locator(':scope > *').last();
+    const before = { month: await box(monthCell), last: await box(lastCell) };
+    expect(before.last.x + before.last.width).toBeGreaterThan(320);
 
     // A sideways swipe over the table.
     await page.mouse.move(200, before.month.y + 10);
     await page.mouse.wheel(400, 0);
-    for (let t = 0; (await box(balanceCell)).x > before.balance.x - 100; t++) {
+    for (let t = 0; (await box(lastCell)).x > before.last.x - 100; t++) {
       if (t > 30) throw new Error('the table did not scroll');
       await page.waitForTimeout(100);
     }
-    const after = { month: await box(monthCell), balance: await box(balanceCell) };
+    const after = { month: await box(monthCell), last: await box(lastCell) };
     expect(after.month.x).toBeCloseTo(before.month.x, 0);
-    expect(after.balance.x + after.balance.width).toBeLessThanOrEqual(320);
+    expect(after.last.x + after.last.width).toBeLessThanOrEqual(320);
     // The form above the table stays where it was.
     const amount = await box(field(page, 'Loan Amount'));
     expect(amount.x).toBeGreaterThanOrEqual(0);

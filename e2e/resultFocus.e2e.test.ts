@@ -59,6 +59,16 @@ describe('focus after Calculate', () => {
     expect(box!.y + box!.height).toBeLessThanOrEqual(844);
   });
 
+  it('phone: the schedule Calculate moves focus to its result heading', async () => {
+    const page = await open('phone', '/loan/schedule');
+    await typeInto(page, 'Loan Amount', '1000000');
+    await typeInto(page, 'Interest Rate (p.a.) %', '8.5');
+    await typeInto(page, 'Number of Months', '240');
+    await pressButton(page, 'Calculate');
+    await page.getByTestId('result-sentence').waitFor();
+    await expect(focused(page)).resolves.toEqual({ role: 'heading', text: 'Result: ' });
+  });
+
   it('desktop: Enter in an XIRR amount opens the result with focus on its title', async () => {
     const page = await open('desktop', '/xirr');
     for (const [row, day, amount] of [

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../routes';
 import ScreenChrome from '../../widgets/ScreenChrome';
 import { column, FontFamily, Fonts, Margins } from '../../constants/theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { pointerWords } from '../../platform/pointerWords';
 import { useWideLayout } from '../../platform/wideFrame';
 import { clearing, ResultHeading, SideBySide, useCalculator } from '../../widgets/CalculatorScreen';
 import Sentence from '../../widgets/Sentence';
@@ -15,7 +16,9 @@ import HeadlineWords from '../shared/HeadlineWords';
 import { headlineOf } from '../definition';
 import { resolveScheduleParams } from '../shared/saved/reopen';
 import scheduleForm from './schedule.form';
-import type { ScheduleInputs } from './scheduleCodec';
+import { readScheduleInputs, scheduleFormOf, type ScheduleInputs } from './scheduleCodec';
+import { useEntryAddress } from '../shared/useEntryAddress';
+import { CALCULATED_PARAM, ENTRY_PARAM } from '../shared/saved/shareText';
 import ScheduleChart from './ScheduleChart';
 import type { PrepaymentEntry, ScheduleForm } from './schedule.checks';
 import { calculateSchedule } from './scheduleEntry';
@@ -32,11 +35,42 @@ const COLUMN_SHARE = 0.9;
  */
 export default function LoanSchedule() {
   const { params } = useRoute<ScreenProps<'loanSchedule'>['route']>();
-  // Read once as the screen opens: a saved item or a link, else the Loan screen's loan.
-  const [opened] = useState(() => resolveScheduleParams(params));
+  // Read once as the screen opens: the form as typed when the page is reloaded, a
+  // saved item or a link, else the Loan screen's loan.
+  const address = useEntryAddress(readScheduleInputs, FORM_PARAM);
+  const [opened] = useState(() =>
+    address.start
+      ? {
+          form: scheduleFormOf(address.start),
+          opened: (params as Record<string, unknown> | undefined)?.[CALCULATED_PARAM] === '1',
+        }
+      : resolveScheduleParams(params),
+  );
   const [form, setForm] = useState<ScheduleForm>(opened.form);
   const nextId = useRef(opened.form.prepayments.length + 1);
   const { result, clear, run } = useCalculator(calculateSchedule);
+
+  // The address follows the form as typed, and whether its result shows, so that a
+  // reload comes back to the same page, prepayments and all.
+  const { keep } = address;
+  const calculated = result !== undefined;
+  const kept = useRef<string | null>(null);
+  useEffect(() => {
+    const inputs = inputsOf(form);
+    const text = JSON.stringify([inputs, calculated]);
+    if (kept.current === null || kept.current === text) {
+      kept.current = text;
+      return;
+    }
+    kept.current = text;
+    keep(isNewForm(inputs) ? null : inputs, {
+      [ENTRY_PARAM]: undefined,
+      [CALCULATED_PARAM]: calculated ? '1' : undefined,
+    });
+  }, [form, calculated, keep]);
+
+  // Each press of Calculate moves focus to the result's heading.
+  const [calculations, setCalculations] = useState(0);
 
   // Opened with a whole calculation: the result shows at once, as after Calculate.
   const ranOpened = useRef(false);
@@ -67,6 +101,7 @@ export default function LoanSchedule() {
 
   const calculate = () => {
     table.closeAll();
+    setCalculations((n) => n + 1);
     run(form);
   };
 
@@ -82,7 +117,7 @@ export default function LoanSchedule() {
   );
   const resultBlock = result ? (
     <>
-      <ResultHeading />
+      <ResultHeading focusKey={calculations} />
       <Sentence segments={result.sentence} />
       <HeadlineWords figure={headlineOf(result.sentence)} />
       <Assumptions text={scheduleForm.assumptions} />
@@ -112,8 +147,8 @@ export default function LoanSchedule() {
       {result ? (
         <Text style={[styles.hint, wide && { width: contentWidth * COLUMN_SHARE }]}>
           {scrolls
-            ? 'Tap a year to see its months. Swipe the table sideways for every column.'
-            : 'Tap a year to see its months.'}
+            ? `${pointerWords.press} a year to see its months. ${pointerWords.scroll} the table sideways for every column.`
+            : `${pointerWords.press} a year to see its months.`}
         </Text>
       ) : null}
     </Animated.View>
@@ -121,7 +156,7 @@ export default function LoanSchedule() {
 
   return (
     <ScreenChrome title="Repayment Schedule" variant="calculator">
-      <KeyboardAvoidingWrapper>
+      <KeyboardAvoidingWrapper onSubmit={calculate}>
         <Animated.ScrollView
           horizontal
           scrollEnabled={scrolls}
@@ -170,6 +205,13 @@ const inputsOf = (form: ScheduleForm): ScheduleInputs => ({
   prepayments: form.prepayments.map((p) => ({ month: p.month ?? '', amount: p.amount ?? '' })),
   reduce: form.reduce,
 });
+
+/** The address's parameter of the form as typed: a reload brings it back. */
+const FORM_PARAM = 'form';
+
+/** A form as a new screen starts it: nothing typed, no prepayment. */
+const isNewForm = (i: ScheduleInputs) =>
+  i.loanAmount === '' && i.rate === '' && i.months === '' && i.prepayments.length === 0;
 
 const styles = StyleSheet.create({
   hint: {

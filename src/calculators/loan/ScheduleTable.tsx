@@ -18,11 +18,20 @@ import {
 /** Table lines have one height, so the list can place any of them without measuring. */
 // Every table line is a finger-sized 44 high: year lines are buttons.
 const ROW_HEIGHT = 44;
-const COLUMNS = [0.8, 1.3, 1.3, 1.3, 1.3, 1.5];
+/**
+ * The order the columns are drawn in: the year or month, then Balance, the
+ * figure people look for first, so that it shows beside the fixed column on a
+ * phone; then the rest as the figures are listed (and read out).
+ */
+const SHOWN = [0, 5, 1, 2, 3, 4];
+const shown = (cells: string[]) => SHOWN.map((i) => cells[i]);
+const COLUMNS = [0.8, 1.5, 1.3, 1.3, 1.3, 1.3];
 /** The head line's texts: each column holds a year's figure and a month's. */
-const HEAD_TEXTS = YEAR_HEADERS.map((h, i) =>
-  i === 0 ? 'Year / Month' : h === 'Paid' ? 'Paid / EMI' : h,
+const HEAD_TEXTS = shown(
+  YEAR_HEADERS.map((h, i) => (i === 0 ? 'Year / Month' : h === 'Paid' ? 'Paid / EMI' : h)),
 );
+/** Room between the fixed column's text and its edge, so that figures passing under it stay apart. */
+const EDGE_ROOM = 8;
 const CELL_PADDING = 2;
 const YEAR_BACKGROUND = '#eef3f9';
 const BORDER = 1;
@@ -86,11 +95,13 @@ export function useScheduleTable(
   const fit = useMemo(() => {
     if (!result || room <= 0) return null;
     const rows = [
-      ...years.map((y) => ({ cells: ['▾ ' + String(y.year), ...yearCells(y).slice(1)] })),
-      ...result.schedule.rows.map((m) => ({ cells: monthCells(m) })),
+      ...years.map((y) => ({ cells: shown(['▾ ' + String(y.year), ...yearCells(y).slice(1)]) })),
+      ...result.schedule.rows.map((m) => ({ cells: shown(monthCells(m)) })),
     ];
     const font = { ...TABLE_FONT, padding: CELL_PADDING };
-    return fitTable({ headers: HEAD_TEXTS, rows, columns: COLUMNS, amounts: true }, room, font);
+    const f = fitTable({ headers: HEAD_TEXTS, rows, columns: COLUMNS, amounts: true }, room, font);
+    // A fixed column gets its edge room on top of its text.
+    return f.scroll ? { ...f, widths: [f.widths[0] + EDGE_ROOM, ...f.widths.slice(1)] } : f;
   }, [result, years, room]);
   const [scrollX] = useState(() => new Animated.Value(0));
   const scrolls = !!fit?.scroll;
@@ -249,7 +260,7 @@ const YearLine = React.memo(function YearLine({
         style={styles.yearCells}
       >
         <Cells
-          cells={[(open ? '▾ ' : '▸ ') + cells[0], ...cells.slice(1)]}
+          cells={shown([(open ? '▾ ' : '▸ ') + cells[0], ...cells.slice(1)])}
           layout={layout}
           style={styles.yearCell}
           fixedStyle={styles.yearFixed}
@@ -281,7 +292,7 @@ const MonthLine = React.memo(function MonthLine({
       accessibilityLabel={label(MONTH_HEADERS, cells)}
       style={[styles.line, lineBox(layout), styles.monthLine]}
     >
-      <Cells cells={cells} layout={layout} fixedStyle={styles.monthFixed} />
+      <Cells cells={shown(cells)} layout={layout} fixedStyle={styles.monthFixed} />
     </View>
   );
 });
@@ -306,7 +317,16 @@ export const tableStyles = StyleSheet.create({
   yearButton: { position: 'absolute', top: -1, right: 0, bottom: 0, left: 0, zIndex: 2 },
   monthLine: { height: ROW_HEIGHT },
   cellBox: { justifyContent: 'center', paddingHorizontal: CELL_PADDING },
-  fixed: { zIndex: 1, alignSelf: 'stretch', borderRightWidth: 1, borderColor: Colors.primery },
+  // Opaque (each line gives its own background) with an edge of its own: a
+  // line and a shadow over the columns that pass under it.
+  fixed: {
+    zIndex: 1,
+    alignSelf: 'stretch',
+    paddingRight: CELL_PADDING + EDGE_ROOM,
+    borderRightWidth: 2,
+    borderColor: Colors.primery,
+    boxShadow: '3px 0 4px -1px rgba(0, 0, 0, 0.3)',
+  },
   headFixed: { backgroundColor: Colors.seconary },
   yearFixed: { backgroundColor: YEAR_BACKGROUND },
   monthFixed: { backgroundColor: Colors.white },
