@@ -59,6 +59,10 @@ describe('the repayment schedule swiped sideways (phone)', () => {
       height: Math.floor(month8!.y + month8!.height - head!.y),
     };
     const before = await page.screenshot({ clip, path: `${shots}/schedule-pinned-before.png` });
+    // The right edge fades: there is more to the right.
+    await expect(
+      page.getByTestId('table-fade').evaluate((el) => getComputedStyle(el).opacity),
+    ).resolves.toBe('1');
 
     // A swipe to the left over the table, until Balance's column has gone under it.
     await page.mouse.move(200, pinned!.y + 10);

@@ -23,6 +23,32 @@ async function epfResult(page: Page) {
   await page.getByTestId('result-sentence').waitFor();
 }
 
+async function scheduleResult(page: Page) {
+  await typeFields(page, [
+    ['Loan Amount', '10000000'],
+    ['Interest Rate (p.a.) %', '9'],
+    ['Number of Months', '240'],
+  ]);
+  await pressButton(page, 'Calculate');
+  await page.getByTestId('result-sentence').waitFor();
+}
+
+async function taxResult(page: Page) {
+  await typeFields(page, [['Gross salary for the year', '1275000']]);
+  await pressButton(page, 'Calculate');
+  await page.getByTestId('result-sentence').waitFor();
+}
+
+async function sipResult(page: Page) {
+  await typeFields(page, [
+    ['SIP Amount', '5000'],
+    ['Expected Rate of Return (p.a.) %', '12'],
+    ['Investment Duration (In Years)', '10'],
+  ]);
+  await pressButton(page, 'Calculate');
+  await page.getByTestId('result-sentence').waitFor();
+}
+
 const fadeOpacity = (page: Page) =>
   page.getByTestId('table-fade').evaluate((el) => Number(getComputedStyle(el).opacity));
 
@@ -99,6 +125,9 @@ describe('a 320 px phone', () => {
     ['the policy IRR entry', '/irr', null],
     ['the income-tax form', '/income-tax', null],
     ['the repayment schedule form', '/loan/schedule', null],
+    ['a 1 crore repayment schedule', '/loan/schedule', scheduleResult],
+    ['the income-tax result', '/income-tax', taxResult],
+    ['the SIP result', '/sip', sipResult],
   ] as const)('shows %s within the window, no text below 12 px', async (_, path, fill) => {
     let page: Page;
     ({ page, context } = await openApp({

@@ -151,7 +151,17 @@ const FADE_STEPS = [0.12, 0.25, 0.4, 0.55, 0.7, 0.85];
  * The right edge of a table that scrolls, fading to white: there is more to
  * the right. It fades out as the last column comes into view.
  */
-function FadingEdge({ scrollX, overflow }: { scrollX: Animated.Value; overflow: number }) {
+export function FadingEdge({
+  scrollX,
+  overflow,
+  steps = FADE_STEPS,
+}: {
+  scrollX: Animated.Value;
+  /** How far the content scrolls. */
+  overflow: number;
+  /** The opacities of its strips, left to right. */
+  steps?: readonly number[];
+}) {
   const opacity = scrollX.interpolate({
     inputRange: [Math.max(0, overflow - 24), overflow],
     outputRange: [1, 0],
@@ -164,7 +174,7 @@ function FadingEdge({ scrollX, overflow }: { scrollX: Animated.Value; overflow: 
       testID="table-fade"
       style={[styles.fade, { opacity }]}
     >
-      {FADE_STEPS.map((o) => (
+      {steps.map((o) => (
         <View key={o} style={[styles.fadeStep, { opacity: o }]} />
       ))}
     </Animated.View>

@@ -11,6 +11,7 @@ import { pointerWords } from '../../platform/pointerWords';
 import { useWideLayout } from '../../platform/wideFrame';
 import { clearing, ResultHeading, SideBySide, useCalculator } from '../../widgets/CalculatorScreen';
 import Sentence from '../../widgets/Sentence';
+import { FadingEdge } from '../../widgets/TextTable';
 import Assumptions from '../shared/Assumptions';
 import HeadlineWords from '../shared/HeadlineWords';
 import { headlineOf } from '../definition';
@@ -157,41 +158,51 @@ export default function LoanSchedule() {
   return (
     <ScreenChrome title="Repayment Schedule" variant="calculator">
       <KeyboardAvoidingWrapper onSubmit={calculate}>
-        <Animated.ScrollView
-          horizontal
-          scrollEnabled={scrolls}
-          testID="schedule-scroll"
-          style={styles.fill}
-          contentContainerStyle={styles.grow}
-          keyboardShouldPersistTaps="handled"
-          onLayout={(e) => {
-            const { width, height } = e.nativeEvent.layout;
-            setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
-          }}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: NATIVE_DRIVER,
-          })}
-        >
-          <FlatList
-            style={{ width: table.listWidth, height: box.height || undefined }}
-            data={table.items}
-            renderItem={table.renderItem}
-            keyExtractor={itemKey}
-            getItemLayout={table.itemLayout}
-            ListHeaderComponent={
-              <>
-                {header}
-                {result ? <HeadLine layout={layout} /> : null}
-              </>
-            }
-            ListFooterComponent={<View style={[tableStyles.footer, lineBox(layout)]} />}
+        <View style={styles.fill}>
+          <Animated.ScrollView
+            horizontal
+            scrollEnabled={scrolls}
+            testID="schedule-scroll"
+            style={styles.fill}
+            contentContainerStyle={styles.grow}
             keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            windowSize={11}
-            testID="schedule-list"
-          />
-        </Animated.ScrollView>
+            onLayout={(e) => {
+              const { width, height } = e.nativeEvent.layout;
+              setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
+            }}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+              useNativeDriver: NATIVE_DRIVER,
+            })}
+          >
+            <FlatList
+              style={{ width: table.listWidth, height: box.height || undefined }}
+              data={table.items}
+              renderItem={table.renderItem}
+              keyExtractor={itemKey}
+              getItemLayout={table.itemLayout}
+              ListHeaderComponent={
+                <>
+                  {header}
+                  {result ? <HeadLine layout={layout} /> : null}
+                </>
+              }
+              ListFooterComponent={<View style={[tableStyles.footer, lineBox(layout)]} />}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              windowSize={11}
+              testID="schedule-list"
+            />
+          </Animated.ScrollView>
+          {/* The screen's right edge fades while more of the table lies beyond it. */}
+          {scrolls && table.listWidth !== undefined && box.width > 0 ? (
+            <FadingEdge
+              scrollX={scrollX}
+              overflow={table.listWidth - box.width}
+              steps={EDGE_FADE}
+            />
+          ) : null}
+        </View>
       </KeyboardAvoidingWrapper>
     </ScreenChrome>
   );
@@ -205,6 +216,9 @@ const inputsOf = (form: ScheduleForm): ScheduleInputs => ({
   prepayments: form.prepayments.map((p) => ({ month: p.month ?? '', amount: p.amount ?? '' })),
   reduce: form.reduce,
 });
+
+/** A narrow fade: the form's margin beside it is only a little wider. */
+const EDGE_FADE = [0.2, 0.45, 0.7, 0.9];
 
 /** The address's parameter of the form as typed: a reload brings it back. */
 const FORM_PARAM = 'form';

@@ -8,7 +8,7 @@ import { bands, upwardScale } from '../../lib/scales';
 import type { YearRow } from './scheduleTable';
 
 const HEIGHT = 200;
-const PAD = { top: 10, right: 6, bottom: 18, left: 6 };
+const PAD = { top: 10, right: 6, bottom: 20, left: 6 };
 const BALANCE_COLOUR = Colors.blue;
 
 /**
@@ -73,8 +73,8 @@ export default React.memo(function ScheduleChart({
                     {(y.year - 1) % labelEvery === 0 ? (
                       <SvgText
                         x={left + x.width / 2}
-                        y={inner.h + 13}
-                        fontSize={10}
+                        y={inner.h + 15}
+                        fontSize={12}
                         fontFamily={FontFamily.comfortaaMedium}
                         fill={Colors.balck}
                         textAnchor="middle"
