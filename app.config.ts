@@ -44,6 +44,7 @@ const config: ExpoConfig = {
     ],
     'expo-status-bar',
     'expo-mail-composer',
+    'expo-localization',
   ],
   extra: {
     bugKitAndroidKey: env('QUORVEL_BUGKIT_ANDROID_KEY'),
