@@ -15,6 +15,9 @@ import {
 } from './money';
 import { formatIndian, formatIndianTwoDecimals } from './numberRules';
 import { counted, unsignedZero, yearsAndMonths } from './resultText';
+import type { Lang } from './texts/lang';
+
+export type { Lang } from './texts/lang';
 
 /**
  * What a figure is, and so how it is written:
@@ -53,9 +56,6 @@ export type Figure = {
   unit?: readonly [one: string, many: string];
 };
 
-/** The languages figures are written in. */
-export type Lang = 'en';
-
 /** Kinds whose value is an amount of money, which lakh and crore words can say. */
 export const MONEY_KINDS: ReadonlySet<FigureKind> = new Set([
   'rupees',
@@ -73,6 +73,11 @@ export const NO_FIGURE = '–';
 /** Below this a double keeps every paisa, and the grouping writes it without an exponent. */
 const LIMIT = 1e15;
 
+const UNITS: Readonly<Record<Lang, { year: [string, string] }>> = {
+  en: { year: ['year', 'years'] },
+  hi: { year: ['वर्ष', 'वर्ष'] },
+};
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 function dateText(ms: number): string {
@@ -83,7 +88,6 @@ function dateText(ms: number): string {
 
 /** The text of a figure. A value not finite, or too large to be exact, shows as `NO_FIGURE`. */
 export function formatFigure(figure: Figure, lang: Lang = 'en'): string {
-  void lang;
   const x = figure.value + 0; // + 0 turns -0 into 0
   if (!Number.isFinite(x)) return NO_FIGURE;
   if (figure.kind === 'date') return dateText(x);
@@ -100,15 +104,15 @@ export function formatFigure(figure: Figure, lang: Lang = 'en'): string {
     case 'fixed2':
       return unsignedZero(formatIndianTwoDecimals(x));
     case 'words':
-      return amountInWords(x);
+      return amountInWords(x, lang);
     case 'short':
       return shortAmount(x);
     case 'rate':
       return `${amountText(x)} %`;
     case 'months':
-      return x < 0 ? NO_FIGURE : yearsAndMonths(Math.round(x));
+      return x < 0 ? NO_FIGURE : yearsAndMonths(Math.round(x), lang);
     case 'years':
-      return x < 0 ? NO_FIGURE : counted(rounded(x, 2) + 0, 'year', 'years');
+      return x < 0 ? NO_FIGURE : counted(rounded(x, 2) + 0, ...UNITS[lang].year);
     case 'count': {
       const n = Math.round(x) + 0;
       return figure.unit
@@ -140,9 +144,8 @@ export const fig = {
  * a count or a smaller amount, which the words would only repeat.
  */
 export function figureWords(figure: Figure, lang: Lang = 'en'): string {
-  void lang;
   if (!MONEY_KINDS.has(figure.kind)) return '';
   const x = figure.value;
   if (!(Math.abs(x) >= 1e5 && Math.abs(x) < LIMIT)) return '';
-  return amountInWords(x);
+  return amountInWords(x, lang);
 }

@@ -5,9 +5,16 @@
 
 import { AMOUNT_LIMIT, formatIndian, parseNumber, stripCommas, toFixedText } from './numberRules';
 import { unsignedZero } from './resultText';
+import type { Lang } from './texts/lang';
 
 const LAKH = 1e5;
 const CRORE = 1e7;
+
+/** The words for a lakh, a crore and a lakh crore in each language. */
+const WORDS: Readonly<Record<Lang, { lakh: string; crore: string; lakhCrore: string }>> = {
+  en: { lakh: 'lakh', crore: 'crore', lakhCrore: 'lakh crore' },
+  hi: { lakh: 'लाख', crore: 'करोड़', lakhCrore: 'लाख करोड़' },
+};
 
 /** Rounds half away from zero to `places` decimals, through the decimal text. */
 export const rounded = (x: number, places: number) => Number(toFixedText(x, places));
@@ -53,8 +60,8 @@ function inLakhsOrCrores(
  * An amount in short Indian words, as people say it: ₹45,000 below a lakh,
  * then ₹12.5 lakh, then ₹1.2 crore (with the crores grouped past a thousand).
  */
-export function amountInWords(x: number): string {
-  return inLakhsOrCrores(x, 0, wholeAmount, ['lakh', 'crore']);
+export function amountInWords(x: number, lang: Lang = 'en'): string {
+  return inLakhsOrCrores(x, 0, wholeAmount, [WORDS[lang].lakh, WORDS[lang].crore]);
 }
 
 const LAKH_CRORE = 1e12;
@@ -63,8 +70,10 @@ const LAKH_CRORE = 1e12;
  * A limit as people read it: ₹1,000 lakh crore for 10^15, rather than a row of
  * zeros; below a lakh crore, as `amountInWords` writes it.
  */
-export function limitInWords(x: number): string {
-  return Math.abs(x) >= LAKH_CRORE ? `${rupeeAmount(x / LAKH_CRORE)} lakh crore` : amountInWords(x);
+export function limitInWords(x: number, lang: Lang = 'en'): string {
+  return Math.abs(x) >= LAKH_CRORE
+    ? `${rupeeAmount(x / LAKH_CRORE)} ${WORDS[lang].lakhCrore}`
+    : amountInWords(x, lang);
 }
 
 /**
@@ -84,9 +93,9 @@ export function percentText(r: number): string {
  * The words under an amount field: its text as typed ("12,50,000", "1,234.")
  * in short Indian words; nothing while it holds no amount above 0.
  */
-export function typedAmountWords(text: string | undefined): string {
+export function typedAmountWords(text: string | undefined, lang: Lang = 'en'): string {
   const x = parseNumber(stripCommas(text ?? ''));
-  return Number.isFinite(x) && x > 0 && x < AMOUNT_LIMIT ? amountInWords(x) : '';
+  return Number.isFinite(x) && x > 0 && x < AMOUNT_LIMIT ? amountInWords(x, lang) : '';
 }
 
 // The last figure of a headline: "₹40,68,209", "SIP of 3,456.78", "16,70,458.55".
@@ -97,12 +106,12 @@ const HEADLINE_FIGURE = /(\d[\d,]*(?:\.\d+)?)(?!.*\d)/;
  * words say more briefly: nothing for a rate ("12.5%"), a count, or an amount
  * below a lakh, which the words would only repeat.
  */
-export function headlineWords(headline: string): string {
+export function headlineWords(headline: string, lang: Lang = 'en'): string {
   if (/%/.test(headline)) return '';
   const m = HEADLINE_FIGURE.exec(headline);
   if (!m) return '';
   const x = parseNumber(stripCommas(m[1]));
   if (!(x >= LAKH && x < AMOUNT_LIMIT)) return '';
   const sign = /-\s*₹?\s*$/.test(headline.slice(0, m.index)) ? -1 : 1;
-  return amountInWords(sign * x);
+  return amountInWords(sign * x, lang);
 }

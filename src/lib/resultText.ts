@@ -7,6 +7,7 @@ import {
   stripCommas,
   toFixedText,
 } from './numberRules';
+import type { Lang } from './texts/lang';
 
 /** Rates from here on, either way, are not shown: no plan returns that much. */
 export const RATE_LIMIT = 1e6;
@@ -61,13 +62,19 @@ export const capitalised = (t: string): string => t.charAt(0).toUpperCase() + t.
 export const counted = (n: number, one: string, many: string): string =>
   `${formatIndian(n)} ${n === 1 ? one : many}`;
 
-/** Whole months in years and months: "9 years 7 months", "8 years", "11 months". */
-export function yearsAndMonths(months: number): string {
+const SPAN_WORDS: Readonly<Record<Lang, { year: [string, string]; month: [string, string] }>> = {
+  en: { year: ['year', 'years'], month: ['month', 'months'] },
+  hi: { year: ['वर्ष', 'वर्ष'], month: ['महीना', 'महीने'] },
+};
+
+/** Whole months in years and months: "9 years 7 months", "8 years", "11 months"; "9 वर्ष 7 महीने". */
+export function yearsAndMonths(months: number, lang: Lang = 'en'): string {
   const y = Math.floor(months / 12);
   const m = months - 12 * y;
+  const words = SPAN_WORDS[lang];
   const parts = [
-    ...(y > 0 ? [counted(y, 'year', 'years')] : []),
-    ...(m > 0 || y === 0 ? [counted(m, 'month', 'months')] : []),
+    ...(y > 0 ? [counted(y, ...words.year)] : []),
+    ...(m > 0 || y === 0 ? [counted(m, ...words.month)] : []),
   ];
   return parts.join(' ');
 }
