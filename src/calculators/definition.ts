@@ -160,6 +160,21 @@ export type HomeTile = {
   searchWords?: readonly string[];
 };
 
+/**
+ * A card's texts in Hindi; its English ones are the card's own. Home's first
+ * load holds them, as it holds the card.
+ */
+export type CardHindi = {
+  title: string;
+  listTitle?: string;
+  /** The tile's name and the Hindi words home's search finds it by. */
+  tile?: string;
+  words?: readonly string[];
+  tour?: string;
+  /** The titles of its further pages, by route. */
+  subTitles?: Readonly<Record<string, string>>;
+};
+
 type Common = {
   /** The kind saved items are stored under; never changes once released. */
   id: string;
@@ -177,6 +192,8 @@ type Common = {
   subRoutes?: readonly SubRoute[];
   /** The route a link or a saved item opens; the entry route unless given. */
   linkRoute?: string;
+  /** Its texts in Hindi. */
+  hi?: CardHindi;
 };
 
 /**

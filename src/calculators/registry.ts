@@ -2,6 +2,7 @@
 // one line; routes, addresses, home's tiles, the tour, saved items, sharing and
 // links all come from this list.
 
+import type { Lang } from '../lib/texts/lang';
 import type { CalculatorCard } from './definition';
 import fd from './deposits/fd.calculator';
 import kvp from './deposits/kvp.calculator';
@@ -81,8 +82,9 @@ export const cardOf = (kind: CalculatorKind): CalculatorCard => byId.get(kind)!;
 /** The calculator whose entry screen stands at a route, if any. */
 export const cardAt = (route: string): CalculatorCard | undefined => byRoute.get(route);
 
-/** A calculator's name in lists and shared texts. */
-export const titleOf = (kind: CalculatorKind): string => {
-  const d = cardOf(kind);
+/** A calculator's name in lists and shared texts, in a language (English unless told). */
+export const titleOf = (kind: CalculatorKind, lang: Lang = 'en'): string => {
+  const d: CalculatorCard = cardOf(kind);
+  if (lang === 'hi' && d.hi) return d.hi.listTitle ?? d.hi.title;
   return d.listTitle ?? d.title;
 };

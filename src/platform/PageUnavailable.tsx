@@ -3,14 +3,14 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { tokens } from '../constants/colors';
 import { FontFamily, Margins, Padding } from '../constants/theme';
+import { useTexts } from './appLanguage';
 
 /** What an embedded page shows when it cannot load: a short note and its address. */
 export default function PageUnavailable({ uri, title }: { uri: string; title: string }) {
+  const t = useTexts();
   return (
     <View style={styles.box} role="status">
-      <Text
-        style={styles.text}
-      >{`${title} could not be loaded. Check your connection; the page is at:`}</Text>
+      <Text style={styles.text}>{t('privacy.unavailable', { title })}</Text>
       <Text
         role="link"
         onPress={() => Linking.openURL(uri).catch(() => {})}

@@ -4,12 +4,18 @@ import { StyleSheet, Text } from 'react-native';
 import { FontFamily, TextColors } from '../constants/theme';
 import type { AlertButton, ShowAlert } from './alert.types';
 import { alertStore } from './alertStore';
+import { shownLang } from './appLanguage';
+import { sharedT } from '../lib/texts/shared';
 import Dialog from './dialog';
 
 // The browser build of the platform alert does nothing, so alerts wait in a
 // queue and the AlertHost at the app's root draws them as in-app dialogs.
 export const showAlert: ShowAlert = (title, message, buttons?: AlertButton[]) => {
-  alertStore.push(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
+  alertStore.push(
+    title,
+    message,
+    buttons && buttons.length > 0 ? buttons : [{ text: sharedT(shownLang())('common.ok') }],
+  );
 };
 
 /** Draws the oldest pending alert as a modal dialog over the whole app. */

@@ -11,6 +11,7 @@ import { showAlert } from './alert';
 import type { BugReportKitProps } from './bugReport.types';
 import { reportBody } from './bugReportMail';
 import { createShakeDetector } from './shakeDetector';
+import { useTexts } from './appLanguage';
 
 /** Wraps the app; with a key, a shake opens the report screen. */
 export default function BugReportKit({ appKey, logging, tutorial, children }: BugReportKitProps) {
@@ -46,18 +47,20 @@ export default function BugReportKit({ appKey, logging, tutorial, children }: Bu
 }
 
 function Intro({ onDone }: { onDone: () => void }) {
+  const t = useTexts();
   return (
     <SafeAreaView style={styles.screen}>
-      <Text style={styles.heading}>Report a problem</Text>
-      <Text style={styles.text}>Shake your phone at any time to tell us what went wrong.</Text>
+      <Text style={styles.heading}>{t('bugReport.title')}</Text>
+      <Text style={styles.text}>{t('bugReport.intro')}</Text>
       <Pressable accessibilityRole="button" style={styles.send} onPress={onDone}>
-        <Text style={styles.sendText}>Got it</Text>
+        <Text style={styles.sendText}>{t('bugReport.gotIt')}</Text>
       </Pressable>
     </SafeAreaView>
   );
 }
 
 function ReportScreen({ onClose }: { onClose: () => void }) {
+  const t = useTexts();
   const [description, setDescription] = useState('');
   const send = async () => {
     const body = reportBody(description, {
@@ -68,7 +71,7 @@ function ReportScreen({ onClose }: { onClose: () => void }) {
     });
     try {
       if (!(await MailComposer.isAvailableAsync())) {
-        showAlert('Report a problem', 'No mail account is set up on this device.');
+        showAlert(t('bugReport.title'), t('bugReport.noMail'));
         return;
       }
       await MailComposer.composeAsync({
@@ -79,20 +82,24 @@ function ReportScreen({ onClose }: { onClose: () => void }) {
       setDescription('');
       onClose();
     } catch {
-      showAlert('Report a problem', 'The report could not be sent.');
+      showAlert(t('bugReport.title'), t('bugReport.notSent'));
     }
   };
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.top}>
-        <Text style={styles.heading}>Report a problem</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-          <Text style={styles.close}>Cancel</Text>
+        <Text style={styles.heading}>{t('bugReport.title')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onClose}
+        >
+          <Text style={styles.close}>{t('common.cancel')}</Text>
         </Pressable>
       </View>
       <TextInput
-        accessibilityLabel="Describe the problem"
-        placeholder="Describe the problem"
+        accessibilityLabel={t('bugReport.describe')}
+        placeholder={t('bugReport.describe')}
         multiline
         value={description}
         onChangeText={setDescription}
@@ -104,7 +111,7 @@ function ReportScreen({ onClose }: { onClose: () => void }) {
         style={[styles.send, description.trim() === '' && styles.disabled]}
         onPress={send}
       >
-        <Text style={styles.sendText}>Send</Text>
+        <Text style={styles.sendText}>{t('bugReport.send')}</Text>
       </Pressable>
     </SafeAreaView>
   );

@@ -2,6 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { ActionSheetIOS, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownLang } from './appLanguage';
+import { sharedT } from '../lib/texts/shared';
 import type { ChoiceMenuProps } from './choiceMenu.types';
 import { Vector, VectorPath } from './vector';
 
@@ -44,7 +46,7 @@ function IosMenu<T extends string>(props: ChoiceMenuProps<T>) {
     ActionSheetIOS.showActionSheetWithOptions(
       {
         title: label,
-        options: [...options.map((o) => o.label), 'Cancel'],
+        options: [...options.map((o) => o.label), sharedT(shownLang())('common.cancel')],
         cancelButtonIndex: options.length,
       },
       (index) => {

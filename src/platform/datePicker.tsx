@@ -5,6 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { Colors, FontFamily, Fonts, TextColors } from '../constants/theme';
 import type { DatePickerProps } from './datePicker.types';
 import { momentOfDay, openingDay } from '../lib/dateText';
+import { useTexts } from './appLanguage';
 
 // The picker runs in UTC on a moment at midnight UTC, so the day it shows and
 // gives back is the calendar day itself in every time zone of the device.
@@ -33,6 +34,7 @@ function AndroidDialog({ day, onConfirm, onCancel }: DatePickerProps) {
 }
 
 function IosSheet({ day, onConfirm, onCancel, label }: DatePickerProps) {
+  const t = useTexts();
   const [pending, setPending] = useState(() => startOf(day));
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
@@ -40,10 +42,10 @@ function IosSheet({ day, onConfirm, onCancel, label }: DatePickerProps) {
       <View style={styles.sheet} accessibilityViewIsModal aria-label={label}>
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={10}>
-            <Text style={styles.action}>Cancel</Text>
+            <Text style={styles.action}>{t('common.cancel')}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => onConfirm(pending)} hitSlop={10}>
-            <Text style={[styles.action, styles.confirm]}>Done</Text>
+            <Text style={[styles.action, styles.confirm]}>{t('common.done')}</Text>
           </Pressable>
         </View>
         <DateTimePicker

@@ -4,6 +4,8 @@ import { Colors, TextColors } from '../constants/theme';
 import type { DatePickerProps } from './datePicker.types';
 import { dayOfTyped, momentOfDay, openingDay, shownDay, typedDay } from '../lib/dateText';
 import AppDialog from './dialog';
+import { useTexts } from './appLanguage';
+import { latinDigits } from '../lib/texts/digits';
 
 /**
  * A dialog with a field that takes the day typed day first (dd-mm-yyyy) and a
@@ -19,6 +21,7 @@ export function DatePicker(props: DatePickerProps) {
 const EXAMPLE = '01-07-2021';
 
 function Dialog({ day, onConfirm, onCancel, label }: DatePickerProps) {
+  const t = useTexts();
   // A row with a day opens on it; a row without one opens empty, the calendar on today.
   const [text, setText] = useState(() => (day !== null && momentOfDay(day) ? shownDay(day) : ''));
   const calendar = useRef<HTMLInputElement>(null);
@@ -44,12 +47,12 @@ function Dialog({ day, onConfirm, onCancel, label }: DatePickerProps) {
   return (
     <AppDialog
       role="dialog"
-      label={label ?? 'Pick a date'}
+      label={label ?? t('date.pick')}
       title={label}
       onRequestClose={onCancel}
       buttons={[
-        { text: 'Cancel', onPress: onCancel },
-        { text: 'OK', onPress: confirm, disabled: !picked },
+        { text: t('common.cancel'), onPress: onCancel },
+        { text: t('common.ok'), onPress: confirm, disabled: !picked },
       ]}
     >
       <div style={rowStyle}>
@@ -57,14 +60,14 @@ function Dialog({ day, onConfirm, onCancel, label }: DatePickerProps) {
           type="text"
           inputMode="numeric"
           autoComplete="off"
-          aria-label="Date"
+          aria-label={t('date.field')}
           aria-describedby={hintId}
           aria-invalid={whole && !picked}
           placeholder="dd-mm-yyyy"
           autoFocus
           maxLength={10}
           value={text}
-          onChange={(e) => setText(typedDay(e.currentTarget.value))}
+          onChange={(e) => setText(typedDay(latinDigits(e.currentTarget.value)))}
           // A day already there is selected, so that typing replaces it.
           onFocus={(e) => e.currentTarget.select()}
           onKeyDown={(e) => {
@@ -85,7 +88,12 @@ function Dialog({ day, onConfirm, onCancel, label }: DatePickerProps) {
           }}
           style={calendarInputStyle}
         />
-        <button type="button" aria-label="Open calendar" onClick={openCalendar} style={buttonStyle}>
+        <button
+          type="button"
+          aria-label={t('date.openCalendar')}
+          onClick={openCalendar}
+          style={buttonStyle}
+        >
           <CalendarIcon />
         </button>
       </div>
@@ -94,8 +102,8 @@ function Dialog({ day, onConfirm, onCancel, label }: DatePickerProps) {
         style={whole && !picked ? { ...hintStyle, color: TextColors.dangerText } : hintStyle}
       >
         {whole && !picked
-          ? `There is no day ${text}: type it day first, as ${EXAMPLE}`
-          : `Day first: dd-mm-yyyy, as ${EXAMPLE}`}
+          ? t('date.noSuchDay', { text, example: EXAMPLE })
+          : t('date.dayFirst', { example: EXAMPLE })}
       </p>
     </AppDialog>
   );

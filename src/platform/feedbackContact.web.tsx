@@ -5,6 +5,7 @@ import { Colors, FontFamily, TextColors } from '../constants/theme';
 import Dialog from './dialog';
 import type { FeedbackContactProps } from './feedbackContact.types';
 import { useFleetingNote } from './fleetingNote';
+import { useTexts } from './appLanguage';
 
 /** The feedback address, a button that copies it and the mail link, in a named dialog. */
 export default function FeedbackContact({
@@ -13,17 +14,18 @@ export default function FeedbackContact({
   mailLink,
   onClose,
 }: FeedbackContactProps) {
+  const t = useTexts();
   const [note, setNote] = useFleetingNote();
   if (!visible) return null;
 
   const copy = () => {
     if (typeof navigator === 'undefined' || !navigator.clipboard) {
-      setNote('This browser cannot copy: select the address to copy it.');
+      setNote(t('feedback.noCopy'));
       return;
     }
     navigator.clipboard.writeText(address).then(
-      () => setNote('Copied'),
-      () => setNote('Could not copy: select the address to copy it.'),
+      () => setNote(t('common.copied')),
+      () => setNote(t('feedback.copyFailed')),
     );
   };
   // React Native Web draws a text with an address as a link.
@@ -31,20 +33,20 @@ export default function FeedbackContact({
   return (
     <Dialog
       role="dialog"
-      label="Feedback"
-      title="Feedback"
+      label={t('feedback.title')}
+      title={t('feedback.title')}
       onRequestClose={onClose}
       buttons={[
-        { text: 'Copy address', onPress: copy },
-        { text: 'Close', onPress: onClose },
+        { text: t('feedback.copyAddress'), onPress: copy },
+        { text: t('common.close'), onPress: onClose },
       ]}
     >
-      <Text style={styles.line}>Write to us at</Text>
+      <Text style={styles.line}>{t('feedback.writeTo')}</Text>
       <Text selectable style={styles.address}>
         {address}
       </Text>
       <Text role="link" {...link} style={styles.link}>
-        Write an email
+        {t('feedback.writeEmail')}
       </Text>
       <Text role="status" aria-live="polite" style={styles.note}>
         {note}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { LANG_KEY, preferredTags } from './languageKey';
-import { startLang, type Lang } from '../lib/texts/lang';
+import { startLang } from '../lib/texts/lang';
 import type { LanguagePlatform } from './language.types';
 
 const phoneTags = (): string[] => {

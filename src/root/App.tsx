@@ -9,6 +9,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { LanguageProvider } from '../platform/appLanguage';
+import { language } from '../platform/language';
+import type { Lang } from '../lib/texts/lang';
 import { useAppFonts } from '../platform/appFonts';
 import AppFrame from '../platform/AppFrame';
 import GestureRoot from '../platform/GestureRoot';
@@ -24,11 +27,17 @@ import UpdatedNote from './UpdatedNote';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /**
- * The app: the root stack once the fonts allow (on phones after loading them, on
- * the web at once); the launch screen hides after the first drawing.
+ * The app: the root stack once the fonts and the language allow (on phones
+ * after loading the fonts and reading the saved language, on the web at once);
+ * the launch screen hides after the first drawing.
  */
 export default function App() {
-  const ready = useAppFonts();
+  const fontsReady = useAppFonts();
+  const [lang, setLang] = useState<Lang | null>(() => language.startNow());
+  useEffect(() => {
+    if (lang === null) language.start().then(setLang, () => setLang('en'));
+  }, [lang]);
+  const ready = fontsReady && lang !== null;
   const hidden = useRef(false);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [homeShown, setHomeShown] = useState(true);
@@ -50,25 +59,27 @@ export default function App() {
 
   if (!ready) return null;
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <View style={styles.fill} onLayout={onLayout}>
-          <AppFrame homeShown={homeShown}>
-            {/* Only the web has addresses; phones start on home as before. */}
-            <NavigationContainer
-              ref={navigation}
-              linking={Platform.OS === 'web' ? linking : undefined}
-              onReady={onNavigated}
-              onStateChange={onNavigated}
-            >
-              <RootStack />
-            </NavigationContainer>
-          </AppFrame>
-          <AlertHost />
-          <UpdatedNote />
-        </View>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <LanguageProvider start={lang}>
+      <GestureRoot>
+        <SafeAreaProvider>
+          <View style={styles.fill} onLayout={onLayout}>
+            <AppFrame homeShown={homeShown}>
+              {/* Only the web has addresses; phones start on home as before. */}
+              <NavigationContainer
+                ref={navigation}
+                linking={Platform.OS === 'web' ? linking : undefined}
+                onReady={onNavigated}
+                onStateChange={onNavigated}
+              >
+                <RootStack />
+              </NavigationContainer>
+            </AppFrame>
+            <AlertHost />
+            <UpdatedNote />
+          </View>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </LanguageProvider>
   );
 }
 

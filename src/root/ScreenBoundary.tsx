@@ -3,10 +3,11 @@ import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, TextColors } from '../constants/theme';
+import { useTexts } from '../platform/appLanguage';
 
 export const PAGE_FAILED = 'This page could not be shown';
 
-type Props = { children: ReactNode; onHome: () => void };
+type Props = { children: ReactNode; onHome: () => void; failed: string; goHome: string };
 
 /**
  * Stands in for a screen that failed while drawing: a person sees what
@@ -28,10 +29,10 @@ class Boundary extends Component<Props, { failed: boolean }> {
     return (
       <View style={styles.page} role="alert">
         <Text accessibilityRole="header" style={styles.title}>
-          {PAGE_FAILED}
+          {this.props.failed}
         </Text>
         <Pressable accessibilityRole="button" onPress={this.props.onHome} style={styles.button}>
-          <Text style={styles.action}>Go to home</Text>
+          <Text style={styles.action}>{this.props.goHome}</Text>
         </Pressable>
       </View>
     );
@@ -39,9 +40,14 @@ class Boundary extends Component<Props, { failed: boolean }> {
 }
 
 function ScreenBoundary({ children }: { children: ReactNode }) {
+  const t = useTexts();
   const navigation = useNavigation();
   const home = () => navigation.dispatch(StackActions.popToTop());
-  return <Boundary onHome={home}>{children}</Boundary>;
+  return (
+    <Boundary onHome={home} failed={t('screen.failed')} goHome={t('screen.goHome')}>
+      {children}
+    </Boundary>
+  );
 }
 
 /** A route's screen getter whose screen is drawn inside the boundary; a preload is kept. */

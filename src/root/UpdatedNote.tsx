@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reloadApp, watchAppUpdates } from '../platform/appUpdates';
 import { useFleeting } from '../platform/fleetingNote';
 import { Colors, FontFamily } from '../constants/theme';
+import { useTexts } from '../platform/appLanguage';
 
 /** How long the note stays before it goes by itself. */
 const shownMs = 8000;
@@ -13,15 +14,16 @@ const shownMs = 8000;
  * of the app has been stored while this one runs; "Reload" starts it now.
  */
 export default function UpdatedNote() {
+  const t = useTexts();
   const [updated, setUpdated] = useFleeting(false, shownMs);
   useEffect(() => watchAppUpdates(() => setUpdated(true)), [setUpdated]);
   if (!updated) return null;
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       <View style={styles.note} role="status" aria-live="polite">
-        <Text style={styles.text}>Updated</Text>
+        <Text style={styles.text}>{t('screen.updated')}</Text>
         <Pressable accessibilityRole="button" onPress={reloadApp} style={styles.button}>
-          <Text style={[styles.text, styles.action]}>Reload</Text>
+          <Text style={[styles.text, styles.action]}>{t('screen.reload')}</Text>
         </Pressable>
       </View>
     </View>

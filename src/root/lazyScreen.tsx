@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, FontFamily } from '../constants/theme';
 import { reloadIntoUpdate } from '../platform/appUpdates';
 import { loadSharedChunk } from '../platform/chunks';
+import { useTexts } from '../platform/appLanguage';
 
 type Screen = ComponentType<any>;
 type Loader = () => Promise<{ default: Screen }>;
@@ -21,7 +22,7 @@ class ScreenLoadError extends Error {
 
 export const LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = { children: ReactNode; onRetry: () => void; failed: string; tryAgain: string };
 
 /**
  * Catches a screen whose code did not arrive. A newer export may have replaced
@@ -47,9 +48,9 @@ class LoadBoundary extends Component<BoundaryProps, { failed: unknown; reloading
     if (reloading) return <View style={styles.blank} />;
     return (
       <View style={[styles.blank, styles.failed]} role="alert">
-        <Text style={styles.text}>{LOAD_FAILED}</Text>
+        <Text style={styles.text}>{this.props.failed}</Text>
         <Pressable role="button" onPress={this.props.onRetry} style={styles.button}>
-          <Text style={[styles.text, styles.action]}>Try again</Text>
+          <Text style={[styles.text, styles.action]}>{this.props.tryAgain}</Text>
         </Pressable>
       </View>
     );
@@ -77,13 +78,19 @@ export function lazyScreen(load: Loader): LazyScreen {
   // A lazy component keeps its failure: trying again takes a new one.
   let Lazy = React.lazy(preload);
   function LoadedScreen(props: object) {
+    const t = useTexts();
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       Lazy = React.lazy(preload);
       setAttempt((n) => n + 1);
     };
     return (
-      <LoadBoundary key={attempt} onRetry={retry}>
+      <LoadBoundary
+        key={attempt}
+        onRetry={retry}
+        failed={t('screen.loadFailed')}
+        tryAgain={t('common.tryAgain')}
+      >
         <Suspense fallback={<View style={styles.blank} />}>
           <Lazy {...props} />
         </Suspense>

@@ -10,6 +10,7 @@ import { focusElement } from '../platform/a11y';
 import { showAlert } from '../platform/alert';
 import { isAlert, type Alert, type Outcome } from '../lib/outcome';
 import PrimaryButton from './PrimaryButton';
+import { useTexts } from '../platform/appLanguage';
 
 type Props = {
   title: string;
@@ -42,6 +43,7 @@ export default function CalculatorScreen({
   tables,
   children,
 }: Props) {
+  const t = useTexts();
   const shown = result !== undefined && result !== null && result !== false;
   const { wide, contentWidth } = useWideLayout();
   // Each press of Calculate (or Enter in a field) moves focus to the result's heading.
@@ -53,7 +55,7 @@ export default function CalculatorScreen({
   const form = (
     <>
       {children}
-      <PrimaryButton title="Calculate" onPress={calculate} />
+      <PrimaryButton title={t('common.calculate')} onPress={calculate} />
     </>
   );
   const resultBlock = shown ? (
@@ -109,13 +111,14 @@ export default function CalculatorScreen({
  * (a count of Calculate presses) moves focus to it, and into view.
  */
 export function ResultHeading({ focusKey = 0 }: { focusKey?: number }) {
+  const t = useTexts();
   const ref = useRef<Text>(null);
   useEffect(() => {
     if (focusKey > 0) focusElement(ref, { reveal: true });
   }, [focusKey]);
   return (
     <Text ref={ref} accessibilityRole="header" style={styles.heading}>
-      Result:{' '}
+      {t('common.result')}{' '}
     </Text>
   );
 }

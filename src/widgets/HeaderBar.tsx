@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, FontFamily, Fonts, Margins, Padding } from '../constants/theme';
 import { focusElement, headingLevel } from '../platform/a11y';
 import Icon from './Icon';
+import { useTexts } from '../platform/appLanguage';
 
 export type HeaderVariant = 'calculator' | 'result' | 'page';
 
@@ -17,6 +18,7 @@ type Props = {
 
 /** The header bar every screen but the home screen starts with: the page's banner and title. */
 export default function HeaderBar({ title, variant, onExport }: Props) {
+  const t = useTexts();
   const navigation = useNavigation();
   // Each time the screen opens or comes back, focus starts at its title.
   const titleRef = useRef<Text>(null);
@@ -28,7 +30,7 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
   const close = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('common.close')}
       style={styles.hit}
       onPress={() => navigation.goBack()}
     >
@@ -63,7 +65,7 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
         {onExport ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Export report"
+            accessibilityLabel={t('screen.exportReport')}
             style={styles.hit}
             onPress={onExport}
           >
@@ -79,7 +81,7 @@ export default function HeaderBar({ title, variant, onExport }: Props) {
     <View role="banner" style={[styles.bar, styles.shadow]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('common.back')}
         style={styles.back}
         onPress={() => navigation.goBack()}
       >

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Colors, TextColors } from '../constants/theme';
 import Dialog from '../platform/dialog';
+import { useTexts } from '../platform/appLanguage';
 
 type Props = {
   /** The dialog's title, which is also its name. */
@@ -29,6 +30,7 @@ export default function NameDialog({
   onSave,
   onCancel,
 }: Props) {
+  const t = useTexts();
   return (
     <Dialog
       role="dialog"
@@ -36,8 +38,8 @@ export default function NameDialog({
       title={title}
       onRequestClose={onCancel}
       buttons={[
-        { text: 'Cancel', onPress: onCancel },
-        { text: 'Save', onPress: onSave },
+        { text: t('common.cancel'), onPress: onCancel },
+        { text: t('common.save'), onPress: onSave },
       ]}
     >
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}

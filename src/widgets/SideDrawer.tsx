@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
+import { useTexts } from '../platform/appLanguage';
 
 /** A swipe that starts this close to the left edge opens the panel. */
 export const EDGE_WIDTH = 32;
@@ -125,6 +126,7 @@ type Props = {
  * Drawn with React Native's Animated; on phones the slide runs on the native driver.
  */
 export default function SideDrawer({ open, onOpen, onClose, panel, children }: Props) {
+  const t = useTexts();
   const window = useWindowDimensions();
   const [containerWidth, setContainerWidth] = useState(0);
   const width = panelWidth(containerWidth || window.width);
@@ -178,7 +180,7 @@ export default function SideDrawer({ open, onOpen, onClose, panel, children }: P
           <Pressable
             style={styles.fill}
             accessibilityRole="button"
-            accessibilityLabel="Close drawer"
+            accessibilityLabel={t('menu.closeDrawer')}
             // In a browser Tab stays in the panel; this layer is for pointers.
             {...(Platform.OS === 'web' ? { tabIndex: -1 as const } : null)}
             onPress={onClose}

@@ -13,6 +13,7 @@ import { Colors, column, FontFamily, Fonts, TextColors } from '../constants/them
 import { fitTable, shortCell, type TableFit } from '../lib/tableLayout';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 import { pointerWords } from '../platform/pointerWords';
+import { useTexts } from '../platform/appLanguage';
 
 type Props = {
   headers: string[];
@@ -48,6 +49,7 @@ const BORDER = 1;
  * scrolls sideways inside its box with its first column fixed.
  */
 export default function TextTable(props: Props) {
+  const t = useTexts();
   const { headers, rows, columns, amounts, style, rowTestID, testID, label } = props;
   const [width, setWidth] = useState(0);
   const headText = readable(styles.headCell, props.headCellStyle);
@@ -113,7 +115,7 @@ export default function TextTable(props: Props) {
     <View style={style}>
       {fit?.scroll ? (
         <Text style={styles.scrollHint} testID={testID ? `${testID}-hint` : undefined}>
-          {`${pointerWords.scroll} sideways for more columns →`}
+          {t('table.scrollHint', { scroll: pointerWords.scroll })}
         </Text>
       ) : null}
       <View
@@ -127,7 +129,7 @@ export default function TextTable(props: Props) {
             horizontal
             tabIndex={0}
             role="region"
-            aria-label={`${label ?? 'Table'}, scrolls sideways`}
+            aria-label={t('table.scrolls', { label: label ?? t('table.name') })}
             testID={testID ? `${testID}-scroll` : undefined}
             scrollEventThrottle={16}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

@@ -14,6 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { shareResult, webAddress } from '../../platform/shareResult';
 import NameDialog from '../../widgets/NameDialog';
 import { errorMessage } from '../../lib/errorMessage';
+import { useLang, useTexts } from '../../platform/appLanguage';
 
 export type ResultDraft = { kind: CalculatorKind; inputs: unknown };
 
@@ -35,6 +36,8 @@ type Props = {
 
 /** "Save" and "Share" under a result; the result is the draft's inputs, recomputed. */
 export default function ResultActions({ draft, longShare, report }: Props) {
+  const t = useTexts();
+  const lang = useLang();
   const [naming, setNaming] = useState(false);
   const [name, setName] = useState('');
   const [note, setNote] = useFleetingNote();
@@ -43,13 +46,17 @@ export default function ResultActions({ draft, longShare, report }: Props) {
     appSavedStore
       .load()
       .then((list) => {
-        if (isFull(list)) showAlert(LIMIT_TITLE, limitMessage(itemsOf(list).length));
+        if (isFull(list))
+          showAlert(
+            t('saved.limitTitle'),
+            t('saved.limitMessage', { count: itemsOf(list).length }),
+          );
         else {
           setName('');
           setNaming(true);
         }
       })
-      .catch((e: unknown) => showAlert('Unable to save', errorMessage(e)));
+      .catch((e: unknown) => showAlert(t('common.unableToSave'), errorMessage(e)));
   };
 
   // The screen's core is loaded with it; asking for it again only waits for that.
@@ -60,16 +67,17 @@ export default function ResultActions({ draft, longShare, report }: Props) {
         appSavedStore.add({ ...draft, figures: headlineFigures(draft.kind, draft.inputs) }, name),
       )
       .then((list) => {
-        if (list === null) showAlert(LIMIT_TITLE, limitMessage(MAX_SAVED));
-        else setNote('Saved');
+        if (list === null)
+          showAlert(t('saved.limitTitle'), t('saved.limitMessage', { count: MAX_SAVED }));
+        else setNote(t('common.saved'));
       })
-      .catch((e: unknown) => showAlert('Unable to save', errorMessage(e)));
+      .catch((e: unknown) => showAlert(t('common.unableToSave'), errorMessage(e)));
   };
 
   const send = (content: { title: string; message: string }) =>
     shareResult(content)
-      .then((outcome) => outcome === 'copied' && setNote('Copied'))
-      .catch((e: unknown) => showAlert('Unable to share', errorMessage(e)));
+      .then((outcome) => outcome === 'copied' && setNote(t('common.copied')))
+      .catch((e: unknown) => showAlert(t('common.unableToShare'), errorMessage(e)));
 
   // Inputs too long for a link are never sent as a link that silently opens
   // empty: the person is told, and offered the text alone or the other way.
@@ -79,31 +87,31 @@ export default function ResultActions({ draft, longShare, report }: Props) {
         const content = shareContent(draft.kind, draft.inputs, settings, webAddress());
         if (!content) return;
         if (!content.linkLeftOut) return send(content);
-        showAlert('Share', LINK_TOO_LONG, [
-          { text: 'Cancel' },
-          { text: 'Share without link', onPress: () => void send(content) },
+        showAlert(t('common.share'), t('saved.linkTooLong'), [
+          { text: t('common.cancel') },
+          { text: t('saved.shareWithoutLink'), onPress: () => void send(content) },
           ...(longShare ? [{ text: longShare.title, onPress: longShare.run }] : []),
         ]);
       })
-      .catch((e: unknown) => showAlert('Unable to share', errorMessage(e)));
+      .catch((e: unknown) => showAlert(t('common.unableToShare'), errorMessage(e)));
   };
 
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <ActionButton title="Save" onPress={startSave} />
-        <ActionButton title="Share" onPress={share} />
-        {report ? <ActionButton title="Share as PDF" onPress={report} /> : null}
+        <ActionButton title={t('common.save')} onPress={startSave} />
+        <ActionButton title={t('common.share')} onPress={share} />
+        {report ? <ActionButton title={t('common.shareAsPdf')} onPress={report} /> : null}
       </View>
       <Text role="status" aria-live="polite" style={styles.note}>
         {note}
       </Text>
       {naming ? (
         <NameDialog
-          title="Save calculation"
-          fieldLabel="Name (optional)"
-          caption="Name (optional)"
-          placeholder={titleOf(draft.kind)}
+          title={t('saved.saveTitle')}
+          fieldLabel={t('saved.nameOptional')}
+          caption={t('saved.nameOptional')}
+          placeholder={titleOf(draft.kind, lang)}
           value={name}
           onChangeText={setName}
           onSave={save}

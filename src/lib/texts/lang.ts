@@ -16,9 +16,21 @@ export function langOfTag(tag: string): Lang | undefined {
   return isLang(primary) ? primary : undefined;
 }
 
+/**
+ * Whether Hindi is offered: the side menu's language entry and a start in the
+ * phone's language. Off until every screen reads in Hindi; a saved choice is
+ * kept either way.
+ */
+export const HINDI_OFFERED = false;
+
 /** The language to start in: a saved choice, else the first preferred one the app has. */
-export function startLang(saved: unknown, preferred: readonly string[]): Lang {
+export function startLang(
+  saved: unknown,
+  preferred: readonly string[],
+  offered: boolean = HINDI_OFFERED,
+): Lang {
   if (isLang(saved)) return saved;
+  if (!offered) return 'en';
   for (const tag of preferred) {
     const lang = langOfTag(tag);
     if (lang) return lang;

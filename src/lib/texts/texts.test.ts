@@ -17,7 +17,12 @@ describe('the language to start in', () => {
     ['a stored value that is no language', 'xx', ['HI_in'], 'hi'],
     ['nothing at all', undefined, [], 'en'],
   ])('%s', (_, saved, tags, lang) => {
-    expect(startLang(saved, tags)).toBe(lang);
+    expect(startLang(saved, tags, true)).toBe(lang);
+  });
+
+  it('keeps to English, or a saved choice, while Hindi is not offered', () => {
+    expect(startLang(null, ['hi-IN'], false)).toBe('en');
+    expect(startLang('hi', ['en-IN'], false)).toBe('hi');
   });
 
   it('reads a tag by its primary subtag, in any case', () => {

@@ -5,6 +5,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { Colors } from '../../constants/theme';
 import { focusElement } from '../../platform/a11y';
+import { useLang } from '../../platform/appLanguage';
 import Home from './Home';
 import { TourProvider, TourStep, useTour } from '../../widgets/tour/Tour';
 import { TOUR_DONE, TOUR_FLAG_KEY, shouldStartTour } from './tourFlag';
@@ -46,6 +47,7 @@ function TourHome({ focused }: { focused: boolean }) {
   const stops = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { start, onStop, currentStepNumber, visible } = tour;
+  const lang = useLang();
 
   // When the tour ends (finished or skipped), focus goes to the search field:
   // run after the overlay has gone, so that it is not handed back to the page.
@@ -113,7 +115,7 @@ function TourHome({ focused }: { focused: boolean }) {
           <TourStep
             order={step.order}
             name={step.name}
-            text={step.text}
+            text={lang === 'hi' && step.hi ? step.hi : step.text}
             style={styles.highlight}
             reveal={reveal}
           />
@@ -126,7 +128,7 @@ function TourHome({ focused }: { focused: boolean }) {
           <TourStep
             order={step.order}
             name={step.name}
-            text={step.text}
+            text={lang === 'hi' && step.hi ? step.hi : step.text}
             style={styles.highlight}
             reveal={reveal}
           />

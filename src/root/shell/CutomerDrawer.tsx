@@ -15,10 +15,10 @@ import FeedbackContact from '../../platform/feedbackContact';
 import { useFleetingNote } from '../../platform/fleetingNote';
 import { shareResult, webAddress } from '../../platform/shareResult';
 import {
+  ENTRY_KEYS,
   MENU_ENTRIES,
-  MENU_FOOTER,
+  MENU_VERSION,
   NO_ENTRY,
-  SHARE_TITLE,
   entryNumber,
   feedbackMailLink,
   reviewAddress,
@@ -28,6 +28,8 @@ import {
 import { menuIsOpen, type MenuContentProps } from './menuStatus';
 import { TOUR_FLAG_KEY, TOUR_RESTART } from './tourFlag';
 import { errorMessage } from '../../lib/errorMessage';
+import { useLang, useTexts } from '../../platform/appLanguage';
+import LanguageDialog from './LanguageDialog';
 
 const ignore = () => {};
 
@@ -48,6 +50,10 @@ export default function CutomerDrawer(props: MenuContentProps) {
   const menuRef = useRef<View>(null);
   const [feedbackShown, setFeedbackShown] = useState(false);
   const closeFeedback = useCallback(() => setFeedbackShown(false), []);
+  const [languageShown, setLanguageShown] = useState(false);
+  const closeLanguage = useCallback(() => setLanguageShown(false), []);
+  const t = useTexts();
+  const lang = useLang();
   // "Copied" under the entries when the share text went to the clipboard.
   const [note, setNote] = useFleetingNote();
 
@@ -57,8 +63,8 @@ export default function CutomerDrawer(props: MenuContentProps) {
   useHidden(menuRef, !open);
   useFocusTrap(menuRef, open);
   const close = useCallback(() => navigation.closeDrawer(), [navigation]);
-  // Escape closes the feedback dialog over the menu first.
-  useEscapeKey(open && !feedbackShown, close);
+  // Escape closes a dialog over the menu first.
+  useEscapeKey(open && !feedbackShown && !languageShown, close);
 
   // Every opening and closing clears the highlight...
   const [openSeen, setOpenSeen] = useState(open);
@@ -97,11 +103,11 @@ export default function CutomerDrawer(props: MenuContentProps) {
     // A browser without a share sheet copies the text, as a result's Share does.
     Share: () => {
       shareResult({
-        title: SHARE_TITLE,
-        message: shareMessage(settings.playStoreUrl, settings.appStoreUrl, webAddress()),
+        title: t('menu.shareTitle'),
+        message: shareMessage(settings.playStoreUrl, settings.appStoreUrl, webAddress(), lang),
       })
-        .then((outcome) => outcome === 'copied' && setNote('Copied'))
-        .catch((error: unknown) => showAlert('Unable to share', errorMessage(error)));
+        .then((outcome) => outcome === 'copied' && setNote(t('common.copied')))
+        .catch((error: unknown) => showAlert(t('common.unableToShare'), errorMessage(error)));
     },
     'Terms and Privacy': () => navigation.navigate('webview'),
     Guide: () => {
@@ -110,6 +116,7 @@ export default function CutomerDrawer(props: MenuContentProps) {
       // tour that has not run yet.
       (navigation.getParent() ?? navigation).dispatch(StackActions.replace('drawerNavigation'));
     },
+    Language: () => setLanguageShown(true),
     'Saved calculations': () => navigation.navigate('saved'),
   };
 
@@ -119,7 +126,7 @@ export default function CutomerDrawer(props: MenuContentProps) {
   };
 
   return (
-    <View ref={menuRef} role="navigation" style={styles.menu} aria-label="Side menu">
+    <View ref={menuRef} role="navigation" style={styles.menu} aria-label={t('menu.label')}>
       <MyStatusBar />
       <View style={styles.body}>
         <View style={styles.card}>
@@ -138,7 +145,7 @@ export default function CutomerDrawer(props: MenuContentProps) {
             <Pressable
               key={entry}
               role="button"
-              aria-label={entry}
+              aria-label={t(ENTRY_KEYS[entry])}
               // Buttons cannot be "selected" in a browser; there the highlight is the current entry.
               aria-current={Platform.OS === 'web' && chosen ? 'true' : undefined}
               accessibilityState={Platform.OS === 'web' ? undefined : { selected: chosen }}
@@ -149,7 +156,9 @@ export default function CutomerDrawer(props: MenuContentProps) {
                 chosen && styles.entryChosen,
               ]}
             >
-              <Text style={[styles.caption, chosen && styles.captionChosen]}>{entry}</Text>
+              <Text style={[styles.caption, chosen && styles.captionChosen]}>
+                {t(ENTRY_KEYS[entry])}
+              </Text>
             </Pressable>
           );
         })}
@@ -158,7 +167,7 @@ export default function CutomerDrawer(props: MenuContentProps) {
         </Text>
         <View style={styles.spacer} />
         <Text style={[styles.footer, { marginBottom: Margins.normal + insets.bottom }]}>
-          {MENU_FOOTER}
+          {t('menu.footer', { version: MENU_VERSION })}
         </Text>
       </View>
       <FeedbackContact
@@ -171,6 +180,7 @@ export default function CutomerDrawer(props: MenuContentProps) {
         })}
         onClose={closeFeedback}
       />
+      {languageShown ? <LanguageDialog onClose={closeLanguage} /> : null}
     </View>
   );
 }

@@ -28,9 +28,18 @@ import {
   WIDTH,
 } from '../../constants/theme';
 import Icon from '../../widgets/Icon';
+import { useLang, useTexts } from '../../platform/appLanguage';
 import HomeBox, { useTileOpener } from './HomeBox';
 import { useMenuOpen } from './menuStatus';
-import { closestTiles, matchingTiles, sectionsOf, tiles, type Tile } from './tiles';
+import {
+  closestTiles,
+  matchingTiles,
+  sectionName,
+  sectionsOf,
+  tileName,
+  tiles,
+  type Tile,
+} from './tiles';
 
 /** Scrolls home's list so that a tile or a section heading is in view, then settles. */
 export type Reveal = () => Promise<void>;
@@ -98,6 +107,8 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
 
   const ownField = useRef<TextInput>(null);
   const field = searchRef ?? ownField;
+  const t = useTexts();
+  const lang = useLang();
   const [query, setQuery] = useState('');
   const search = (text: string) => {
     setQuery(text);
@@ -142,6 +153,7 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
           <HomeBox
             key={tile.name}
             name={tile.name}
+            shownName={tileName(tile, lang)}
             Color={tile.Color}
             icon={tile.icon}
             width={grid?.tileWidth}
@@ -163,7 +175,7 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
             <View style={[styles.titleRow, wide && styles.wideInset]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Open menu"
+                accessibilityLabel={t('home.openMenu')}
                 onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
                 style={styles.menuHit}
               >
@@ -177,7 +189,7 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
             </View>
             <View style={[styles.greetingBox, wide && styles.wideGreeting]}>
               <Text style={styles.greeting} numberOfLines={3} adjustsFontSizeToFit>
-                {"Let's Start calculation With us."}
+                {t('home.greeting')}
               </Text>
             </View>
           </View>
@@ -189,8 +201,8 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
           <View style={[styles.searchBox, wide && styles.wideSearch]}>
             <TextInput
               ref={field}
-              accessibilityLabel="Search calculators"
-              placeholder="Search calculators"
+              accessibilityLabel={t('home.search')}
+              placeholder={t('home.search')}
               placeholderTextColor={TextColors.placeholder}
               value={query}
               onChangeText={search}
@@ -206,7 +218,7 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
             {query !== '' ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Clear search"
+                accessibilityLabel={t('home.clear')}
                 onPress={() => {
                   search('');
                   focusElement(field);
@@ -231,8 +243,8 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
           >
             {found.length === 0 ? (
               <Text role="status" style={styles.none}>
-                {`No calculator matches "${query.trim()}".`}
-                {suggested.length > 0 ? ' The closest are below.' : ''}
+                {t('home.noMatch', { query: query.trim() })}
+                {suggested.length > 0 ? t('home.closestBelow') : ''}
               </Text>
             ) : null}
             {suggested.length > 0 ? (
@@ -242,7 +254,7 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
                   {...headingLevel(2)}
                   style={[styles.section, styles.sectionHead, wide && styles.wideInset]}
                 >
-                  Closest matches
+                  {t('home.closest')}
                 </Text>
                 {tileRows([...suggested], 'closest', false)}
               </View>
@@ -256,7 +268,7 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
                   <View style={[styles.sectionHead, wide && styles.wideInset]}>
                     {sectionExtra?.(section.name, () => revealer.reveal(section.name))}
                     <Text accessibilityRole="header" {...headingLevel(2)} style={styles.section}>
-                      {section.name}
+                      {sectionName(section.name, lang)}
                     </Text>
                   </View>
                 ) : null}

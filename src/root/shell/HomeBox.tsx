@@ -9,7 +9,10 @@ import Icon from '../../widgets/Icon';
 import { routeForTile } from './tiles';
 
 type Props = {
+  /** The tile's name, by which it is known. */
   name: string;
+  /** The name as shown, in the language shown; the name unless given. */
+  shownName?: string;
   Color: string;
   /** The family's icon on the badge. */
   icon?: TileIcon;
@@ -32,12 +35,19 @@ export function useTileOpener(): (name: string) => void {
 }
 
 /** A home tile: a white card with a coloured badge that opens its calculator. */
-export default function HomeBox({ name, Color, icon = 'calculator', width, children }: Props) {
+export default function HomeBox({
+  name,
+  shownName = name,
+  Color,
+  icon = 'calculator',
+  width,
+  children,
+}: Props) {
   const open = useTileOpener();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={shownName}
       onPress={() => open(name)}
       style={({ pressed }) => [
         styles.card,
@@ -50,7 +60,7 @@ export default function HomeBox({ name, Color, icon = 'calculator', width, child
         <Icon name={icon} size={HEIGHT.mid - 15} color={Colors.white} />
       </View>
       <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit>
-        {name}
+        {shownName}
       </Text>
     </Pressable>
   );

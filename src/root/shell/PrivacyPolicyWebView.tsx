@@ -5,12 +5,14 @@ import ScreenChrome from '../../widgets/ScreenChrome';
 import { settings } from '../../platform/settings';
 import { Margins } from '../../constants/theme';
 import { WebPage } from '../../platform/webView';
+import { useTexts } from '../../platform/appLanguage';
 
 /** The privacy policy page at its configured address, under a page header. */
 export default function PrivacyPolicyWebView() {
+  const t = useTexts();
   return (
-    <ScreenChrome title="Privacy Policy" variant="page">
-      <WebPage uri={settings.privacyUrl} title="Privacy Policy" style={styles.page} />
+    <ScreenChrome title={t('privacy.title')} variant="page">
+      <WebPage uri={settings.privacyUrl} title={t('privacy.title')} style={styles.page} />
     </ScreenChrome>
   );
 }

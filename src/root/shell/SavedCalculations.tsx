@@ -31,25 +31,29 @@ import { useFleeting } from '../../platform/fleetingNote';
 import NameDialog from '../../widgets/NameDialog';
 import { errorMessage } from '../../lib/errorMessage';
 import type { Outcome } from '../../lib/outcome';
+import { useLang, useTexts } from '../../platform/appLanguage';
+import type { Lang } from '../../lib/texts/lang';
+import { sharedT } from '../../lib/texts/shared';
 
-export const EMPTY_LINE =
-  'No saved calculations yet. Calculate a result, then press "Save" below it to keep it here.';
-export const UNREADABLE_LINE = 'Some saved items could not be read.';
+export const EMPTY_LINE = sharedT()('saved.empty');
+export const UNREADABLE_LINE = sharedT()('saved.unreadable');
 /** The line of a full list, with the count it holds (a later version may have kept more). */
-export const fullLine = (count: number) =>
+export const fullLine = (count: number, lang: Lang = 'en') =>
   count > MAX_SAVED
-    ? `You have ${count} saved calculations, more than the ${MAX_SAVED} there can be. Delete old ones to save new ones.`
-    : `You have ${MAX_SAVED} saved calculations, the most there can be. Delete old ones to save new ones.`;
+    ? sharedT(lang)('saved.overFull', { count, max: MAX_SAVED })
+    : sharedT(lang)('saved.full', { max: MAX_SAVED });
 const UNDO_MS = 5000;
 
 /** The saved calculations, newest first: reopen, rename, delete with a moment to undo. */
 export default function SavedCalculations() {
+  const t = useTexts();
+  const lang = useLang();
   const navigation = useNavigation<ScreenProps<'saved'>['navigation']>();
   const [list, setList] = useState<SavedList | null>(null);
   const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
   const [deleted, setDeleted] = useFleeting<SavedItem | null>(null, UNDO_MS);
 
-  const failed = (e: unknown) => showAlert('Saved calculations', errorMessage(e));
+  const failed = (e: unknown) => showAlert(t('saved.title'), errorMessage(e));
 
   // Read afresh each time the screen shows, so that new saves appear.
   useFocusEffect(
@@ -78,9 +82,9 @@ export default function SavedCalculations() {
       items.map((item) => {
         let outcome = outcomes.get(item.id);
         if (!outcome) outcomes.set(item.id, (outcome = recompute(item.kind, item.inputs)));
-        return { item, row: listRowOf(item, outcome) };
+        return { item, row: listRowOf(item, outcome, lang) };
       }),
-    [items, outcomes],
+    [items, outcomes, lang],
   );
 
   const open = (item: SavedItem) => {
@@ -115,18 +119,20 @@ export default function SavedCalculations() {
   const unreadable = list ? unreadableCount(list) : 0;
 
   return (
-    <ScreenChrome title="Saved calculations" variant="page">
+    <ScreenChrome title={t('saved.title')} variant="page">
       <FlatList
         data={rows}
         keyExtractor={(r) => r.item.id}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <>
-            {unreadable > 0 ? <Text style={styles.line}>{UNREADABLE_LINE}</Text> : null}
+            {unreadable > 0 ? <Text style={styles.line}>{t('saved.unreadable')}</Text> : null}
             {list && isFull(list) ? (
-              <Text style={styles.line}>{fullLine(itemsOf(list).length)}</Text>
+              <Text style={styles.line}>{fullLine(itemsOf(list).length, lang)}</Text>
             ) : null}
-            {list && items.length === 0 ? <Text style={styles.line}>{EMPTY_LINE}</Text> : null}
+            {list && items.length === 0 ? (
+              <Text style={styles.line}>{t('saved.empty')}</Text>
+            ) : null}
           </>
         }
         renderItem={({ item: { item, row } }) => (
@@ -140,16 +146,21 @@ export default function SavedCalculations() {
       />
       {deleted ? (
         <View style={styles.undoBar} role="status" aria-live="polite">
-          <Text style={styles.undoText}>Deleted</Text>
-          <Pressable role="button" aria-label="Undo" onPress={undo} style={styles.undoButton}>
-            <Text style={styles.undoCaption}>Undo</Text>
+          <Text style={styles.undoText}>{t('saved.deleted')}</Text>
+          <Pressable
+            role="button"
+            aria-label={t('saved.undo')}
+            onPress={undo}
+            style={styles.undoButton}
+          >
+            <Text style={styles.undoCaption}>{t('saved.undo')}</Text>
           </Pressable>
         </View>
       ) : null}
       {renaming ? (
         <NameDialog
-          title="Rename calculation"
-          fieldLabel="Name"
+          title={t('saved.renameTitle')}
+          fieldLabel={t('saved.name')}
           value={renaming.name}
           onChangeText={(name) => setRenaming({ ...renaming, name })}
           onSave={rename}
@@ -171,6 +182,7 @@ function SavedRow({
   onRename: () => void;
   onDelete: () => void;
 }) {
+  const t = useTexts();
   const name = `${row.calculator}: ${row.label}`;
   return (
     <View style={styles.card}>
@@ -193,19 +205,19 @@ function SavedRow({
       <View style={styles.actions}>
         <Pressable
           role="button"
-          aria-label={`Rename ${name}`}
+          aria-label={t('saved.renameItem', { name })}
           onPress={onRename}
           style={styles.action}
         >
-          <Text style={styles.actionCaption}>Rename</Text>
+          <Text style={styles.actionCaption}>{t('saved.rename')}</Text>
         </Pressable>
         <Pressable
           role="button"
-          aria-label={`Delete ${name}`}
+          aria-label={t('saved.deleteItem', { name })}
           onPress={onDelete}
           style={styles.action}
         >
-          <Text style={styles.actionCaption}>Delete</Text>
+          <Text style={styles.actionCaption}>{t('saved.delete')}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,9 @@
 // What the side menu's entries hand to the platform: the feedback mail link,
 // the recommendation text and the store address to review the app at.
 
+import { HINDI_OFFERED, type Lang } from '../../lib/texts/lang';
+import { sharedT } from '../../lib/texts/shared';
+
 /** Facts about the device and the app that a feedback mail carries. */
 export type DeviceFacts = {
   appName: string;
@@ -15,22 +18,44 @@ export type DeviceFacts = {
 export const FEEDBACK_SUBJECT = 'Quorvel Feedback';
 export const SHARE_TITLE = 'App link';
 
-/** The menu's entries, top to bottom; an entry's number is its place plus one. */
-export const MENU_ENTRIES = [
+/** Every entry the menu can have, top to bottom, by its English name. */
+const ALL_ENTRIES = [
   'Write review',
   'Feedback',
   'Share',
   'Terms and Privacy',
   'Guide',
+  'Language',
   'Saved calculations',
 ] as const;
-export type MenuEntry = (typeof MENU_ENTRIES)[number];
+export type MenuEntry = (typeof ALL_ENTRIES)[number];
+
+/** The menu's entries, top to bottom: the language entry while Hindi is offered. */
+export const menuEntries = (languageShown: boolean): readonly MenuEntry[] =>
+  ALL_ENTRIES.filter((e) => e !== 'Language' || languageShown);
+
+/** The entries shown; an entry's number is its place plus one. */
+export const MENU_ENTRIES: readonly MenuEntry[] = menuEntries(HINDI_OFFERED);
+
+/** Each entry's text key. */
+export const ENTRY_KEYS: Readonly<Record<MenuEntry, string>> = {
+  'Write review': 'menu.review',
+  Feedback: 'menu.feedback',
+  Share: 'menu.share',
+  'Terms and Privacy': 'menu.privacy',
+  Guide: 'menu.guide',
+  Language: 'menu.language',
+  'Saved calculations': 'menu.saved',
+};
 
 /** "0" when no entry is selected, else the entry's number "1" to "6". */
 export const NO_ENTRY = '0';
 export const entryNumber = (entry: MenuEntry): string => String(MENU_ENTRIES.indexOf(entry) + 1);
 
 export const MENU_FOOTER = 'Version 16';
+
+/** The version the footer names. */
+export const MENU_VERSION = '16';
 
 /** The seven lines of the feedback body, joined by line feeds. */
 export function feedbackBody(facts: DeviceFacts): string {
@@ -78,14 +103,20 @@ export function feedbackMailLink(address: string, facts: DeviceFacts): string {
  * browser, `webUrl` is the app's own address: it stands after the iOS line when
  * there is no App Store address, so that the text never ends on a link missing.
  */
-export function shareMessage(androidUrl: string, iosUrl: string, webUrl?: string): string {
+export function shareMessage(
+  androidUrl: string,
+  iosUrl: string,
+  webUrl?: string,
+  lang: Lang = 'en',
+): string {
+  const t = sharedT(lang);
   return [
-    'hey my bestie!!! Here is the new awesome application which allows you to calculate IRR, SIP Amount, Loan Amount, Inflation Rate, Compound Interest and Future Value etc.. ',
+    t('menu.shareMessage'),
     '',
-    ' Please donwload android app from below link: ',
+    t('menu.shareAndroid'),
     androidUrl,
     '',
-    ' Please download ios app from below link:',
+    t('menu.shareIos'),
     iosUrl || webUrl || '',
   ].join('\n');
 }

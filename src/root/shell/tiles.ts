@@ -1,5 +1,8 @@
 import type { TileIcon } from '../../constants/icons';
+import type { CardHindi } from '../../calculators/definition';
 import { registry } from '../../calculators/registry';
+import type { Lang } from '../../lib/texts/lang';
+import { sharedT } from '../../lib/texts/shared';
 import type { RouteName } from '../routes';
 
 // Home's tiles in reading order, row by row, left before right, from the registry.
@@ -9,16 +12,24 @@ export type Tile = {
   route: RouteName;
   section: string;
   icon: TileIcon;
-  /** What a search is matched against: the tile's name and its search words. */
+  /** What a search is matched against: the tile's name and its search words, in English and Hindi. */
   terms: readonly string[];
+  /** Its name in Hindi. */
+  hiName?: string;
 };
 
-/** Lower case, with every run of other characters than letters and digits one blank. */
+/**
+ * Lower case, with every run of other characters than letters, their marks
+ * (Devanagari's vowel signs and virama) and digits one blank.
+ */
 const normal = (text: string) =>
   text
     .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .replace(/[^\p{L}\p{M}\p{N}]+/gu, ' ')
     .trim();
+
+const hindiOf = (d: object): CardHindi | undefined =>
+  'hi' in d ? (d.hi as CardHindi | undefined) : undefined;
 
 export const tiles: readonly Tile[] = registry.flatMap((d) =>
   'tile' in d && d.tile
@@ -29,9 +40,13 @@ export const tiles: readonly Tile[] = registry.flatMap((d) =>
           route: d.route,
           section: d.tile.section,
           icon: ('icon' in d.tile && d.tile.icon) || 'calculator',
-          terms: [d.tile.name, ...(('searchWords' in d.tile && d.tile.searchWords) || [])].map(
-            normal,
-          ),
+          terms: [
+            d.tile.name,
+            ...(('searchWords' in d.tile && d.tile.searchWords) || []),
+            ...(hindiOf(d)?.tile ? [hindiOf(d)!.tile!] : []),
+            ...(hindiOf(d)?.words ?? []),
+          ].map(normal),
+          hiName: hindiOf(d)?.tile,
         },
       ]
     : [],
@@ -102,6 +117,22 @@ export function closestTiles(query: string, count = 3): readonly Tile[] {
     .slice(0, count)
     .map((x) => x.tile);
 }
+
+/** A tile's name in a language. */
+export const tileName = (tile: Tile, lang: Lang): string =>
+  (lang === 'hi' && tile.hiName) || tile.name;
+
+/** Each section's text key, by the name its cards give it. */
+export const SECTION_KEYS: Readonly<Record<string, string>> = {
+  Calculators: 'sections.calculators',
+  'Deposits and small savings': 'sections.deposits',
+  'Plan ahead': 'sections.planning',
+  Tax: 'sections.tax',
+};
+
+/** A section's heading in a language. */
+export const sectionName = (name: string, lang: Lang): string =>
+  SECTION_KEYS[name] ? sharedT(lang)(SECTION_KEYS[name]) : name;
 
 /** The route a tile's name opens; undefined for a name the table lacks. */
 export const routeForTile = (name: string): RouteName | undefined =>

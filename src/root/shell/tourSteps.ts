@@ -2,8 +2,9 @@
 // tour text (the first eight), then one over the heading of each later
 // section, saying which calculators stand there. All come from the registry. A
 // step is known by its order number, which sets the order the tour shows them in.
+import type { CardHindi } from '../../calculators/definition';
 import { registry } from '../../calculators/registry';
-import { sectionsOf, tiles } from './tiles';
+import { sectionName, sectionsOf, tileName, tiles } from './tiles';
 
 export type TourStepInfo = {
   order: number;
@@ -13,6 +14,8 @@ export type TourStepInfo = {
   tile?: string;
   /** …the section whose heading it highlights. */
   section?: string;
+  /** The text in Hindi. */
+  hi?: string;
 };
 
 /** What each later section is for, before the list of its calculators. */
@@ -23,13 +26,28 @@ const SECTION_PURPOSE: Record<string, string> = {
   Tax: 'Income tax under the old and new regimes, and the parts of a salary it turns on.',
 };
 
-/** "A, B and C". */
-const listed = (names: string[]) =>
-  names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+/** The same in Hindi. */
+const SECTION_PURPOSE_HI: Record<string, string> = {
+  'Deposits and small savings':
+    'बैंक जमा और डाकघर की बचत योजनाएँ कितना ब्याज देती हैं और कुल कितनी राशि बनती है।',
+  'Plan ahead': 'बरसों की योजनाएँ: निवेश, निकासी, सेवानिवृत्ति, EPF और NPS।',
+  Tax: 'पुरानी और नई कर व्यवस्था में आयकर, और वेतन के वे हिस्से जिन पर यह निर्भर है।',
+};
+
+/** "A, B and C"; in Hindi "A, B और C". */
+const listed = (names: string[], and = 'and') =>
+  names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} ${and} ${names.at(-1)}`;
 
 const tileSteps = registry.flatMap((d) =>
   'tour' in d && d.tour && 'tile' in d && d.tile
-    ? [{ name: d.tour.name, tile: d.tile.name, text: d.tour.text }]
+    ? [
+        {
+          name: d.tour.name,
+          tile: d.tile.name,
+          text: d.tour.text,
+          hi: 'hi' in d ? (d.hi as CardHindi | undefined)?.tour : undefined,
+        },
+      ]
     : [],
 );
 
@@ -42,6 +60,16 @@ const sectionSteps = sectionsOf(tiles)
       `${s.name}: ${listed(s.tiles.map((t) => t.name))}.`,
       SECTION_PURPOSE[s.name],
       'Scroll down to them, or search for one by name.',
+    ]
+      .filter(Boolean)
+      .join(' '),
+    hi: [
+      `${sectionName(s.name, 'hi')}: ${listed(
+        s.tiles.map((t) => tileName(t, 'hi')),
+        'और',
+      )}।`,
+      SECTION_PURPOSE_HI[s.name],
+      'नीचे स्क्रॉल करके इन तक पहुँचें, या नाम से खोजें।',
     ]
       .filter(Boolean)
       .join(' '),

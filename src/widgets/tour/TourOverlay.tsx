@@ -14,6 +14,7 @@ import { Colors, FontFamily, TextColors } from '../../constants/theme';
 import { useEscapeKey, useFocusTrap } from '../../platform/a11y';
 import { Vector, VectorPath as Path } from '../../platform/vector';
 import WindowLayer from '../../platform/windowLayer';
+import { useTexts } from '../../platform/appLanguage';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 
@@ -70,6 +71,7 @@ export function TourOverlay({
   onPrevious,
   onStop,
 }: Props) {
+  const t = useTexts();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [box, setBox] = useState<{ order: number; rect: Rect } | null>(null);
 
@@ -150,19 +152,19 @@ export function TourOverlay({
         ref={tooltip}
         role="dialog"
         aria-modal
-        aria-label="Guided tour"
+        aria-label={t('tour.label')}
         style={[styles.tooltip, placement, tooltipStyle, { opacity: rect ? 1 : 0 }]}
       >
-        <Text style={styles.counter}>{`Step ${index + 1} of ${count}`}</Text>
+        <Text style={styles.counter}>{t('tour.step', { step: index + 1, count })}</Text>
         <Text style={styles.text}>{step.text}</Text>
         <View style={styles.controls}>
-          {!last ? <Control caption="Skip" onPress={onStop} quiet /> : <View />}
+          {!last ? <Control caption={t('tour.skip')} onPress={onStop} quiet /> : <View />}
           <View style={styles.controlGroup}>
-            {!first ? <Control caption="Previous" onPress={onPrevious} /> : null}
+            {!first ? <Control caption={t('tour.previous')} onPress={onPrevious} /> : null}
             {last ? (
-              <Control caption="Finish" onPress={onStop} />
+              <Control caption={t('tour.finish')} onPress={onStop} />
             ) : (
-              <Control caption="Next" onPress={onNext} />
+              <Control caption={t('tour.next')} onPress={onNext} />
             )}
           </View>
         </View>

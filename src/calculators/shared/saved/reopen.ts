@@ -9,6 +9,7 @@ import { readXirrLists, type XirrLists } from '../../xirr/xirrCodec';
 import { prepareXirr } from '../../xirr/xirrEntry';
 import type { XirrResultParams } from '../../xirr/xirr.presentation';
 import { localShownDay } from '../../../lib/dateText';
+import type { Lang } from '../../../lib/texts/lang';
 import { isAlert, type Outcome } from '../../../lib/outcome';
 import { recompute, titleOf, type CalculatorKind, type Recomputed } from './calculators';
 import type { SavedItem } from './savedList';
@@ -38,13 +39,17 @@ export const listRow = (item: SavedItem): ListRow =>
  * A saved item's row from its recomputed `outcome`, which a caller may keep:
  * an item's inputs never change once saved.
  */
-export function listRowOf(item: SavedItem, outcome: Outcome<Recomputed>): ListRow {
+export function listRowOf(
+  item: SavedItem,
+  outcome: Outcome<Recomputed>,
+  lang: Lang = 'en',
+): ListRow {
   const sentence = isAlert(outcome)
     ? outcome.alert.message
     : outcome.result.sentence.map((s) => s.text).join('');
   return {
     id: item.id,
-    calculator: titleOf(item.kind),
+    calculator: titleOf(item.kind, lang),
     label: item.name ?? sentence,
     headline: isAlert(outcome) ? '' : outcome.result.headline,
     date: localShownDay(new Date(item.savedAt)),
