@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { NumberField } from './Field';
+import { chooseLang } from '../platform/appLanguage';
+import { AmountField, NumberField } from './Field';
 
 function Rate({ negative = false }: { negative?: boolean }) {
   const [text, setText] = useState<string | undefined>();
@@ -43,5 +44,35 @@ describe('NumberField', () => {
     change('-');
     change('-5');
     expect(field().props.value).toBe('-5');
+  });
+});
+
+describe('Devanagari digits typed', () => {
+  function Amount() {
+    const [text, setText] = useState<string | undefined>();
+    return <AmountField label="Amount" value={text} onChangeText={setText} />;
+  }
+
+  it('become 0–9 as typed, in a plain field and in an amount field that regroups them', () => {
+    render(<Rate />);
+    change('७');
+    change('७.');
+    change('७.५');
+    expect(field().props.value).toBe('7.5');
+    render(<Amount />);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '१२५००००');
+    expect(screen.getByLabelText('Amount').props.value).toBe('12,50,000');
+    expect(screen.getByText('₹12.5 lakh')).toBeTruthy();
+  });
+
+  it('show the amount’s words in Hindi while Hindi is shown', () => {
+    act(() => chooseLang('hi'));
+    try {
+      render(<Amount />);
+      fireEvent.changeText(screen.getByLabelText('Amount'), '१२०००००0');
+      expect(screen.getByText('₹1.2 करोड़')).toBeTruthy();
+    } finally {
+      act(() => chooseLang('en'));
+    }
   });
 });

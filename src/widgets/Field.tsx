@@ -19,6 +19,8 @@ import {
 } from '../constants/theme';
 import { typedAmountWords } from '../lib/money';
 import { applyAmountChange, applyPlainChange } from '../lib/numberRules';
+import { latinDigits } from '../lib/texts/digits';
+import { useLang } from '../platform/appLanguage';
 import { afterPointerRelease } from '../platform/pointerRelease';
 
 type FieldProps = {
@@ -105,7 +107,7 @@ export function NumberField({
       <TextField
         {...rest}
         onChangeText={(t) => {
-          const change = applyPlainChange(t, previous, negative);
+          const change = applyPlainChange(latinDigits(t), previous, negative);
           setRefused(change.refused);
           onChangeText(change.text);
         }}
@@ -134,13 +136,14 @@ export function AmountField({ onChangeText, ...rest }: FieldProps) {
   // Whether the field has focus now; the shown state may follow it a press later.
   const hasFocus = useRef(false);
   // Worked out again only when the text changes, not on focus and blur.
-  const words = useMemo(() => typedAmountWords(rest.value), [rest.value]);
+  const lang = useLang();
+  const words = useMemo(() => typedAmountWords(rest.value, lang), [rest.value, lang]);
   const shown = words !== '' && (!rest.compact || focused);
   return (
     <View style={rest.compact ? styles.compactWrap : null}>
       <TextField
         {...rest}
-        onChangeText={(t) => onChangeText(applyAmountChange(t, rest.value ?? ''))}
+        onChangeText={(t) => onChangeText(applyAmountChange(latinDigits(t), rest.value ?? ''))}
         onFocus={() => {
           hasFocus.current = true;
           setFocused(true);

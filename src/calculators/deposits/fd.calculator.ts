@@ -5,6 +5,11 @@ const fd = {
   id: 'fd',
   route: 'fd',
   path: 'fd',
+  hi: {
+    title: 'FD कैलकुलेटर',
+    tile: 'FD',
+    words: ['सावधि जमा', 'फिक्स्ड डिपॉज़िट', 'परिपक्वता राशि', 'बैंक जमा', 'ब्याज'],
+  },
   title: 'FD Calculator',
   tile: {
     name: 'FD',

@@ -5,6 +5,11 @@ const kvp = {
   id: 'kvp',
   route: 'kvp',
   path: 'kvp',
+  hi: {
+    title: 'KVP कैलकुलेटर',
+    tile: 'KVP',
+    words: ['किसान विकास पत्र', 'डाकघर', 'दोगुना'],
+  },
   title: 'KVP Calculator',
   tile: {
     name: 'KVP',

@@ -5,6 +5,11 @@ const mis = {
   id: 'mis',
   route: 'mis',
   path: 'post-office-mis',
+  hi: {
+    title: 'डाकघर MIS कैलकुलेटर',
+    tile: 'डाकघर MIS',
+    words: ['मासिक आय योजना', 'डाकघर', 'मासिक आय'],
+  },
   title: 'Post Office MIS Calculator',
   tile: {
     name: 'Post Office MIS',

@@ -5,6 +5,11 @@ const nsc = {
   id: 'nsc',
   route: 'nsc',
   path: 'nsc',
+  hi: {
+    title: 'NSC कैलकुलेटर',
+    tile: 'NSC',
+    words: ['राष्ट्रीय बचत पत्र', 'डाकघर', 'लघु बचत'],
+  },
   title: 'NSC Calculator',
   tile: {
     name: 'NSC',

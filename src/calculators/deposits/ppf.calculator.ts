@@ -5,6 +5,11 @@ const ppf = {
   id: 'ppf',
   route: 'ppf',
   path: 'ppf',
+  hi: {
+    title: 'PPF कैलकुलेटर',
+    tile: 'PPF',
+    words: ['लोक भविष्य निधि', 'पब्लिक प्रोविडेंट फंड', 'कर बचत'],
+  },
   title: 'PPF Calculator',
   tile: {
     name: 'PPF',

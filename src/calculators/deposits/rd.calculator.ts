@@ -5,6 +5,11 @@ const rd = {
   id: 'rd',
   route: 'rd',
   path: 'rd',
+  hi: {
+    title: 'RD कैलकुलेटर',
+    tile: 'RD',
+    words: ['आवर्ती जमा', 'रेकरिंग डिपॉज़िट', 'मासिक जमा', 'परिपक्वता राशि'],
+  },
   title: 'RD Calculator',
   tile: {
     name: 'RD',

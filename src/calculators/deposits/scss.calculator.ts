@@ -5,6 +5,11 @@ const scss = {
   id: 'scss',
   route: 'scss',
   path: 'scss',
+  hi: {
+    title: 'SCSS कैलकुलेटर',
+    tile: 'SCSS',
+    words: ['वरिष्ठ नागरिक बचत योजना', 'वरिष्ठ नागरिक', 'तिमाही ब्याज'],
+  },
   title: 'SCSS Calculator',
   tile: {
     name: 'SCSS',

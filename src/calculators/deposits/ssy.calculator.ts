@@ -5,6 +5,11 @@ const ssy = {
   id: 'ssy',
   route: 'ssy',
   path: 'sukanya-samriddhi',
+  hi: {
+    title: 'सुकन्या समृद्धि कैलकुलेटर',
+    tile: 'सुकन्या समृद्धि',
+    words: ['सुकन्या', 'बेटी', 'बालिका', 'लघु बचत'],
+  },
   title: 'Sukanya Samriddhi Calculator',
   tile: {
     name: 'Sukanya Samriddhi',

@@ -5,6 +5,12 @@ const cagr = {
   id: 'cagr',
   route: 'Cagr',
   path: 'cagr',
+  hi: {
+    title: 'CAGR कैलकुलेटर',
+    tile: 'CAGR',
+    words: ['चक्रवृद्धि वार्षिक वृद्धि दर', 'वृद्धि दर', 'रिटर्न'],
+    tour: 'एक ऑनलाइन वित्तीय साधन, जो किसी तय अवधि में निवेश की वार्षिक वृद्धि दर निकालने में मदद करता है।',
+  },
   title: 'CAGR Calculator',
   tile: {
     name: 'CAGR',

@@ -5,6 +5,12 @@ const compound = {
   id: 'compound',
   route: 'compound',
   path: 'compound-interest',
+  hi: {
+    title: 'चक्रवृद्धि ब्याज',
+    tile: 'चक्रवृद्धि ब्याज',
+    words: ['ब्याज', 'कंपाउंड इंटरेस्ट', 'बढ़त'],
+    tour: 'जानें कि चक्रवृद्धि ब्याज की ताकत से आपका पैसा कितना बढ़ सकता है।',
+  },
   title: 'Compound Interest',
   tile: {
     name: 'Compound Interest',

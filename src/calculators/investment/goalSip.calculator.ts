@@ -5,6 +5,12 @@ const goalSip = {
   id: 'goalSip',
   route: 'Goalsip',
   path: 'goal-sip',
+  hi: {
+    title: 'लक्ष्य SIP कैलकुलेटर',
+    tile: 'लक्ष्य SIP',
+    words: ['लक्ष्य', 'वित्तीय लक्ष्य', 'मासिक निवेश', 'निवेश'],
+    tour: 'लक्ष्य SIP कैलकुलेटर बताता है कि किसी वित्तीय लक्ष्य तक पहुँचने के लिए आपको हर महीने कितनी SIP राशि निवेश करनी होगी।',
+  },
   title: 'Goal SIP Calculator',
   tile: {
     name: 'Goal SIP',

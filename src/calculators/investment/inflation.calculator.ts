@@ -5,6 +5,12 @@ const inflation = {
   id: 'inflation',
   route: 'inflation',
   path: 'inflation',
+  hi: {
+    title: 'महंगाई कैलकुलेटर',
+    tile: 'महंगाई',
+    words: ['मुद्रास्फीति', 'भविष्य मूल्य', 'महंगाई दर'],
+    tour: 'महंगाई कैलकुलेटर (भविष्य मूल्य कैलकुलेटर) महंगाई दर के आधार पर पैसे का भविष्य मूल्य निकालने में मदद करता है।',
+  },
   title: 'Inflation Calculator',
   tile: {
     name: 'Inflation',

@@ -6,6 +6,15 @@ const irr = {
   id: 'irr',
   route: 'InsuranceCalc',
   path: 'irr',
+  hi: {
+    title: 'IRR कैलकुलेटर',
+    tile: 'IRR',
+    words: ['आंतरिक प्रतिफल दर', 'बीमा पॉलिसी', 'पॉलिसी रिटर्न', 'रिटर्न'],
+    tour: 'IRR (आंतरिक प्रतिफल दर) निकालने के लिए इसे दबाएँ। IRR का नियम मूल रूप से यह तय करने का पैमाना है कि किसी परियोजना या निवेश में आगे बढ़ें या नहीं।',
+    subTitles: {
+      calculation: 'IRR परिणाम',
+    },
+  },
   title: 'IRR Calculator',
   tile: {
     name: 'IRR',

@@ -6,6 +6,9 @@ const schedule = {
   id: 'schedule',
   route: 'loanSchedule',
   path: 'loan/schedule',
+  hi: {
+    title: 'भुगतान अनुसूची',
+  },
   title: 'Repayment Schedule',
   screen: () => import('./LoanSchedule'),
   core: () => import('./schedule.core'),

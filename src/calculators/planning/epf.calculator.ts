@@ -5,6 +5,11 @@ const epf = {
   id: 'epf',
   route: 'epf',
   path: 'epf',
+  hi: {
+    title: 'EPF कैलकुलेटर',
+    tile: 'EPF',
+    words: ['कर्मचारी भविष्य निधि', 'भविष्य निधि', 'PF', 'EPFO'],
+  },
   title: 'EPF Calculator',
   tile: {
     name: 'EPF',

@@ -5,6 +5,11 @@ const lumpsum = {
   id: 'lumpsum',
   route: 'lumpsum',
   path: 'lumpsum',
+  hi: {
+    title: 'एकमुश्त निवेश कैलकुलेटर',
+    tile: 'एकमुश्त निवेश',
+    words: ['एकमुश्त', 'लंपसम', 'निवेश'],
+  },
   title: 'Lumpsum Calculator',
   tile: {
     name: 'Lumpsum',

@@ -5,6 +5,11 @@ const nps = {
   id: 'nps',
   route: 'nps',
   path: 'nps',
+  hi: {
+    title: 'NPS कैलकुलेटर',
+    tile: 'NPS',
+    words: ['राष्ट्रीय पेंशन प्रणाली', 'पेंशन', 'वार्षिकी', 'सेवानिवृत्ति'],
+  },
   title: 'NPS Calculator',
   tile: {
     name: 'NPS',

@@ -5,6 +5,11 @@ const retirement = {
   id: 'retirement',
   route: 'retirement',
   path: 'retirement',
+  hi: {
+    title: 'सेवानिवृत्ति योजना',
+    tile: 'सेवानिवृत्ति',
+    words: ['रिटायरमेंट', 'पेंशन', 'बुढ़ापा', 'सेवानिवृत्ति कोष'],
+  },
   title: 'Retirement Planner',
   tile: {
     name: 'Retirement',

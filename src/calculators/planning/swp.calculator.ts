@@ -5,6 +5,11 @@ const swp = {
   id: 'swp',
   route: 'swp',
   path: 'swp',
+  hi: {
+    title: 'SWP कैलकुलेटर',
+    tile: 'SWP',
+    words: ['व्यवस्थित निकासी योजना', 'मासिक निकासी'],
+  },
   title: 'SWP Calculator',
   tile: {
     name: 'SWP',

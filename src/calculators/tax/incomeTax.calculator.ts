@@ -5,6 +5,11 @@ const incomeTax = {
   id: 'incomeTax',
   route: 'incomeTax',
   path: 'income-tax',
+  hi: {
+    title: 'आयकर कैलकुलेटर',
+    tile: 'आयकर',
+    words: ['इनकम टैक्स', 'कर', 'पुरानी व्यवस्था', 'नई व्यवस्था', 'कटौती', '80C'],
+  },
   title: 'Income Tax Calculator',
   tile: {
     name: 'Income Tax',

@@ -6,6 +6,16 @@ const xirr = {
   id: 'xirr',
   route: 'Xirr',
   path: 'xirr',
+  hi: {
+    title: 'XIRR कैलकुलेटर',
+    listTitle: 'XIRR कैलकुलेटर',
+    tile: 'XIRR',
+    words: ['अनियमित नकदी प्रवाह', 'वार्षिक रिटर्न', 'म्यूचुअल फंड', 'रिटर्न'],
+    tour: 'अलग-अलग समय पर हुए अनियमित नकदी प्रवाह वाले निवेश का वार्षिक रिटर्न निकालने का वित्तीय साधन।',
+    subTitles: {
+      XirrResult: 'XIRR परिणाम',
+    },
+  },
   // The header's spelling; lists name it XIRR.
   title: 'XIIR Calculator',
   listTitle: 'XIRR Calculator',

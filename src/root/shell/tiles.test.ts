@@ -1,5 +1,13 @@
 import { routeOrder } from '../routes';
-import { closestTiles, matchingTiles, routeForTile, sectionsOf, tiles } from './tiles';
+import {
+  closestTiles,
+  matchingTiles,
+  routeForTile,
+  sectionName,
+  sectionsOf,
+  tileName,
+  tiles,
+} from './tiles';
 
 describe('home tiles', () => {
   it('open a route of the root stack each, no two the same, the tour’s eight first', () => {
@@ -41,6 +49,11 @@ describe('home tiles', () => {
     ['rent', ['HRA']],
     ['gratuity', ['Gratuity']],
     ['regime', ['Income Tax', 'In-hand Salary', 'HRA']],
+    // Hindi names and words, whichever language is shown.
+    ['किस्त', ['Loan']],
+    ['पेंशन', ['Retirement', 'NPS']],
+    ['लक्ष्य', ['Goal SIP']],
+    ['डाकघर', ['NSC', 'KVP', 'Post Office MIS']],
   ])('searching %j finds %j', (query, names) => {
     expect(matchingTiles(query).map((t) => t.name)).toEqual(names);
   });
@@ -98,5 +111,21 @@ describe('home tiles', () => {
     ['Calculator', undefined],
   ])('%s opens %s', (name, route) => {
     expect(routeForTile(name)).toBe(route);
+  });
+});
+
+describe('home in Hindi', () => {
+  it('names each tile and section in Hindi, and in English as before', () => {
+    const loan = tiles.find((t) => t.name === 'Loan')!;
+    expect([tileName(loan, 'hi'), tileName(loan, 'en')]).toEqual(['लोन', 'Loan']);
+    expect(sectionsOf(tiles).map((s) => sectionName(s.name, 'hi'))).toEqual([
+      'कैलकुलेटर',
+      'जमा और लघु बचत',
+      'आगे की योजना',
+      'कर (टैक्स)',
+    ]);
+    expect(sectionsOf(tiles).map((s) => sectionName(s.name, 'en'))).toEqual(
+      sectionsOf(tiles).map((s) => s.name),
+    );
   });
 });

@@ -5,6 +5,11 @@ const gratuity = {
   id: 'gratuity',
   route: 'gratuity',
   path: 'gratuity',
+  hi: {
+    title: 'ग्रेच्युटी कैलकुलेटर',
+    tile: 'ग्रेच्युटी',
+    words: ['उपदान', 'सेवानिवृत्ति', 'इस्तीफा', 'नौकरी छोड़ना', 'कर-मुक्त'],
+  },
   title: 'Gratuity Calculator',
   tile: {
     name: 'Gratuity',

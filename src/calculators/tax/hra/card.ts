@@ -5,6 +5,11 @@ const hra = {
   id: 'hra',
   route: 'hra',
   path: 'hra',
+  hi: {
+    title: 'HRA छूट कैलकुलेटर',
+    tile: 'HRA',
+    words: ['मकान किराया भत्ता', 'किराया', 'छूट'],
+  },
   title: 'HRA Exemption Calculator',
   tile: {
     name: 'HRA',

@@ -5,6 +5,11 @@ const salary = {
   id: 'salary',
   route: 'salary',
   path: 'salary',
+  hi: {
+    title: 'हाथ में आने वाला वेतन',
+    tile: 'इन-हैंड वेतन',
+    words: ['वेतन', 'तनख्वाह', 'सैलरी', 'टेक होम', 'CTC', 'HRA'],
+  },
   title: 'Salary in Hand',
   tile: {
     name: 'In-hand Salary',

@@ -1,0 +1,79 @@
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { catalogFaults, catalogOf } from '../lib/texts/check';
+import { sharedTexts } from '../lib/texts/shared';
+import type { Texts } from '../lib/texts/translate';
+import type { CalculatorCard } from './definition';
+import { registry } from './registry';
+
+/** A card's texts in both languages, keyed alike. */
+function cardTexts(card: CalculatorCard): Texts {
+  const sub = (pick: (s: { route: string; title: string }) => string | undefined) =>
+    Object.fromEntries((card.subRoutes ?? []).map((s) => [`page.${s.route}`, pick(s)]));
+  return {
+    en: catalogOf({
+      title: card.title,
+      listTitle: card.listTitle,
+      tile: card.tile?.name,
+      tour: card.tour?.text,
+      ...sub((s) => s.title),
+    }),
+    hi: catalogOf({
+      title: card.hi?.title,
+      listTitle: card.listTitle === undefined ? undefined : card.hi?.listTitle,
+      tile: card.tile === undefined ? undefined : card.hi?.tile,
+      tour: card.tour === undefined ? undefined : card.hi?.tour,
+      ...sub((s) => card.hi?.subTitles?.[s.route]),
+    }),
+  };
+}
+
+/** Every calculator's own catalog: a `texts.ts` (or `*.texts.ts`) exporting `{ en, hi }`. */
+function calculatorCatalogs(dir = __dirname): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return calculatorCatalogs(full);
+    return /(^|\.)texts\.ts$/.test(name) ? [full] : [];
+  });
+}
+
+describe('the language catalogs', () => {
+  it('shared texts: every key in both languages, Hindi in each, placeholders kept', () => {
+    expect(catalogFaults(sharedTexts)).toEqual([]);
+  });
+
+  it('every calculator names itself in Hindi: title, tile, tour and pages', () => {
+    const faults = registry.flatMap((card) =>
+      card.hi ? catalogFaults(cardTexts(card), card.id) : [`${card.id}: no Hindi texts`],
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('each calculator’s own texts: every key in both languages, Hindi in each, placeholders kept', () => {
+    const faults = calculatorCatalogs().flatMap((file) => {
+      const name = path.relative(__dirname, file);
+      const texts = (require(file) as { default?: Texts }).default;
+      return texts && 'en' in texts && 'hi' in texts
+        ? catalogFaults(texts, name)
+        : [`${name}: no default export of { en, hi }`];
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a catalog’s faults', () => {
+  it('are each found and named', () => {
+    const faulty: Texts = {
+      en: { a: 'Save', b: { c: 'Amount {{x}}' }, d: 'SIP', e: 'Only here', g: 'Rate' },
+      hi: { a: 'Save', b: { c: 'राशि {{y}}' }, d: 'SIP', f: 'केवल यहाँ', g: ' ' },
+    };
+    expect(catalogFaults(faulty)).toEqual([
+      'e: no Hindi text',
+      'f: no English text',
+      'a: the Hindi text is the English one',
+      'b.c: placeholders x in English, y in Hindi',
+      'g: the Hindi text is empty',
+    ]);
+  });
+});
