@@ -31,7 +31,7 @@ import { useFleeting } from '../../platform/fleetingNote';
 import NameDialog from '../../widgets/NameDialog';
 import { errorMessage } from '../../lib/errorMessage';
 import type { Outcome } from '../../lib/outcome';
-import { useLang, useTexts } from '../../platform/appLanguage';
+import { shownLang, useLang, useTexts } from '../../platform/appLanguage';
 import type { Lang } from '../../lib/texts/lang';
 import { sharedT } from '../../lib/texts/shared';
 
@@ -44,6 +44,8 @@ export const fullLine = (count: number, lang: Lang = 'en') =>
     : sharedT(lang)('saved.full', { max: MAX_SAVED });
 const UNDO_MS = 5000;
 
+const failed = (e: unknown) => showAlert(sharedT(shownLang())('saved.title'), errorMessage(e));
+
 /** The saved calculations, newest first: reopen, rename, delete with a moment to undo. */
 export default function SavedCalculations() {
   const t = useTexts();
@@ -52,8 +54,6 @@ export default function SavedCalculations() {
   const [list, setList] = useState<SavedList | null>(null);
   const [renaming, setRenaming] = useState<{ id: string; name: string } | null>(null);
   const [deleted, setDeleted] = useFleeting<SavedItem | null>(null, UNDO_MS);
-
-  const failed = (e: unknown) => showAlert(t('saved.title'), errorMessage(e));
 
   // Read afresh each time the screen shows, so that new saves appear.
   useFocusEffect(
