@@ -13,7 +13,14 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
-import { fonts, subsetFace } from './fontSubset.mjs';
+import {
+  devanagariFonts,
+  devanagariUnicodeRange,
+  devanagariWeight,
+  fonts,
+  subsetDevanagari,
+  subsetFace,
+} from './fontSubset.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -34,7 +41,36 @@ async function writeFonts(outDir) {
     writeFileSync(path.join(outDir, url), woff2);
     faces.push({ family, url });
   }
+  // Each family's Devanagari face, one file a weight.
+  const devanagari = {};
+  for (const [weight, file] of Object.entries(devanagariFonts)) {
+    const woff2 = await subsetDevanagari(file);
+    const url = `/fonts/NotoSansDevanagari-${weight}-${hash(woff2)}.woff2`;
+    writeFileSync(path.join(outDir, url), woff2);
+    devanagari[weight] = url;
+  }
+  for (const face of faces) face.devanagari = devanagari[devanagariWeight[face.family]];
   return faces;
+}
+
+/**
+ * Run as the page's head is read: the language to start in, as the app picks
+ * it (src/lib/texts/lang.ts), set on the page; in Hindi the Devanagari faces
+ * of the first screen's texts are fetched at once, before the app draws them,
+ * so that its texts do not change face after the first drawing.
+ */
+async function startLanguage(faces) {
+  const { HINDI_OFFERED } = await tsImport('../src/lib/texts/lang.ts', import.meta.url);
+  const { LANG_KEY } = await tsImport('../src/platform/languageKey.ts', import.meta.url);
+  const urls = [...new Set(faces.map((f) => f.devanagari))];
+  return (
+    `(function(){var l=null;try{l=localStorage.getItem(${JSON.stringify(LANG_KEY)})}catch(e){}` +
+    `if(l!=='hi'&&l!=='en'){l='en';if(${HINDI_OFFERED}){var t=navigator.languages||[navigator.language||''];` +
+    `for(var i=0;i<t.length;i++){var p=String(t[i]).split(/[-_]/)[0].toLowerCase();if(p==='hi'||p==='en'){l=p;break}}}}` +
+    `document.documentElement.lang=l;if(l!=='hi')return;var u=${JSON.stringify(urls)};` +
+    `for(var j=0;j<u.length;j++){var k=document.createElement('link');k.rel='preload';k.as='font';` +
+    `k.type='font/woff2';k.crossOrigin='anonymous';k.href=u[j];document.head.appendChild(k)}})();`
+  );
 }
 
 /**
@@ -165,10 +201,10 @@ async function finishHtml(outDir, faces, icons) {
   const pictureShare = 0.45;
   let html = readFileSync(file, 'utf8');
   const fontCss = faces
-    .map(
-      ({ family, url }) =>
-        `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-display:swap}`,
-    )
+    .flatMap(({ family, url, devanagari }) => [
+      `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-display:swap}`,
+      `@font-face{font-family:'${family}';src:url(${devanagari}) format('woff2');font-display:swap;unicode-range:${devanagariUnicodeRange}}`,
+    ])
     .join('\n');
   const head = [
     `<meta name="description" content="${await description()}">`,
@@ -176,6 +212,7 @@ async function finishHtml(outDir, faces, icons) {
     // One icon file for the tab and the home screen, named by its hash (see hashIcons).
     `<link rel="icon" type="image/png" sizes="192x192" href="${icons[192]}">`,
     `<link rel="apple-touch-icon" href="${icons[192]}">`,
+    `<script>${await startLanguage(faces)}</script>`,
     // The faces of the first frame's two texts come first.
     ...faces
       .slice(0, 2)

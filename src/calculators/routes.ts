@@ -2,6 +2,7 @@
 // parameters (texts, read by each screen's own reader) and the props their
 // screens take.
 
+import type { CardHindi } from './definition';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { registry } from './registry';
@@ -30,19 +31,29 @@ export type RouteEntry = {
   entryRoute?: CalculatorRoute;
   path: string;
   title: string;
+  /** The title in Hindi. */
+  hiTitle?: string;
   screen: () => Promise<{ default: unknown }>;
   modal?: boolean;
 };
 
 /** Every calculator route, entry screens first in registry order, each followed by its pages. */
 export const calculatorRoutes: readonly RouteEntry[] = registry.flatMap((d) => [
-  { name: d.route, kind: d.id, path: d.path, title: d.title, screen: d.screen },
+  {
+    name: d.route,
+    kind: d.id,
+    path: d.path,
+    title: d.title,
+    hiTitle: (d.hi as CardHindi | undefined)?.title,
+    screen: d.screen,
+  },
   ...('subRoutes' in d ? d.subRoutes : []).map((s) => ({
     name: s.route,
     kind: d.id,
     entryRoute: d.route,
     path: s.path,
     title: s.title,
+    hiTitle: (d.hi as CardHindi | undefined)?.subTitles?.[s.route],
     screen: s.screen,
     modal: 'modal' in s ? s.modal : undefined,
   })),

@@ -1,19 +1,26 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { StackNavigator } from '../platform/stackNavigator';
-import { resultRoutes, routeOrder, routeTitles } from './routes';
+import { resultRoutes, routeOrder, routeTitlesIn } from './routes';
+import { useLang } from '../platform/appLanguage';
+import type { Lang } from '../lib/texts/lang';
 import { calculatorRoutes } from '../calculators/routes';
 import { routeScreens } from './screens';
 
 // A result page declared to open over its entry screen does so from the bottom.
-const routes = routeOrder.map((name) => ({
-  name,
-  title: routeTitles[name],
-  getComponent: routeScreens[name],
-  modal: !!resultRoutes[name] && !!calculatorRoutes.find((r) => r.name === name)?.modal,
-}));
+const routesIn = (lang: Lang) => {
+  const titles = routeTitlesIn(lang);
+  return routeOrder.map((name) => ({
+    name,
+    title: titles[name],
+    getComponent: routeScreens[name],
+    modal: !!resultRoutes[name] && !!calculatorRoutes.find((r) => r.name === name)?.modal,
+  }));
+};
 
-/** The root stack: every calculator and page is one of its routes. */
+/** The root stack: every calculator and page is one of its routes, titled in the language shown. */
 export default function RootStack() {
+  const lang = useLang();
+  const routes = useMemo(() => routesIn(lang), [lang]);
   return <StackNavigator initialRouteName="drawerNavigation" routes={routes} />;
 }

@@ -4,6 +4,8 @@
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { Lang } from '../lib/texts/lang';
+import { sharedT } from '../lib/texts/shared';
 import { calculatorRoutes, type CalculatorParamList } from '../calculators/routes';
 
 /** The routes of the app itself, beside the calculators'. */
@@ -50,14 +52,28 @@ export const routePaths = Object.fromEntries([
   ...calculatorRoutes.map((r) => [r.name, r.path]),
 ]) as Record<RouteName, string>;
 
+/** The app's own pages' titles in Hindi. */
+const shellHindi: Record<keyof ShellParamList, string> = {
+  drawerNavigation: 'Quorvel',
+  webview: sharedT('hi')('privacy.title'),
+  saved: sharedT('hi')('saved.title'),
+};
+
+/** The browser tab's text for each route, in a language (English unless told). */
+export const routeTitlesIn = (lang: Lang = 'en') =>
+  Object.fromEntries([
+    ...shellRoutes.map((r) => {
+      const title = lang === 'hi' ? shellHindi[r.name] : r.title;
+      return [r.name, r.name === 'drawerNavigation' ? title : `${title} – Quorvel`];
+    }),
+    ...calculatorRoutes.map((r) => [
+      r.name,
+      `${(lang === 'hi' && r.hiTitle) || r.title} – Quorvel`,
+    ]),
+  ]) as Record<RouteName, string>;
+
 /** The browser tab's text for each route. */
-export const routeTitles = Object.fromEntries([
-  ...shellRoutes.map((r) => [
-    r.name,
-    r.name === 'drawerNavigation' ? r.title : `${r.title} – Quorvel`,
-  ]),
-  ...calculatorRoutes.map((r) => [r.name, `${r.title} – Quorvel`]),
-]) as Record<RouteName, string>;
+export const routeTitles = routeTitlesIn();
 
 /**
  * Result routes, which show only what their inputs give: an address without
