@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { chooseLang, LanguageProvider, useTexts } from './appLanguage';
+import { chooseLang, startIn, useTexts } from './appLanguage';
 
 function Greeting() {
   const t = useTexts();
@@ -13,11 +13,12 @@ describe('the language shown', () => {
   afterEach(() => act(() => chooseLang('en')));
 
   it('starts as told and changes every drawn text at once when another is chosen', () => {
+    startIn('hi');
     render(
-      <LanguageProvider start="hi">
+      <>
         <Greeting />
         <Greeting />
-      </LanguageProvider>,
+      </>,
     );
     expect(screen.getAllByText('आइए, हमारे साथ गणना शुरू करें।')).toHaveLength(2);
     act(() => chooseLang('en'));

@@ -1,53 +1,48 @@
-import i18next from 'i18next';
-import React, { useState, type ReactNode } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
-import { isLang, type Lang } from '../lib/texts/lang';
+import type { Lang } from '../lib/texts/lang';
 import { sharedTexts } from '../lib/texts/shared';
 import { translator, type T, type Texts } from '../lib/texts/translate';
 import { language } from './language';
 
-// The language the screens are drawn in. One i18next instance holds the shared
-// texts for react-i18next, whose hooks draw every screen that uses them again
-// when the language changes, at once and without a reload. Texts a screen
-// looks up are read through `translator`, per language, as cores read them.
+// The language the screens are drawn in. Every component that reads it is
+// drawn again when it changes, at once and without a reload; texts are looked
+// up per language, as cores look them up.
 
-const app = i18next.createInstance();
-void app.init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: { en: { translation: sharedTexts.en }, hi: { translation: sharedTexts.hi } },
-  initAsync: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false, bindI18n: 'languageChanged' },
-});
+let shown: Lang = 'en';
+const listeners = new Set<() => void>();
 
-const current = (): Lang => (isLang(app.language) ? app.language : 'en');
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
 
-/**
- * Draws its children in the language to start in, from the first drawing on
- * (the change is synchronous: every text is in memory); `chooseLang` changes it.
- */
-export function LanguageProvider({ start, children }: { start: Lang; children: ReactNode }) {
-  useState(() => {
-    if (app.language !== start) void app.changeLanguage(start);
-    language.show(start);
-  });
-  return <I18nextProvider i18n={app}>{children}</I18nextProvider>;
+function show(lang: Lang) {
+  language.show(lang);
+  if (lang === shown) return;
+  shown = lang;
+  listeners.forEach((l) => l());
+}
+
+/** Sets the language to start in, before the first drawing. */
+export function startIn(lang: Lang) {
+  show(lang);
 }
 
 /** Shows every screen in another language and keeps the choice for the next start. */
 export function chooseLang(lang: Lang) {
   language.save(lang);
-  language.show(lang);
-  void app.changeLanguage(lang);
+  show(lang);
 }
+
+/** The language shown, for code outside drawing (an alert raised after a press). */
+export const shownLang = (): Lang => shown;
 
 /** The language shown; a component using it draws again when it changes. */
 export function useLang(): Lang {
-  // The instance is named, so that a screen drawn alone (in a test) needs no provider.
-  const { i18n } = useTranslation(undefined, { i18n: app });
-  return isLang(i18n.language) ? i18n.language : 'en';
+  return useSyncExternalStore(subscribe, shownLang, shownLang);
 }
 
 /** The shared texts in the language shown. */
@@ -59,6 +54,3 @@ export function useTexts(): T {
 export function useTextsOf(texts: Texts): T {
   return translator(texts, useLang());
 }
-
-/** The language shown, for code outside drawing (an alert raised after a press). */
-export const shownLang = current;

@@ -9,7 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { LanguageProvider } from '../platform/appLanguage';
+import { startIn } from '../platform/appLanguage';
 import { language } from '../platform/language';
 import type { Lang } from '../lib/texts/lang';
 import { useAppFonts } from '../platform/appFonts';
@@ -33,9 +33,18 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
  */
 export default function App() {
   const fontsReady = useAppFonts();
-  const [lang, setLang] = useState<Lang | null>(() => language.startNow());
+  const [lang, setLang] = useState<Lang | null>(() => {
+    const now = language.startNow();
+    if (now) startIn(now);
+    return now;
+  });
   useEffect(() => {
-    if (lang === null) language.start().then(setLang, () => setLang('en'));
+    if (lang !== null) return;
+    const begin = (l: Lang) => {
+      startIn(l);
+      setLang(l);
+    };
+    language.start().then(begin, () => begin('en'));
   }, [lang]);
   const ready = fontsReady && lang !== null;
   const hidden = useRef(false);
@@ -59,27 +68,25 @@ export default function App() {
 
   if (!ready) return null;
   return (
-    <LanguageProvider start={lang}>
-      <GestureRoot>
-        <SafeAreaProvider>
-          <View style={styles.fill} onLayout={onLayout}>
-            <AppFrame homeShown={homeShown}>
-              {/* Only the web has addresses; phones start on home as before. */}
-              <NavigationContainer
-                ref={navigation}
-                linking={Platform.OS === 'web' ? linking : undefined}
-                onReady={onNavigated}
-                onStateChange={onNavigated}
-              >
-                <RootStack />
-              </NavigationContainer>
-            </AppFrame>
-            <AlertHost />
-            <UpdatedNote />
-          </View>
-        </SafeAreaProvider>
-      </GestureRoot>
-    </LanguageProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <View style={styles.fill} onLayout={onLayout}>
+          <AppFrame homeShown={homeShown}>
+            {/* Only the web has addresses; phones start on home as before. */}
+            <NavigationContainer
+              ref={navigation}
+              linking={Platform.OS === 'web' ? linking : undefined}
+              onReady={onNavigated}
+              onStateChange={onNavigated}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </AppFrame>
+          <AlertHost />
+          <UpdatedNote />
+        </View>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

@@ -3,7 +3,7 @@ import { latinDigits } from './digits';
 import { langOfTag, startLang } from './lang';
 import { readsInHindi } from './names';
 import { sharedT } from './shared';
-import { translator, type Texts } from './translate';
+import { pluralForm, translator, type Texts } from './translate';
 
 describe('the language to start in', () => {
   it.each([
@@ -72,6 +72,17 @@ describe('text lookup', () => {
       '1 वर्ष',
       '2 वर्ष (कई)',
     ]);
+  });
+
+  it.each([
+    [0, 'other', 'one'],
+    [1, 'one', 'one'],
+    [0.5, 'other', 'one'],
+    [1.5, 'other', 'other'],
+    [2, 'other', 'other'],
+    [100, 'other', 'other'],
+  ] as const)('%d is %s in English, %s in Hindi', (n, en, hi) => {
+    expect([pluralForm(n, 'en'), pluralForm(n, 'hi')]).toEqual([en, hi]);
   });
 
   it('fills placeholders as given, without escaping, and falls back to English for a missing key', () => {

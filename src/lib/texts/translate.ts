@@ -1,11 +1,10 @@
-// Text lookup over a catalog in both languages, through i18next but without
-// its global instance: each catalog gets its own instance per language, made
-// on first use, so cores and text builders in plain Node take the language as
-// an argument and read no shared state. Plurals follow i18next's rules for the
-// language (Hindi: one for 0 and 1, other beyond), from keys ending "_one" and
-// "_other"; a key the Hindi catalog lacks falls back to its English text.
-
-import i18next from 'i18next';
+// Text lookup over a catalog in both languages. Catalogs follow i18next's
+// conventions (keys nested by topic, {{name}} placeholders, plural forms under
+// "_one" and "_other"), but the lookup is this module's own: i18next and
+// react-i18next would add 19 KB gzipped to the web's first load, past its
+// budget, for what these few lines do. No state is shared: cores and text
+// builders take the language as an argument, so plain Node gives the English
+// texts as before. A key the Hindi catalog lacks falls back to its English text.
 
 import type { Lang } from './lang';
 
@@ -21,36 +20,13 @@ export type TextValues = { readonly count?: number } & { readonly [name: string]
 /** A lookup: the text under a key in one language, its placeholders filled in. */
 export type T = (key: string, values?: TextValues) => string;
 
-const made = new WeakMap<Texts, Partial<Record<Lang, T>>>();
-
-/** The lookup of a catalog in a language (English unless told). */
-export function translator(texts: Texts, lang: Lang = 'en'): T {
-  const known = made.get(texts) ?? {};
-  const cached = known[lang];
-  if (cached) return cached;
-  const instance = i18next.createInstance();
-  void instance.init({
-    lng: lang,
-    fallbackLng: 'en',
-    resources: { en: { translation: texts.en }, hi: { translation: texts.hi } },
-    initAsync: false,
-    // The texts go into views, share texts and reports, each of which escapes
-    // what it writes into markup itself.
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
-  const fixed = instance.getFixedT(lang);
-  const t: T = (key, values) => String(fixed(key, values as never));
-  known[lang] = t;
-  made.set(texts, known);
-  return t;
-}
-
-/** Every key of a catalog, dotted, with plural keys under their base key's forms. */
-export function keysOf(catalog: Catalog, prefix = ''): string[] {
-  return Object.entries(catalog).flatMap(([k, v]) =>
-    typeof v === 'string' ? [prefix + k] : keysOf(v, `${prefix}${k}.`),
-  );
+/**
+ * The plural form of a count, by the language's rule (CLDR): English says
+ * "one" for 1 alone; Hindi for 0 and 1 and the fractions between.
+ */
+export function pluralForm(count: number, lang: Lang): 'one' | 'other' {
+  if (lang === 'hi') return Math.trunc(Math.abs(count)) === 0 || count === 1 ? 'one' : 'other';
+  return count === 1 ? 'one' : 'other';
 }
 
 /** The text under a dotted key, as stored (placeholders unfilled). */
@@ -61,4 +37,34 @@ export function rawText(catalog: Catalog, key: string): string | undefined {
     node = node[part];
   }
   return typeof node === 'string' ? node : undefined;
+}
+
+const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}/g;
+
+function lookUp(catalog: Catalog, key: string, lang: Lang, values?: TextValues) {
+  if (values?.count !== undefined) {
+    const plural = rawText(catalog, `${key}_${pluralForm(values.count, lang)}`);
+    if (plural !== undefined) return plural;
+  }
+  return rawText(catalog, key);
+}
+
+/** The lookup of a catalog in a language (English unless told). */
+export function translator(texts: Texts, lang: Lang = 'en'): T {
+  return (key, values) => {
+    const text =
+      lookUp(texts[lang], key, lang, values) ?? lookUp(texts.en, key, 'en', values) ?? key;
+    return values
+      ? text.replace(PLACEHOLDER, (whole, name: string) =>
+          name in values ? String(values[name]) : whole,
+        )
+      : text;
+  };
+}
+
+/** Every key of a catalog, dotted. */
+export function keysOf(catalog: Catalog, prefix = ''): string[] {
+  return Object.entries(catalog).flatMap(([k, v]) =>
+    typeof v === 'string' ? [prefix + k] : keysOf(v, `${prefix}${k}.`),
+  );
 }
