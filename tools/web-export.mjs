@@ -168,13 +168,15 @@ function chunkFiles(outDir, html) {
  * calculator registry and the app's own pages); result pages show theirs only
  * once computed, so their first frame is a plain header.
  */
-async function screenTitles() {
+async function screenTitles(lang = 'en') {
   const { calculatorRoutes } = await tsImport('../src/calculators/routes.ts', import.meta.url);
-  const { shellRoutes } = await tsImport('../src/root/routes.ts', import.meta.url);
+  const { shellRoutes, routeTitlesIn } = await tsImport('../src/root/routes.ts', import.meta.url);
+  const tabTitles = routeTitlesIn(lang);
   const titles = {};
   for (const r of [...shellRoutes, ...calculatorRoutes]) {
     if (r.path === '') continue;
-    titles[`/${r.path}`] = r.entryRoute ? '' : r.title;
+    // The header's title is the tab's without the app's name.
+    titles[`/${r.path}`] = r.entryRoute ? '' : tabTitles[r.name].replace(/ – Quorvel$/, '');
   }
   return titles;
 }
@@ -275,19 +277,30 @@ img[draggable="false"]{object-fit:cover}
       '<div class="frame-screen"><div class="frame-bar"><p class="frame-bar-title"></p></div></div></div>' +
       // Any address but home's starts with that screen's header (its title, or a
       // plain one for a result or an unknown address), never with home.
-      `<script>${launchFor(await screenTitles())}</script><div id="root"></div>`,
+      `<script>${await launchScript()}</script><div id="root"></div>`,
     'the root element',
   );
   writeFileSync(file, html);
 }
 
-/** The first frame's choice by address, run as the page is read. */
-const launchFor = (titles) =>
-  `(function(){var p=location.pathname.replace(/\\/+$/,'');if(p==='')return;` +
-  `var t=${JSON.stringify(titles)},f=document.getElementById('launch');` +
-  `f.className='frame frame-page';delete f.dataset.picture;` +
-  `var n=Object.prototype.hasOwnProperty.call(t,p)?t[p]:'';` +
-  `f.querySelector('.frame-bar-title').textContent=n;if(n)document.title=n+' – Quorvel';})();`;
+/**
+ * The first frame's choice by address and language, run as the page is read:
+ * in Hindi (set on the page by the head's script) its greeting and titles are
+ * the Hindi ones.
+ */
+async function launchScript() {
+  const { sharedT } = await tsImport('../src/lib/texts/shared.ts', import.meta.url);
+  const hindi = { titles: await screenTitles('hi'), greeting: sharedT('hi')('home.greeting') };
+  return (
+    `(function(){var t=${JSON.stringify(await screenTitles())},f=document.getElementById('launch');` +
+    `if(document.documentElement.lang==='hi'){var h=${JSON.stringify(hindi)};t=h.titles;` +
+    `f.querySelector('.frame-greeting').textContent=h.greeting}` +
+    `var p=location.pathname.replace(/\\/+$/,'');if(p==='')return;` +
+    `f.className='frame frame-page';delete f.dataset.picture;` +
+    `var n=Object.prototype.hasOwnProperty.call(t,p)?t[p]:'';` +
+    `f.querySelector('.frame-bar-title').textContent=n;if(n)document.title=n+' – Quorvel';})();`
+  );
+}
 
 /** Names that carry a content hash: such a file never changes under its name. */
 const hashedName = /[.-][0-9a-f]{20,}\.\w+$/;

@@ -1,0 +1,149 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { HINDI_OFFERED } from '../src/lib/texts/lang';
+import { readsInHindi } from '../src/lib/texts/names';
+import { LANG_KEY } from '../src/platform/languageKey';
+import { appUrl, axeViolations, closeBrowser, newAppContext } from './harness';
+
+// The shell in Hindi on a phone with touch: every text a person sees holds
+// Devanagari (or is only a name such as SIP, a figure or a date), the page is
+// marked as Hindi, and axe finds nothing.
+
+let context: BrowserContext;
+let page: Page;
+afterEach(() => context.close());
+afterAll(closeBrowser);
+
+/** Opens home on a fresh phone whose saved language is `lang` (none: the browser's). */
+async function openIn(lang: 'hi' | 'en' | null, options: { tour?: boolean } = {}) {
+  context = await newAppContext({ tour: options.tour });
+  if (lang) {
+    await context.addInitScript((kv) => window.localStorage.setItem(kv[0], kv[1]), [
+      LANG_KEY,
+      lang,
+    ] as const);
+  }
+  page = await context.newPage();
+  await page.goto(appUrl('/'));
+}
+
+/** The visible texts of the page (or of one part of it), line by line, once the first frame has gone. */
+async function visibleLines(root = page.locator('body')): Promise<string[]> {
+  await page.locator('#launch').waitFor({ state: 'detached' });
+  const text = await root.innerText();
+  return text
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
+}
+
+/** The lines that do not read in Hindi. */
+const notHindi = (lines: string[]) => lines.filter((l) => !readsInHindi(l));
+
+describe('the app in Hindi', () => {
+  it('home, search, the side menu, its feedback dialog and the saved list read in Hindi', async () => {
+    await openIn('hi');
+    await page.getByRole('button', { name: 'चक्रवृद्धि ब्याज' }).waitFor();
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
+    await expect(page.title()).resolves.toBe('Quorvel');
+    expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+
+    // A search in Hindi words: किस्त finds Loan, पेंशन finds NPS and the retirement planner.
+    const search = page.getByRole('textbox', { name: 'कैलकुलेटर खोजें' });
+    await search.tap();
+    await page.keyboard.type('किस्त');
+    await page.getByRole('button', { name: 'लोन', exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'NPS', exact: true }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'खोज साफ़ करें' }).tap();
+    await search.tap();
+    await page.keyboard.type('पेंशन');
+    await page.getByRole('button', { name: 'NPS', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'सेवानिवृत्ति', exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'लोन', exact: true }).count()).resolves.toBe(0);
+    // Nothing found: the line says so in Hindi.
+    await page.getByRole('button', { name: 'खोज साफ़ करें' }).tap();
+    await search.tap();
+    await page.keyboard.type('zzzz');
+    await page.getByRole('status').filter({ hasText: 'मेल खाता कोई कैलकुलेटर नहीं' }).waitFor();
+    await page.getByRole('button', { name: 'खोज साफ़ करें' }).tap();
+
+    await page.getByRole('button', { name: 'मेनू खोलें' }).tap();
+    const menu = page.getByRole('navigation', { name: 'साइड मेनू' });
+    await menu.getByRole('button', { name: 'मार्गदर्शिका' }).waitFor();
+    expect(notHindi(await visibleLines(menu))).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+
+    await menu.getByRole('button', { name: 'सुझाव भेजें' }).tap();
+    const feedback = page.getByRole('dialog', { name: 'सुझाव' });
+    await feedback.waitFor();
+    // The address itself is the one line in Latin letters.
+    expect(notHindi(await visibleLines(feedback)).filter((l) => !l.includes('@'))).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await feedback.getByRole('button', { name: 'बंद करें' }).tap();
+
+    await menu.getByRole('button', { name: 'सहेजी गई गणनाएँ' }).tap();
+    await page.getByText('अभी कोई गणना सहेजी नहीं गई है', { exact: false }).waitFor();
+    await expect(page.title()).resolves.toBe('सहेजी गई गणनाएँ – Quorvel');
+    expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+  });
+
+  it('the first-run tour reads in Hindi, step by step', async () => {
+    await openIn('hi', { tour: true });
+    const tour = page.getByRole('dialog', { name: 'परिचय यात्रा' });
+    await tour.getByText('चरण 1 / 8').waitFor();
+    for (let step = 1; step <= 8; step++) {
+      await tour.getByText(`चरण ${step} / 8`).waitFor();
+      expect(notHindi(await visibleLines(tour))).toEqual([]);
+      if (step === 1) await expect(axeViolations(page)).resolves.toEqual([]);
+      await tour.getByRole('button', { name: step < 8 ? 'अगला' : 'समाप्त' }).tap();
+    }
+    await tour.waitFor({ state: 'detached' });
+  });
+
+  it('English is as it always was: a saved English choice draws today’s texts exactly', async () => {
+    await openIn(null);
+    await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+    const before = await visibleLines();
+    await context.close();
+    await openIn('en');
+    await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+    await expect(visibleLines()).resolves.toEqual(before);
+    expect(before).toContain("Let's Start calculation With us.");
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('en');
+  });
+
+  it('a browser in Hindi starts in Hindi only while Hindi is offered', async () => {
+    context = await newAppContext({ context: { locale: 'hi-IN' } });
+    page = await context.newPage();
+    await page.goto(appUrl('/'));
+    await page
+      .getByRole('button', { name: HINDI_OFFERED ? 'चक्रवृद्धि ब्याज' : 'Compound Interest' })
+      .waitFor();
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(
+      HINDI_OFFERED ? 'hi' : 'en',
+    );
+  });
+
+  (HINDI_OFFERED ? it : it.skip)(
+    'choosing हिन्दी in the side menu changes the open screen at once, and English brings it back',
+    async () => {
+      await openIn(null);
+      await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+      const english = await visibleLines();
+      await page.getByRole('button', { name: 'Open menu' }).tap();
+      await page.getByRole('button', { name: 'भाषा / Language' }).tap();
+      const dialog = page.getByRole('dialog', { name: 'भाषा / Language' });
+      await expect(axeViolations(page)).resolves.toEqual([]);
+      await dialog.getByRole('radio', { name: 'हिन्दी' }).tap();
+      await page.getByRole('navigation', { name: 'साइड मेनू' }).waitFor();
+      await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
+      await page.getByRole('button', { name: 'भाषा / Language' }).tap();
+      await page.getByRole('radio', { name: 'English' }).tap();
+      await page.keyboard.press('Escape');
+      await page.getByRole('navigation', { name: 'Side menu' }).waitFor({ state: 'hidden' });
+      await expect(visibleLines()).resolves.toEqual(english);
+    },
+  );
+});
