@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { HINDI_OFFERED } from '../src/lib/texts/lang';
 import { readsInHindi } from '../src/lib/texts/names';
 import { LANG_KEY } from '../src/platform/languageKey';
+import { TOUR_STEPS } from '../src/root/shell/tourSteps';
 import { appUrl, axeViolations, closeBrowser, newAppContext } from './harness';
 
 // The shell in Hindi on a phone with touch: every text a person sees holds
@@ -92,12 +93,12 @@ describe('the app in Hindi', () => {
   it('the first-run tour reads in Hindi, step by step', async () => {
     await openIn('hi', { tour: true });
     const tour = page.getByRole('dialog', { name: 'परिचय यात्रा' });
-    await tour.getByText('चरण 1 / 8').waitFor();
-    for (let step = 1; step <= 8; step++) {
-      await tour.getByText(`चरण ${step} / 8`).waitFor();
+    const count = TOUR_STEPS.length;
+    for (let step = 1; step <= count; step++) {
+      await tour.getByText(`चरण ${step} / ${count}`).waitFor();
       expect(notHindi(await visibleLines(tour))).toEqual([]);
-      if (step === 1) await expect(axeViolations(page)).resolves.toEqual([]);
-      await tour.getByRole('button', { name: step < 8 ? 'अगला' : 'समाप्त' }).tap();
+      if (step === 1 || step === count) await expect(axeViolations(page)).resolves.toEqual([]);
+      await tour.getByRole('button', { name: step < count ? 'अगला' : 'समाप्त' }).tap();
     }
     await tour.waitFor({ state: 'detached' });
   });
