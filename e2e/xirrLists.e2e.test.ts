@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  expectNoAxeViolations,
   field,
   openApp,
   closeBrowser,
@@ -63,6 +64,7 @@ describe.each<Device>(['phone', 'desktop'])('XIRR lists (%s)', (device) => {
     await typeInto(page, 'Cash Inflow 1 amount', '150000');
 
     await page.getByText(/^These lists look swapped/).waitFor();
+    await expectNoAxeViolations(page);
     await pressButton(page, 'Swap the lists');
     await expect(page.getByRole('button', { name: 'Swap the lists' }).count()).resolves.toBe(0);
     await expect(field(page, 'Cash Inflow 1 amount').inputValue()).resolves.toBe('60,000');
@@ -107,6 +109,7 @@ describe('XIRR dates under an en-US browser locale (phone)', () => {
     await press(page, date);
     await page.keyboard.type('01072021');
     await expect(date.inputValue()).resolves.toBe('01-07-2021');
+    await expectNoAxeViolations(page);
     await expect(picker.getByRole('button', { name: 'Open calendar' }).isVisible()).resolves.toBe(
       true,
     );
