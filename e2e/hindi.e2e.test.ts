@@ -38,6 +38,27 @@ async function visibleLines(root = page.locator('body')): Promise<string[]> {
     .filter(Boolean);
 }
 
+/**
+ * Devanagari texts drawn in a face other than the app's families, each of
+ * which carries Noto Sans Devanagari for Devanagari: a system face may have no
+ * Devanagari at all and draw empty boxes.
+ */
+const outsideAppFaces = () =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(
+      document.getElementById('root')!,
+      NodeFilter.SHOW_TEXT,
+    );
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      if (!/[\u0900-\u097f]/.test(node.textContent ?? '')) continue;
+      const face = getComputedStyle(node.parentElement!).fontFamily;
+      if (!/Comfortaa|Poppins|Signika/.test(face)) found.push(`${node.textContent}: ${face}`);
+    }
+    return found;
+  });
+
 /** The lines that do not read in Hindi. */
 const notHindi = (lines: string[]) => lines.filter((l) => !readsInHindi(l));
 
@@ -48,6 +69,7 @@ describe('the app in Hindi', () => {
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
     await expect(page.title()).resolves.toBe('Quorvel');
     expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(outsideAppFaces()).resolves.toEqual([]);
     await expect(axeViolations(page)).resolves.toEqual([]);
 
     // A search in Hindi words: किस्त finds Loan, पेंशन finds NPS and the retirement planner.
@@ -73,6 +95,7 @@ describe('the app in Hindi', () => {
     const menu = page.getByRole('navigation', { name: 'साइड मेनू' });
     await menu.getByRole('button', { name: 'मार्गदर्शिका' }).waitFor();
     expect(notHindi(await visibleLines(menu))).toEqual([]);
+    await expect(outsideAppFaces()).resolves.toEqual([]);
     await expect(axeViolations(page)).resolves.toEqual([]);
 
     await menu.getByRole('button', { name: 'सुझाव भेजें' }).tap();
@@ -87,6 +110,7 @@ describe('the app in Hindi', () => {
     await page.getByText('अभी कोई गणना सहेजी नहीं गई है', { exact: false }).waitFor();
     await expect(page.title()).resolves.toBe('सहेजी गई गणनाएँ – Quorvel');
     expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(outsideAppFaces()).resolves.toEqual([]);
     await expect(axeViolations(page)).resolves.toEqual([]);
   });
 

@@ -166,7 +166,14 @@ export default function CutomerDrawer(props: MenuContentProps) {
           {note}
         </Text>
         <View style={styles.spacer} />
-        <Text style={[styles.footer, { marginBottom: Margins.normal + insets.bottom }]}>
+        <Text
+          style={[
+            styles.footer,
+            // The system face may lack Devanagari; the app's own has it.
+            lang === 'hi' && styles.footerHindi,
+            { marginBottom: Margins.normal + insets.bottom },
+          ]}
+        >
           {t('menu.footer', { version: MENU_VERSION })}
         </Text>
       </View>
@@ -244,4 +251,5 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
   footer: { color: TextColors.onPrimery, fontSize: 14, fontWeight: 'normal', textAlign: 'center' },
+  footerHindi: { fontFamily: FontFamily.comfortaaRegular },
 });
