@@ -64,7 +64,7 @@ describe('LoanSchedule screen', () => {
   it('checks the fields in screen order, the prepayments last, and computes only when all hold', () => {
     render(<LoanSchedule />);
     const steps: [() => void, string][] = [
-      [() => undefined, 'Please enter a Loan Amount above 0 and below 1,00,00,00,00,00,00,000.'],
+      [() => undefined, 'Please enter a Loan Amount above 0 and below ₹1,000 lakh crore.'],
       [
         () => type('Loan Amount', '1000000'),
         'Please enter an Interest Rate (p.a.) % from 0 to 100.',

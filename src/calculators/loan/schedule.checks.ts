@@ -1,6 +1,7 @@
 // The repayment-schedule form's checks: its field texts, as typed, to the
 // figures the schedule is built from, or the alert of the first field that fails.
 import { formatIndian, parseNumber, stripCommas } from '../../lib/numberRules';
+import { limitInWords } from '../../lib/money';
 import { alertOf, type Outcome } from '../../lib/outcome';
 import type { ScheduleInput } from './schedule';
 
@@ -44,7 +45,9 @@ export function checkScheduleForm(form: ScheduleForm): Outcome<ScheduleInput> {
 
   const principal = amountOf(form.loanAmount);
   if (!(principal > 0 && principal < MAX_PRINCIPAL)) {
-    return refuse(`Please enter a ${LABELS.loanAmount} above 0 and below 1,00,00,00,00,00,00,000.`);
+    return refuse(
+      `Please enter a ${LABELS.loanAmount} above 0 and below ${limitInWords(MAX_PRINCIPAL)}.`,
+    );
   }
   const annualRate = plainOf(form.rate);
   if (!(annualRate >= 0 && annualRate <= 100)) {

@@ -13,7 +13,7 @@ const text = (segments: { text: string }[]) => segments.map((s) => s.text).join(
 const bold = (segments: { text: string; bold?: boolean }[]) =>
   segments.filter((s) => s.bold).map((s) => s.text);
 
-const LOAN = 'Please enter a Loan Amount above 0 and below 1,00,00,00,00,00,00,000.';
+const LOAN = 'Please enter a Loan Amount above 0 and below ₹1,000 lakh crore.';
 const RATE = 'Please enter an Interest Rate (p.a.) % from 0 to 100.';
 const MONTHS = 'Please enter a Number of Months as a whole number from 1 to 1,200.';
 const monthOf = (i: number, max: string) =>
