@@ -1,6 +1,6 @@
 import React, { useId, useRef, useState } from 'react';
 
-import { Colors, TextColors } from '../constants/theme';
+import { Colors, FontFamily, TextColors } from '../constants/theme';
 import type { DatePickerProps } from './datePicker.types';
 import { dayOfTyped, momentOfDay, openingDay, shownDay, typedDay } from '../lib/dateText';
 import AppDialog from './dialog';
@@ -140,7 +140,7 @@ const inputStyle = {
   border: `1px solid ${Colors.primery}`,
   borderRadius: 6,
   color: Colors.balck,
-  fontFamily: 'inherit',
+  fontFamily: FontFamily.comfortaaMedium,
   letterSpacing: 1,
 };
 
@@ -172,5 +172,6 @@ const buttonStyle = {
 const hintStyle = {
   margin: '6px 0 8px',
   fontSize: 13,
+  fontFamily: FontFamily.comfortaaMedium,
   color: TextColors.textMuted,
 };
