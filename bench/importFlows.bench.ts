@@ -69,7 +69,7 @@ async function importLong(
   await page.evaluate((t) => navigator.clipboard.writeText(t), longStatement(FLOWS, 1860));
   await sheet.getByRole('textbox', { name: 'Statement text' }).click();
   await page.keyboard.press('Control+V');
-  await sheet.getByText(`${FLOWS} cash flows read`).waitFor();
+  await sheet.getByText(`${FLOWS.toLocaleString('en-IN')} cash flows read`).waitFor();
   const add = await addToLists(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   return { page, close: () => context.close(), add };

@@ -1,6 +1,7 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -41,6 +42,8 @@ export const TABLE_FONT = {
   padding: 4,
 };
 const BORDER = 1;
+/** Tables of more rows than this draw only the rows near their view. */
+export const WINDOWED_FROM = 300;
 
 /**
  * A table of text rows under a coloured header row, the cells right-aligned.
@@ -68,8 +71,29 @@ export default function TextTable(props: Props) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const fixed = fit?.scroll ? { transform: [{ translateX: scrollX }] } : null;
 
+  const drawRow = (row: Props['rows'][number]) => (
+    <View key={row.key} testID={rowTestID} role="row" style={[styles.row, props.rowStyle]}>
+      {row.cells.map((c, i) => {
+        const short = fit?.short && i > 0 ? shortCell(c) : c;
+        return (
+          <Cell
+            key={i}
+            fit={fit}
+            columns={columns}
+            index={i}
+            fixed={i === 0 ? fixed : null}
+            textStyle={cellText.style}
+            label={short !== c ? c : undefined}
+          >
+            {short}
+          </Cell>
+        );
+      })}
+    </View>
+  );
+
   const body = (
-    <View role="table" aria-label={label}>
+    <View role="table" aria-label={label} aria-rowcount={rows.length + 1}>
       <View role="row" style={[styles.row, styles.headRow, props.headRowStyle]}>
         {headers.map((h, i) => (
           <Cell
@@ -85,26 +109,22 @@ export default function TextTable(props: Props) {
           </Cell>
         ))}
       </View>
-      {rows.map((row) => (
-        <View key={row.key} testID={rowTestID} role="row" style={[styles.row, props.rowStyle]}>
-          {row.cells.map((c, i) => {
-            const short = fit?.short && i > 0 ? shortCell(c) : c;
-            return (
-              <Cell
-                key={i}
-                fit={fit}
-                columns={columns}
-                index={i}
-                fixed={i === 0 ? fixed : null}
-                textStyle={cellText.style}
-                label={short !== c ? c : undefined}
-              >
-                {short}
-              </Cell>
-            );
-          })}
-        </View>
-      ))}
+      {rows.length > WINDOWED_FROM ? (
+        // A long table draws only the rows near its view, in a box of its own that scrolls.
+        <FlatList
+          data={rows}
+          renderItem={({ item }) => drawRow(item)}
+          keyExtractor={(row) => row.key}
+          style={styles.windowed}
+          nestedScrollEnabled
+          initialNumToRender={30}
+          maxToRenderPerBatch={30}
+          windowSize={5}
+          testID={testID ? `${testID}-rows` : undefined}
+        />
+      ) : (
+        rows.map(drawRow)
+      )}
     </View>
   );
 
@@ -258,6 +278,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaMedium,
     fontSize: TABLE_FONT.size,
   },
+  windowed: { maxHeight: 520 },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   fadeStep: { width: 5, backgroundColor: Colors.white },
   headRow: { backgroundColor: Colors.seconary },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
@@ -12,6 +12,24 @@ const REDUCE_OPTIONS = [
   { id: 'tenure', label: 'Reduce tenure', value: 'tenure' },
   { id: 'emi', label: 'Reduce EMI', value: 'emi' },
 ];
+
+/** Prepayment rows drawn in one go; a link of many more draws them a batch a turn. */
+const ROWS_AT_ONCE = 60;
+
+/**
+ * How many of `total` rows to draw: all of a short list, and of a long one
+ * (a link with a prepayment every month) a batch more on each turn of the
+ * event loop, so that no one task draws them all.
+ */
+function useDrawnRows(total: number): number {
+  const [shown, setShown] = useState(ROWS_AT_ONCE);
+  useEffect(() => {
+    if (shown >= total) return;
+    const timer = setTimeout(() => setShown((n) => n + ROWS_AT_ONCE), 0);
+    return () => clearTimeout(timer);
+  }, [shown, total]);
+  return total <= ROWS_AT_ONCE ? total : Math.min(total, shown);
+}
 
 type Props = {
   form: ScheduleForm;
@@ -31,6 +49,7 @@ export default function ScheduleFields({
   removePrepayment,
   calculate,
 }: Props) {
+  const drawn = useDrawnRows(form.prepayments.length);
   return (
     <>
       <AmountField
@@ -59,7 +78,7 @@ export default function ScheduleFields({
           <Text style={[styles.caption, styles.amountCaption]}>Amount</Text>
         </View>
       ) : null}
-      {form.prepayments.map((p, i) => (
+      {form.prepayments.slice(0, drawn).map((p, i) => (
         <View key={p.id} style={styles.prepayment}>
           <Text style={styles.prepaymentIndex}>{i + 1}.</Text>
           <NumberField

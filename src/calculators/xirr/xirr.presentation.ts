@@ -13,6 +13,13 @@ export type XirrResultParams = {
   cashflow: string;
 };
 
+/** An amount grouped as its field groups it, the shape of nearly every entry. */
+const GROUPED = /^(?:\d{1,2},(?:\d\d,)*\d{3}|\d{1,3})(?:\.\d*)?$/;
+
+/** An amount as its field shows it: a linked "100000" or " +1,00,000" as "1,00,000". */
+const shownAmount = (text: string) =>
+  settledAmount(GROUPED.test(text) ? text : (amountEntryText(text) ?? ''));
+
 /** The result's texts, from the checked lists and the solver's rate text ("12.34%"). */
 export function xirrResultParams(lists: CheckedLists, rate: string): XirrResultParams {
   return {
@@ -23,8 +30,7 @@ export function xirrResultParams(lists: CheckedLists, rate: string): XirrResultP
     cashflow: JSON.stringify(
       lists.merged.map((m) => ({
         date: m.entry.date,
-        // As its field shows it: a linked "100000" or " +1,00,000" as "1,00,000".
-        cashflow: settledAmount(amountEntryText(m.entry.cashflow as string) ?? ''),
+        cashflow: shownAmount(m.entry.cashflow as string),
       })),
     ),
   };

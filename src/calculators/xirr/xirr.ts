@@ -33,6 +33,10 @@ export function xirr(
   const t = distances(dates);
   const n = cashflows.length;
   let r = guess;
+  // The steps depend on the rate alone: once a rate comes round again, or is
+  // NaN (which stays NaN), every later step repeats, and the method can only fail.
+  let before = NaN;
+  let twoBefore = NaN;
   for (let i = 0; i < limit; i++) {
     let npv = 0;
     let d = 0;
@@ -42,6 +46,9 @@ export function xirr(
       d = d + (-t[k] * cashflows[k]) / (p * (1 + r));
     }
     if (Math.abs(npv) < tolerance) return rateText(r);
+    if (Number.isNaN(r) || r === before || r === twoBefore) break;
+    twoBefore = before;
+    before = r;
     r = r - npv / d;
   }
   throw new Error('XIRR calculation did not converge');

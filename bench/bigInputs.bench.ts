@@ -1,0 +1,198 @@
+// Large inputs on the web export: a 1,00,000-line statement opened in the import
+// sheet, 20,000 flows calculated and drawn, and links and a saved item that
+// carry 20,001 flows or 1,200 prepayments. Each figure is the time to what the
+// person sees and the longest main-thread task meanwhile (PerformanceObserver).
+import type { Page } from 'playwright-core';
+
+import { longStatement } from '../e2e/harness';
+import { ms } from './measure';
+import type { BenchContext, BenchRow } from './types';
+
+const SHOW_GOAL = '< 1,000 ms, no task > 200 ms';
+
+/** Starts recording every long task of the page's main thread. */
+const watchTasks = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  });
+
+/** The longest task since the last call (0 when none passed 50 ms). */
+const longestTask = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    return Math.max(0, ...w.longTasks.splice(0));
+  });
+
+/** Milliseconds until `until` resolves, measured from now. */
+async function timed(until: () => Promise<unknown>): Promise<number> {
+  const start = Date.now();
+  await until();
+  return Date.now() - start;
+}
+
+const row = (metric: string, time: number, task: number, target = SHOW_GOAL): BenchRow => ({
+  metric,
+  value: `${ms(time)}, longest task ${ms(task)}`,
+  target,
+});
+
+/** Opens an address of the app in the running page, as a link followed inside it would be. */
+const follow = (page: Page, address: string) =>
+  page.evaluate((a) => {
+    window.history.pushState(null, '', a);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+
+/**
+ * Dated flows for the lists, as a long record of small investments holds them:
+ * n − 1 payments in, three a day from 2005, and the value received at the end.
+ */
+function lists(n: number) {
+  const day = (k: number) =>
+    new Date(Date.UTC(2005, 0, 1) + Math.floor(k / 3) * 86400000).toISOString().slice(0, 10);
+  return {
+    inflows: Array.from({ length: n - 1 }, (_, k) => ({
+      date: day(k),
+      cashflow: (500 + ((k * 7919) % 4500)).toLocaleString('en-IN'),
+    })),
+    outflows: [{ date: '2025-06-30', cashflow: '10,00,00,000' }],
+  };
+}
+
+export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+
+  // Import: a statement file of 1,00,000 lines, opened through the file chooser.
+  {
+    const { page, context } = await ctx.openApp();
+    await page.getByRole('button', { name: 'XIRR', exact: true }).click();
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Import cash flows' });
+    const text = longStatement(100_000, 1900);
+    await watchTasks(page);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: 'Open file' }).click(),
+    ]);
+    const read = await timed(async () => {
+      await chooser.setFiles({
+        name: 'statement.tsv',
+        mimeType: 'text/tab-separated-values',
+        buffer: Buffer.from(text),
+      });
+      await sheet.getByText('1,00,000 cash flows read').waitFor({ timeout: 60000 });
+    });
+    rows.push(
+      row(
+        'import 1,00,000-line file (1.8 MB): choice to preview',
+        read,
+        await longestTask(page),
+        'no task > 200 ms',
+      ),
+    );
+    const add = await timed(async () => {
+      await sheet.getByRole('button', { name: 'Add to lists' }).click();
+      await page.getByRole('alertdialog').waitFor({ timeout: 60000 });
+    });
+    rows.push(
+      row(
+        'import: "Add to lists", 1,00,000 flows',
+        add,
+        await longestTask(page),
+        'no task > 200 ms',
+      ),
+    );
+    await context.close();
+  }
+
+  // List: 20,000 flows imported, calculated and drawn.
+  {
+    const { page, context } = await ctx.openApp();
+    await page.getByRole('button', { name: 'XIRR', exact: true }).click();
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Import cash flows' });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: 'Open file' }).click(),
+    ]);
+    await chooser.setFiles({
+      name: 'statement.tsv',
+      mimeType: 'text/tab-separated-values',
+      buffer: Buffer.from(longStatement(20_000, 1640)),
+    });
+    await sheet.getByText('20,000 cash flows read').waitFor({ timeout: 60000 });
+    await sheet.getByRole('button', { name: 'Add to lists' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await watchTasks(page);
+    const calc = await timed(() =>
+      page
+        .getByRole('button', { name: 'Calculate' })
+        .click()
+        .then(() => page.getByTestId('xirr-rate').waitFor({ timeout: 60000 })),
+    );
+    rows.push(row('list: Calculate to the result, 20,000 flows', calc, await longestTask(page)));
+    await context.close();
+  }
+
+  // Links: the XIRR result with 20,001 flows, the schedule with 1,200 prepayments.
+  {
+    const { page, context } = await ctx.openApp();
+    await watchTasks(page);
+    const entry = encodeURIComponent(JSON.stringify(lists(20_001)));
+    const xirr = await timed(async () => {
+      await follow(page, `/xirr/result?entry=${entry}`);
+      await page.getByTestId('xirr-rate').waitFor({ timeout: 60000 });
+    });
+    rows.push(row('link: XIRR result, 20,001 flows', xirr, await longestTask(page)));
+    await context.close();
+  }
+  {
+    const { page, context } = await ctx.openApp();
+    await watchTasks(page);
+    const schedule = {
+      loanAmount: '1,00,00,00,000',
+      rate: '9',
+      months: '1200',
+      prepayments: Array.from({ length: 1200 }, (_, k) => ({
+        month: String(k + 1),
+        amount: '100',
+      })),
+      reduce: 'emi',
+    };
+    const entry = encodeURIComponent(JSON.stringify(schedule));
+    const shown = await timed(async () => {
+      await follow(page, `/loan/schedule?entry=${entry}`);
+      await page.getByText(/^Your EMI to the paisa is /).waitFor({ timeout: 60000 });
+    });
+    rows.push(row('link: schedule, 1,200 prepayments', shown, await longestTask(page)));
+    await context.close();
+  }
+
+  // Saved: a 15,001-flow XIRR opened again from the saved list.
+  {
+    const { page, context } = await ctx.openApp();
+    await page.evaluate((inputs) => {
+      const item = { v: 1, id: 'big', kind: 'xirr', inputs, figures: [], savedAt: Date.now() };
+      localStorage.setItem('quorvel.saved.v1', JSON.stringify([item]));
+    }, lists(15_001));
+    await page.reload();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await watchTasks(page);
+    const list = await timed(async () => {
+      await page.getByRole('button', { name: 'Saved calculations' }).click();
+      await page.getByRole('button', { name: /^XIRR/ }).first().waitFor({ timeout: 60000 });
+    });
+    rows.push(row('saved: the list with a 15,001-flow XIRR', list, await longestTask(page)));
+    const reopen = await timed(async () => {
+      await page.getByRole('button', { name: /^XIRR/ }).first().click();
+      await page.getByTestId('xirr-rate').waitFor({ timeout: 60000 });
+    });
+    rows.push(row('saved: 15,001-flow XIRR reopened', reopen, await longestTask(page)));
+    await context.close();
+  }
+  return rows;
+}
