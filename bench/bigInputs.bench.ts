@@ -27,6 +27,19 @@ const longestTask = (page: Page) =>
     return Math.max(0, ...w.longTasks.splice(0));
   });
 
+/**
+ * Resolves on the first frame in which an element matching `selector` shows
+ * `text` (any text when not given): polled every frame, not at the growing
+ * intervals of a locator's wait.
+ */
+const shows = (page: Page, selector: string, text = '') =>
+  page.waitForFunction(
+    ([sel, t]) =>
+      Array.from(document.querySelectorAll(sel)).some((e) => (e.textContent ?? '').includes(t)),
+    [selector, text] as const,
+    { polling: 'raf', timeout: 60000 },
+  );
+
 /** Milliseconds until `until` resolves, measured from now. */
 async function timed(until: () => Promise<unknown>): Promise<number> {
   const start = Date.now();
@@ -84,7 +97,7 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
         mimeType: 'text/tab-separated-values',
         buffer: Buffer.from(text),
       });
-      await sheet.getByText('1,00,000 cash flows read').waitFor({ timeout: 60000 });
+      await shows(page, '[role="status"]', '1,00,000 cash flows read');
     });
     rows.push(
       row(
@@ -96,7 +109,7 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     );
     const add = await timed(async () => {
       await sheet.getByRole('button', { name: 'Add to lists' }).click();
-      await page.getByRole('alertdialog').waitFor({ timeout: 60000 });
+      await shows(page, '[role="alertdialog"]');
     });
     rows.push(
       row(
@@ -128,12 +141,10 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     await sheet.getByRole('button', { name: 'Add to lists' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await watchTasks(page);
-    const calc = await timed(() =>
-      page
-        .getByRole('button', { name: 'Calculate' })
-        .click()
-        .then(() => page.getByTestId('xirr-rate').waitFor({ timeout: 60000 })),
-    );
+    const calc = await timed(async () => {
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await shows(page, '[data-testid="xirr-rate"]');
+    });
     rows.push(row('list: Calculate to the result, 20,000 flows', calc, await longestTask(page)));
     await context.close();
   }
@@ -145,7 +156,7 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     const entry = encodeURIComponent(JSON.stringify(lists(20_001)));
     const xirr = await timed(async () => {
       await follow(page, `/xirr/result?entry=${entry}`);
-      await page.getByTestId('xirr-rate').waitFor({ timeout: 60000 });
+      await shows(page, '[data-testid="xirr-rate"]');
     });
     rows.push(row('link: XIRR result, 20,001 flows', xirr, await longestTask(page)));
     await context.close();
@@ -166,7 +177,7 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     const entry = encodeURIComponent(JSON.stringify(schedule));
     const shown = await timed(async () => {
       await follow(page, `/loan/schedule?entry=${entry}`);
-      await page.getByText(/^Your EMI to the paisa is /).waitFor({ timeout: 60000 });
+      await shows(page, '[data-testid="result-sentence"]', 'Your EMI to the paisa is ');
     });
     rows.push(row('link: schedule, 1,200 prepayments', shown, await longestTask(page)));
     await context.close();
@@ -184,12 +195,12 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     await watchTasks(page);
     const list = await timed(async () => {
       await page.getByRole('button', { name: 'Saved calculations' }).click();
-      await page.getByRole('button', { name: /^XIRR/ }).first().waitFor({ timeout: 60000 });
+      await shows(page, '[aria-label^="XIRR Calculator: "]');
     });
     rows.push(row('saved: the list with a 15,001-flow XIRR', list, await longestTask(page)));
     const reopen = await timed(async () => {
-      await page.getByRole('button', { name: /^XIRR/ }).first().click();
-      await page.getByTestId('xirr-rate').waitFor({ timeout: 60000 });
+      await page.locator('[aria-label^="XIRR Calculator: "]').first().click();
+      await shows(page, '[data-testid="xirr-rate"]');
     });
     rows.push(row('saved: 15,001-flow XIRR reopened', reopen, await longestTask(page)));
     await context.close();
