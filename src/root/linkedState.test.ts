@@ -1,4 +1,5 @@
-import { linking } from './linking';
+import { tabDraft } from '../platform/tabDraft';
+import { fullAddress, linking, shortAddress } from './linking';
 
 const open = (path: string) => linking.getStateFromPath!(path, linking.config);
 const names = (path: string) => open(path)?.routes.map((r) => r.name);
@@ -40,5 +41,33 @@ describe('web addresses', () => {
     const paths = Object.values(screens).map((s) => (typeof s === 'string' ? s : ''));
     expect(new Set(paths).size).toBe(paths.length);
     for (const p of paths) expect(p).toMatch(/^[a-z/-]*$/);
+  });
+});
+
+describe('an address too long for a browser', () => {
+  const store = new Map<string, string>();
+  beforeAll(() => {
+    jest.spyOn(tabDraft, 'fitsAddress').mockImplementation((query) => query.length <= 8000);
+    jest.spyOn(tabDraft, 'read').mockImplementation((key) => store.get(key) ?? null);
+    jest.spyOn(tabDraft, 'write').mockImplementation((key, text) => {
+      if (text === null) store.delete(key);
+      else store.set(key, text);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  it('keeps a long entry for the tab and reads it back on a reload', () => {
+    const entry = JSON.stringify({ plan: 'Plan A & B', rows: 'x'.repeat(9000) });
+    const long = `/xirr/result?entry=${encodeURIComponent(entry)}`;
+    const short = shortAddress(long);
+    expect(short).toBe('/xirr/result?kept=1');
+    expect(fullAddress(short)).toBe(long);
+  });
+
+  it('leaves an address within the limit, and a mark without a kept entry, as they are', () => {
+    const path = `/xirr/result?entry=${encodeURIComponent('{"a":1}')}`;
+    expect(shortAddress(path)).toBe(path);
+    expect(fullAddress(path)).toBe(path);
+    expect(fullAddress('/irr/result?kept=1')).toBe('/irr/result');
   });
 });

@@ -1,4 +1,6 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { tabDraft } from '../platform/tabDraft';
 
 import { settleLinkedState, type LinkedState } from './linkedState';
 import { routeOrder, routePaths, type RootStackParamList } from './routes';
@@ -11,6 +13,46 @@ const screens = Object.fromEntries(
   ),
 );
 
+/** A query written back as the app writes its addresses: each part percent-encoded. */
+const queryText = (query: URLSearchParams) =>
+  [...query].map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+
+/** An address whose inputs are kept in the tab's session storage, too long for the address. */
+const KEPT_PARAM = 'kept';
+const keptKey = (pathname: string) => `address:${pathname}`;
+
+/**
+ * The address of a page whose inputs are too long for it (a result of 20,000
+ * cash flows): they are kept for the tab, under the page's path, and the
+ * address carries a mark instead, so that browsers and hosts never get an
+ * address of a megabyte, and a reload still opens the same result.
+ */
+export function shortAddress(path: string): string {
+  const at = path.indexOf('?');
+  if (at < 0 || tabDraft.fitsAddress(path.slice(at + 1))) return path;
+  const pathname = path.slice(0, at);
+  const query = new URLSearchParams(path.slice(at + 1));
+  const entry = query.get('entry');
+  if (entry === null) return path;
+  tabDraft.write(keptKey(pathname), entry);
+  query.delete('entry');
+  query.set(KEPT_PARAM, '1');
+  return `${pathname}?${queryText(query)}`;
+}
+
+/** A marked address with the inputs kept for it put back; any other address as it is. */
+export function fullAddress(path: string): string {
+  const at = path.indexOf('?');
+  if (at < 0) return path;
+  const query = new URLSearchParams(path.slice(at + 1));
+  if (query.get(KEPT_PARAM) !== '1' || query.has('entry')) return path;
+  const entry = tabDraft.read(keptKey(path.slice(0, at)));
+  query.delete(KEPT_PARAM);
+  if (entry !== null) query.set('entry', entry);
+  const rest = queryText(query);
+  return rest ? `${path.slice(0, at)}?${rest}` : path.slice(0, at);
+}
+
 /** Web addresses for every screen; query parameters become the route's parameters. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -19,7 +61,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens,
   } as LinkingOptions<RootStackParamList>['config'],
   getStateFromPath: (path, options) =>
-    settleLinkedState(getStateFromPath(path, options) as LinkedState | undefined) as ReturnType<
-      typeof getStateFromPath
-    >,
+    settleLinkedState(
+      getStateFromPath(fullAddress(path), options) as LinkedState | undefined,
+    ) as ReturnType<typeof getStateFromPath>,
+  getPathFromState: (state, options) => shortAddress(getPathFromState(state, options)),
 };
