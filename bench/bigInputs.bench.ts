@@ -2,11 +2,21 @@
 // sheet, 20,000 flows calculated and drawn, and links and a saved item that
 // carry 20,001 flows or 1,200 prepayments. Each figure is the time to what the
 // person sees and the longest main-thread task meanwhile (PerformanceObserver).
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { longStatement } from '../e2e/harness';
 import { ms } from './measure';
 import type { BenchContext, BenchRow } from './types';
+
+/** A file of the given name and content in a folder of its own, for the file chooser. */
+function onDisk(name: string, content: string): string {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'quorvel-bench-')), name);
+  writeFileSync(file, content);
+  return file;
+}
 
 const SHOW_GOAL = '< 1,000 ms, no task > 200 ms';
 
@@ -53,12 +63,27 @@ const row = (metric: string, time: number, task: number, target = SHOW_GOAL): Be
   target,
 });
 
-/** Opens an address of the app in the running page, as a link followed inside it would be. */
-const follow = (page: Page, address: string) =>
-  page.evaluate((a) => {
-    window.history.pushState(null, '', a);
-    window.dispatchEvent(new PopStateEvent('popstate'));
+/**
+ * Opens an address of the app in the running page, as a link followed inside
+ * it would be. The address is handed to the page first, so that the time of
+ * sending a megabyte to the browser is not counted.
+ */
+async function follow(page: Page, address: string, until: () => Promise<unknown>) {
+  await page.evaluate((a) => {
+    (window as unknown as { nextAddress: string }).nextAddress = a;
   }, address);
+  return timed(async () => {
+    await page.evaluate(() => {
+      window.history.pushState(
+        null,
+        '',
+        (window as unknown as { nextAddress: string }).nextAddress,
+      );
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await until();
+  });
+}
 
 /**
  * Dated flows for the lists, as a long record of small investments holds them:
@@ -92,11 +117,8 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
       sheet.getByRole('button', { name: 'Open file' }).click(),
     ]);
     const read = await timed(async () => {
-      await chooser.setFiles({
-        name: 'statement.tsv',
-        mimeType: 'text/tab-separated-values',
-        buffer: Buffer.from(text),
-      });
+      // A file on disk, so that the browser reads it rather than the harness's own script.
+      await chooser.setFiles(onDisk('statement.tsv', text));
       await shows(page, '[role="status"]', '1,00,000 cash flows read');
     });
     rows.push(
@@ -122,6 +144,31 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     await context.close();
   }
 
+  // Import: 20,000 lines pasted into the text box.
+  {
+    const { page, context } = await ctx.openApp();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'XIRR', exact: true }).click();
+    await page.getByRole('button', { name: 'Import', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Import cash flows' });
+    await page.evaluate((t) => navigator.clipboard.writeText(t), longStatement(20_000, 1640));
+    await sheet.getByRole('textbox', { name: 'Statement text' }).click();
+    await watchTasks(page);
+    const pasted = await timed(async () => {
+      await page.keyboard.press('Control+V');
+      await shows(page, '[role="status"]', '20,000 cash flows read');
+    });
+    rows.push(
+      row(
+        'import: 20,000 lines pasted, to the preview',
+        pasted,
+        await longestTask(page),
+        'no task > 200 ms',
+      ),
+    );
+    await context.close();
+  }
+
   // List: 20,000 flows imported, calculated and drawn.
   {
     const { page, context } = await ctx.openApp();
@@ -132,11 +179,7 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
       page.waitForEvent('filechooser'),
       sheet.getByRole('button', { name: 'Open file' }).click(),
     ]);
-    await chooser.setFiles({
-      name: 'statement.tsv',
-      mimeType: 'text/tab-separated-values',
-      buffer: Buffer.from(longStatement(20_000, 1640)),
-    });
+    await chooser.setFiles(onDisk('statement.tsv', longStatement(20_000, 1640)));
     await sheet.getByText('20,000 cash flows read').waitFor({ timeout: 60000 });
     await sheet.getByRole('button', { name: 'Add to lists' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
@@ -154,10 +197,9 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     const { page, context } = await ctx.openApp();
     await watchTasks(page);
     const entry = encodeURIComponent(JSON.stringify(lists(20_001)));
-    const xirr = await timed(async () => {
-      await follow(page, `/xirr/result?entry=${entry}`);
-      await shows(page, '[data-testid="xirr-rate"]');
-    });
+    const xirr = await follow(page, `/xirr/result?entry=${entry}`, () =>
+      shows(page, '[data-testid="xirr-rate"]'),
+    );
     rows.push(row('link: XIRR result, 20,001 flows', xirr, await longestTask(page)));
     await context.close();
   }
@@ -175,10 +217,9 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
       reduce: 'emi',
     };
     const entry = encodeURIComponent(JSON.stringify(schedule));
-    const shown = await timed(async () => {
-      await follow(page, `/loan/schedule?entry=${entry}`);
-      await shows(page, '[data-testid="result-sentence"]', 'Your EMI to the paisa is ');
-    });
+    const shown = await follow(page, `/loan/schedule?entry=${entry}`, () =>
+      shows(page, '[data-testid="result-sentence"]', 'Your EMI to the paisa is '),
+    );
     rows.push(row('link: schedule, 1,200 prepayments', shown, await longestTask(page)));
     await context.close();
   }

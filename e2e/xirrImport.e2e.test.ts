@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appendFlows, parseFlows } from '../src/calculators/xirr/importFlows';
@@ -15,6 +17,13 @@ beforeEach(async () => {
 });
 afterEach(() => context.close());
 afterAll(closeBrowser);
+
+/** A file of the given name and content in a folder of its own, for the file chooser. */
+function onDisk(name: string, content: string | Buffer): string {
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'quorvel-')), name);
+  writeFileSync(file, content);
+  return file;
+}
 
 /** A fund statement as copied from a spreadsheet: a header, monthly SIPs, one bad date, a redemption. */
 function statement(): string {
@@ -189,11 +198,8 @@ describe('XIRR import', () => {
       page.waitForEvent('filechooser'),
       sheet.getByRole('button', { name: 'Open file' }).tap(),
     ]);
-    await chooser.setFiles({
-      name: 'statement.tsv',
-      mimeType: 'text/tab-separated-values',
-      buffer: Buffer.from(text),
-    });
+    // A file on disk, as a person picks one: the browser reads it, not the test's own script.
+    await chooser.setFiles(onDisk('statement.tsv', text));
     await sheet.getByText('statement.tsv').waitFor();
     await sheet
       .getByText(`${(Buffer.byteLength(text) / 1048576).toFixed(1)} MB · 1,00,000 lines`)
@@ -218,11 +224,7 @@ describe('XIRR import', () => {
       page.waitForEvent('filechooser'),
       sheet.getByRole('button', { name: 'Open file' }).tap(),
     ]);
-    await again.setFiles({
-      name: 'big.csv',
-      mimeType: 'text/csv',
-      buffer: Buffer.alloc(6 * 1024 * 1024, '2024-01-01,-500\n'),
-    });
+    await again.setFiles(onDisk('big.csv', Buffer.alloc(6 * 1024 * 1024, '2024-01-01,-500\n')));
     await sheet.getByText('big.csv is 6 MB: a statement of at most 5 MB can be read.').waitFor();
     await expect(sheet.getByRole('button', { name: 'Add to lists' }).isDisabled()).resolves.toBe(
       true,

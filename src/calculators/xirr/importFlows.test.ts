@@ -2,7 +2,14 @@ import fc from 'fast-check';
 
 import { formatIndian } from '../../lib/numberRules';
 import { buildXirrReportHtml, flowSigns, flowsCsv, readSigns } from './exportFlows';
-import { appendFlows, importSummary, parseFlows } from './importFlows';
+import {
+  appendFlows,
+  importSummary,
+  lineCount,
+  parseFlows,
+  statementRefusal,
+  utf8Bytes,
+} from './importFlows';
 import { bracketRate } from './rateSearch';
 import { resultRows } from './resultTable';
 import { SPREADSHEET_SERIES } from './spreadsheetXirr.fixture';
@@ -508,5 +515,39 @@ describe('pasted spreadsheet cells against the spreadsheet', () => {
       distances(sorted.map((c) => c[0])),
     );
     expect(Math.abs((r as number) - calcXirr)).toBeLessThan(1e-9);
+  });
+});
+
+describe('a statement’s size', () => {
+  it.each([
+    ['', 0],
+    ['a', 1],
+    ['a\n', 1],
+    ['a\r\n', 1],
+    ['a\r\nb', 2],
+    ['a\n\n', 2],
+    ['a\u2028b\u2029', 2],
+  ])('%j has %d lines: a final line break starts none', (text, lines) => {
+    expect(lineCount(text)).toBe(lines);
+  });
+
+  it.each([
+    ['abc', 3],
+    ['₹5', 4],
+    ['😀', 4],
+    ['é', 2],
+  ])('%j is %d bytes in UTF-8', (text, bytes) => {
+    expect(utf8Bytes(text)).toBe(bytes);
+    expect(bytes).toBe(Buffer.byteLength(text));
+  });
+
+  it('refuses more than 5 MB or 1,00,000 lines, and says which', () => {
+    expect(statementRefusal('a.csv', 5 * 1024 * 1024, 100_000)).toBeNull();
+    expect(statementRefusal('a.csv', 5 * 1024 * 1024 + 1)).toBe(
+      'a.csv is 5.1 MB: a statement of at most 5 MB can be read.',
+    );
+    expect(statementRefusal('This text', 10, 100_001)).toBe(
+      'This text has 1,00,001 lines: a statement of at most 1,00,000 lines can be read.',
+    );
   });
 });

@@ -88,6 +88,8 @@ const otherSeparators = (raw: string, sep: Separator): Separator[] =>
 /** Every Unicode line break: CR LF, LF, VT, FF, CR, NEL, LS and PS. */
 const LINE_BREAKS = /\r\n|[\n\v\f\r\u0085\u2028\u2029]/g;
 
+const FINAL_BREAK = /^[\n\v\f\r\u0085\u2028\u2029]$/;
+
 /** Lines split off between two yields of `linesOf`. */
 const SPLITS_PER_STEP = 5000;
 
@@ -132,7 +134,8 @@ export function utf8Bytes(text: string): number {
 export function lineCount(text: string): number {
   if (text === '') return 0;
   const breaks = text.match(LINE_BREAKS)?.length ?? 0;
-  return new RegExp(`(?:${LINE_BREAKS.source})$`).test(text) ? breaks : breaks + 1;
+  // Only the last character can end the text in a line break (CR LF ends in LF).
+  return FINAL_BREAK.test(text.slice(-1)) ? breaks : breaks + 1;
 }
 
 /** Megabytes with one decimal, as sizes are told: "1.6 MB"; below a tenth, in kilobytes. */
@@ -147,7 +150,9 @@ export function sizeText(bytes: number): string {
  */
 export function statementRefusal(what: string, bytes: number, lines?: number): string | null {
   if (bytes > MAX_STATEMENT_BYTES) {
-    return `${what} is ${sizeText(bytes)}: a statement of at most 5 MB can be read.`;
+    // Rounded up, so that a size just over the limit never reads as the limit.
+    const mb = Math.ceil((bytes / (1024 * 1024)) * 10) / 10;
+    return `${what} is ${formatIndian(mb)} MB: a statement of at most 5 MB can be read.`;
   }
   if (lines !== undefined && lines > MAX_STATEMENT_LINES) {
     return `${what} has ${formatIndian(lines)} lines: a statement of at most 1,00,000 lines can be read.`;
