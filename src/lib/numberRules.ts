@@ -4,6 +4,9 @@
 // engine a phone may run gives the same texts; grouping is our own code, not
 // Intl, whose en-IN support differs between engines.
 
+import type { Lang } from './texts/lang';
+import { sharedT } from './texts/shared';
+
 // Tab, VT, FF, space, NBSP, BOM, the other Zs characters, LF, CR, LS and PS.
 const WS =
   '\\t\\v\\f \\u00a0\\ufeff\\u1680\\u2000-\\u200a\\u202f\\u205f\\u3000\\n\\r\\u2028\\u2029';
@@ -278,18 +281,15 @@ export function applyPlainChange(
   next: string,
   previous: string,
   negative: boolean,
+  lang: Lang = 'en',
 ): { text: string; refused?: string } {
   const taken = takePlainNumber(next, negative);
   if (taken.dropped === '') return { text: taken.text };
   const inserted = insertedText(previous, next);
   if (inserted.length <= 1) return { text: takePlainNumber(previous, negative).text };
-  const takes = negative
-    ? 'digits, one decimal point and a leading minus'
-    : 'digits and one decimal point';
+  const t = sharedT(lang);
+  const takes = t(negative ? 'field.takesNegative' : 'field.takes');
   const pasted = inserted.trim();
   const shown = pasted.length > 24 ? `${pasted.slice(0, 24)}…` : pasted;
-  return {
-    text: previous,
-    refused: `Not pasted: “${shown}” is not a plain number. This field takes only ${takes}.`,
-  };
+  return { text: previous, refused: t('field.notPasted', { shown, takes }) };
 }

@@ -65,12 +65,19 @@ describe('Devanagari digits typed', () => {
     expect(screen.getByText('₹12.5 lakh')).toBeTruthy();
   });
 
-  it('show the amount’s words in Hindi while Hindi is shown', () => {
+  it('show the amount’s words, and a refused paste’s reason, in Hindi while Hindi is shown', () => {
     act(() => chooseLang('hi'));
     try {
       render(<Amount />);
       fireEvent.changeText(screen.getByLabelText('Amount'), '१२०००००0');
       expect(screen.getByText('₹1.2 करोड़')).toBeTruthy();
+      render(<Rate />);
+      change('8,5');
+      expect(
+        screen.getByText(
+          'नहीं चिपकाया गया: “8,5” सादी संख्या नहीं है। इस फ़ील्ड में केवल अंक और एक दशमलव बिंदु लिखे जा सकते हैं।',
+        ),
+      ).toBeTruthy();
     } finally {
       act(() => chooseLang('en'));
     }

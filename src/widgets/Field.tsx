@@ -101,13 +101,14 @@ export function NumberField({
   ...rest
 }: FieldProps & { negative?: boolean }) {
   const [refused, setRefused] = useState<string | undefined>();
+  const lang = useLang();
   const previous = rest.value ?? '';
   return (
     <View style={rest.compact ? styles.compactWrap : null}>
       <TextField
         {...rest}
         onChangeText={(t) => {
-          const change = applyPlainChange(latinDigits(t), previous, negative);
+          const change = applyPlainChange(latinDigits(t), previous, negative, lang);
           setRefused(change.refused);
           onChangeText(change.text);
         }}

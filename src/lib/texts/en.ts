@@ -21,6 +21,11 @@ const en = {
     unableToShare: 'Unable to share',
     shareAsPdf: 'Share as PDF',
   },
+  field: {
+    notPasted: 'Not pasted: “{{shown}}” is not a plain number. This field takes only {{takes}}.',
+    takes: 'digits and one decimal point',
+    takesNegative: 'digits, one decimal point and a leading minus',
+  },
   home: {
     greeting: "Let's Start calculation With us.",
     openMenu: 'Open menu',
