@@ -211,30 +211,49 @@ describe('side menu', () => {
     );
   });
 
-  it('"Terms and Privacy" shows the configured page; its back arrow returns home with the menu closed', async () => {
+  it('"Privacy Policy" shows the policy the app carries at once, offline too; online it links to the web copy; back returns home with the menu closed', async () => {
     ({ page, context } = await openApp());
     const requested: string[] = [];
-    // Nothing leaves the machine: outside addresses get a stand-in page.
     await context.route(
       (url) => !url.href.startsWith(process.env.E2E_URL as string),
       (route) => {
         requested.push(route.request().url());
-        return route.fulfill({
-          contentType: 'text/html',
-          body: '<h1>Stand-in privacy policy</h1>',
-        });
+        return route.abort();
       },
     );
+    await page.evaluate(() => {
+      const w = window as unknown as { opened: string[] };
+      w.opened = [];
+      window.open = ((url: string) => {
+        w.opened.push(url);
+        return null;
+      }) as typeof window.open;
+    });
+    // Offline once the service worker keeps the app's files.
+    await page.waitForFunction('navigator.serviceWorker.controller !== null');
     await openMenu();
-    await pressButton(page, 'Terms and Privacy');
-    await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
-    const frame = page.locator('iframe[title="Privacy Policy"]');
-    await expect(frame.getAttribute('src')).resolves.toBe(extra.privacyUrl);
+    await context.setOffline(true);
+    await pressButton(page, 'Privacy Policy');
+    await page.getByRole('heading', { name: 'Privacy Policy', level: 1 }).waitFor();
+    await page.getByRole('heading', { name: 'What stays on your device' }).waitFor();
+    await page.getByText('It asks for no account', { exact: false }).waitFor();
     await page
-      .frameLocator('iframe[title="Privacy Policy"]')
-      .getByText('Stand-in privacy policy')
+      .getByText(`The online copy, at ${extra.privacyUrl}, opens once you are connected.`, {
+        exact: false,
+      })
       .waitFor();
-    expect(requested).toContain(extra.privacyUrl);
+    await expect(page.getByRole('link', { name: 'Read the online copy' }).count()).resolves.toBe(0);
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+
+    await context.setOffline(false);
+    const link = page.getByRole('link', { name: 'Read the online copy' });
+    await link.waitFor();
+    await press(page, link);
+    await expect(
+      page.evaluate(() => (window as unknown as { opened: string[] }).opened),
+    ).resolves.toEqual([extra.privacyUrl]);
+    // The page itself loaded nothing from outside.
+    expect(requested).toEqual([]);
 
     await pressButton(page, 'Back');
     await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ state: 'detached' });

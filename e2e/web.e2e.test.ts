@@ -712,19 +712,16 @@ describe.each<Device>(['phone', 'desktop'])(
   },
 );
 
-describe('privacy page offline', () => {
-  it('shows a short note with the page’s address instead of the browser’s error page', async () => {
+describe('privacy page without its site', () => {
+  it('shows the policy the app carries, with no frame and no error page', async () => {
     const page = await open();
     await page.context().route(
       (url) => !url.href.startsWith(process.env.E2E_URL as string),
       (route) => route.abort('internetdisconnected'),
     );
     await page.goto(appUrl('/privacy'));
-    const note = page.getByRole('status');
-    await note.waitFor();
-    await expect(note.innerText()).resolves.toMatch(
-      /^Privacy Policy could not be loaded\. Check your connection; the page is at:\s+https?:\/\//,
-    );
+    await page.getByRole('heading', { name: 'What stays on your device' }).waitFor();
+    await page.getByRole('link', { name: 'Read the online copy' }).waitFor();
     await expect(page.locator('iframe').count()).resolves.toBe(0);
   });
 });

@@ -87,7 +87,7 @@ describe('CutomerDrawer', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await act(async () => {});
-    expect(['Write review', 'Feedback', 'Share', 'Terms and Privacy', 'Guide'].some(selected)).toBe(
+    expect(['Write review', 'Feedback', 'Share', 'Privacy Policy', 'Guide'].some(selected)).toBe(
       false,
     );
   });

@@ -109,7 +109,7 @@ export default function CutomerDrawer(props: MenuContentProps) {
         .then((outcome) => outcome === 'copied' && setNote(t('common.copied')))
         .catch((error: unknown) => showAlert(t('common.unableToShare'), errorMessage(error)));
     },
-    'Terms and Privacy': () => navigation.navigate('webview'),
+    'Privacy Policy': () => navigation.navigate('webview'),
     Guide: () => {
       AsyncStorage.setItem(TOUR_FLAG_KEY, TOUR_RESTART).catch(ignore);
       // A new drawer container: a new home screen with a closed menu and a
