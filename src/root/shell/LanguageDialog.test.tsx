@@ -47,7 +47,7 @@ describe('the language entry of the side menu', () => {
       'Write review',
       'Feedback',
       'Share',
-      'Terms and Privacy',
+      'Privacy Policy',
       'Guide',
       'Language',
       'Saved calculations',
