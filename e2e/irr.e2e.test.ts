@@ -112,7 +112,9 @@ describe.each<Device>(['phone', 'desktop'])('IRR calculator (%s)', (device) => {
         (window as unknown as { __printed: { title: string; text: string; images: number }[] })
           .__printed,
     );
-    expect(printed.title).toMatch(/^\d{14}$/);
+    // What it is and when, in India time on a 24-hour clock: the name the browser proposes.
+    expect(printed.title).toMatch(/^Quorvel IRR report \d{2}-\d{2}-\d{4} ([01]\d|2[0-3])-[0-5]\d$/);
+    expect(printed.text).toContain('IRR Calculator');
     expect(printed.text).toContain('Internal Rate of Return: 2.62 %');
     expect(printed.text).toContain('Total Returns on Investmrnt: 60,000');
     expect(printed.text).toContain('Cash Flow Summary for <img src=x onerror=alert(1)> :');

@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { ExportReport, reportBaseName, ShareFile, type ReportPlatform } from './reportExport';
+import {
+  ExportReport,
+  reportBaseName,
+  reportFileName,
+  ShareFile,
+  type ReportPlatform,
+} from './reportExport';
 
 // Moments are built in UTC, so these cases hold in any time zone the tests run in.
 const at530 = (y: number, mo: number, d: number, h: number, mi: number, s: number) =>
@@ -35,6 +41,37 @@ describe('reportBaseName', () => {
       encoding: 'utf8',
     });
     expect(JSON.parse(out)).toEqual([240, '20240315050000']);
+  });
+});
+
+describe('reportFileName', () => {
+  it.each([
+    [
+      '10:58 in the morning',
+      'IRR',
+      at530(2027, 1, 3, 10, 58, 40),
+      'Quorvel IRR report 03-01-2027 10-58',
+    ],
+    [
+      'the evening, on the 24-hour clock',
+      'SIP',
+      at530(2027, 1, 3, 19, 5, 0),
+      'Quorvel SIP report 03-01-2027 19-05',
+    ],
+    [
+      '20:45 UTC on 31 December, New Year in India',
+      'Repayment Schedule',
+      new Date(Date.UTC(2026, 11, 31, 20, 45)),
+      'Quorvel Repayment Schedule report 01-01-2027 02-15',
+    ],
+    [
+      'a name with characters no file takes',
+      'A/B: "C"',
+      at530(2027, 1, 3, 0, 0, 0),
+      'Quorvel A B C report 03-01-2027 00-00',
+    ],
+  ])('names a report made at %s', (_name, subject, moment, name) => {
+    expect(reportFileName(subject, moment)).toBe(name);
   });
 });
 
@@ -82,6 +119,18 @@ describe('ExportReport', () => {
       'share file:///docs/20250101210503.pdf',
     ]);
     expect([...files]).toEqual([['/docs/20250101210503.pdf', '<p>report</p>']]);
+  });
+
+  it('names the file by its subject and time when given one, its address encoded', async () => {
+    const { platform, files, log } = fakePlatform();
+    await ExportReport('<p>report</p>', platform, 'IRR');
+    expect(log).toEqual([
+      'convert Quorvel IRR report 01-01-2025 21-05',
+      'copy /cache/Print/x1.pdf /docs/Quorvel IRR report 01-01-2025 21-05.pdf',
+      'delete /cache/Print/x1.pdf',
+      'share file:///docs/Quorvel%20IRR%20report%2001-01-2025%2021-05.pdf',
+    ]);
+    expect([...files.keys()]).toEqual(['/docs/Quorvel IRR report 01-01-2025 21-05.pdf']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-// Turns a finished report's HTML into a PDF file named by the moment of export,
+// Turns a finished report's HTML into a PDF file named by what it is and the moment of export,
 // keeps it in the documents directory and offers it to the share sheet. The
 // platform calls come in through `ReportPlatform`, so the chain itself is plain
 // code that runs the same everywhere.
@@ -37,6 +37,22 @@ export function reportBaseName(moment: Date): string {
   return JSON.stringify(stamp).split('-').join('').replace(REMOVED, '');
 }
 
+/** Characters no file system takes in a name. */
+const UNSAFE_IN_NAMES = /[\\/:*?"<>|\u0000-\u001f]/g;
+
+/**
+ * The name a report is kept and offered under, without ".pdf": what it is and
+ * when it was made, at +05:30 on a 24-hour clock, as people read a date:
+ * "Quorvel IRR report 03-01-2027 10-58".
+ */
+export function reportFileName(subject: string, moment: Date): string {
+  const t = new Date(moment.getTime() + OFFSET_MINUTES * 60000);
+  const day = `${two(t.getUTCDate())}-${two(t.getUTCMonth() + 1)}-${String(t.getUTCFullYear()).padStart(4, '0')}`;
+  const time = `${two(t.getUTCHours())}-${two(t.getUTCMinutes())}`;
+  const what = subject.replace(UNSAFE_IN_NAMES, ' ').replace(/\s+/g, ' ').trim();
+  return `Quorvel ${what} report ${day} ${time}`;
+}
+
 /** The kept copy of a report in the documents directory. */
 export const keptFilePath = (documents: string, baseName: string) =>
   documents + '/' + baseName + '.pdf';
@@ -60,18 +76,28 @@ export async function ShareFile(
     return;
   }
   try {
-    await platform.shareFileUrl('file://' + kept);
+    // A name with blanks is a valid path but not a valid URL until encoded.
+    await platform.shareFileUrl('file://' + encodeURI(kept));
   } catch {
     // Whatever the share sheet reports (an error, a dismissal), nothing follows.
   }
 }
 
-/** Exports one report: names it, converts it to PDF, then keeps and shares the file. */
-export async function ExportReport(html: string, platform: ReportPlatform): Promise<void> {
+/**
+ * Exports one report: names it, converts it to PDF, then keeps and shares the
+ * file. With a `subject` ("IRR") the file is named by what it is and when;
+ * without, by the 14-digit stamp.
+ */
+export async function ExportReport(
+  html: string,
+  platform: ReportPlatform,
+  subject?: string,
+): Promise<void> {
   let path: string;
   let baseName: string;
   try {
-    baseName = reportBaseName(platform.now());
+    const now = platform.now();
+    baseName = subject === undefined ? reportBaseName(now) : reportFileName(subject, now);
     path = await platform.convert(html, baseName);
   } catch {
     return;

@@ -7,13 +7,15 @@ import type { ExportReportHtml } from './pdfExport.types';
 
 const FILE_SCHEME = 'file://';
 
-const toUri = (path: string) => (path.startsWith(FILE_SCHEME) ? path : FILE_SCHEME + path);
+// A plain path may hold blanks (the report's name); as a URL they are encoded.
+const toUri = (path: string) =>
+  path.startsWith(FILE_SCHEME) ? path : FILE_SCHEME + encodeURI(path);
 
 /** The documents directory as a plain path: no scheme, no trailing slash. */
 function documentsPath(): string {
   const uri = Paths.document.uri;
   const path = uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
-  return path.replace(/\/+$/, '');
+  return decodeURI(path).replace(/\/+$/, '');
 }
 
 export const nativeReportPlatform: ReportPlatform = {
@@ -21,11 +23,11 @@ export const nativeReportPlatform: ReportPlatform = {
   // expo-print writes into its own cache folder under a name of its own.
   convert: async (html) => (await printToFileAsync({ html })).uri,
   documentsDirectory: documentsPath,
-  // Two exports in the same second make the same report; the newer replaces the older.
+  // Two exports of one report in the same minute share a name; the newer replaces the older.
   copy: (from, to) => new File(toUri(from)).copy(new File(toUri(to)), { overwrite: true }),
   delete: async (path) => new File(toUri(path)).delete(),
   shareFileUrl: (url) => shareAsync(url, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
 };
 
-export const exportReportHtml: ExportReportHtml = (html) =>
-  ExportReport(html, nativeReportPlatform);
+export const exportReportHtml: ExportReportHtml = (html, subject) =>
+  ExportReport(html, nativeReportPlatform, subject);

@@ -3,4 +3,5 @@
 // directory and open the share sheet; the web prints the report, so that the
 // browser's own "Save as PDF" proposes the same name. Failures end the export
 // quietly; the promise always resolves.
-export type ExportReportHtml = (html: string) => Promise<void>;
+// `subject` says what the report is ("IRR"), for its file name.
+export type ExportReportHtml = (html: string, subject?: string) => Promise<void>;

@@ -1,4 +1,4 @@
-import { reportBaseName } from '../lib/reportExport';
+import { reportBaseName, reportFileName } from '../lib/reportExport';
 import type { ExportReportHtml } from './pdfExport.types';
 
 const FRAME_ID = 'report-print-frame';
@@ -8,9 +8,9 @@ const LOAD_TIMEOUT_MS = 3000;
 
 /**
  * Prints the report from a hidden frame whose document title is the report's
- * base name, which the browser proposes as the name of the saved PDF.
+ * name, which the browser proposes as the name of the saved PDF.
  */
-export const exportReportHtml: ExportReportHtml = async (html) => {
+export const exportReportHtml: ExportReportHtml = async (html, subject) => {
   try {
     document.getElementById(FRAME_ID)?.remove();
     const frame = document.createElement('iframe');
@@ -37,7 +37,8 @@ export const exportReportHtml: ExportReportHtml = async (html) => {
     doc.open();
     doc.write(html);
     doc.close();
-    doc.title = reportBaseName(new Date());
+    const now = new Date();
+    doc.title = subject === undefined ? reportBaseName(now) : reportFileName(subject, now);
 
     await new Promise<void>((resolve) => {
       if (doc.readyState === 'complete') return resolve();

@@ -69,5 +69,9 @@ describe('CalculationScreen', () => {
     expect(calls).toHaveLength(2);
     expect(calls[0][0]).toContain('2.62  %');
     expect(calls[0][0]).toContain('Cash Flow Summary for &lt;b&gt;Gold&lt;/b&gt; : ');
+    // Headed and titled by its calculator, and filed under what it is.
+    expect(calls[0][0]).toContain('<title>IRR Calculator</title>');
+    expect(calls[0][0]).toContain('<h2>IRR Calculator</h2>');
+    expect(calls[0][1]).toBe('IRR');
   });
 });

@@ -54,7 +54,7 @@ function PolicyResult({ params, entry }: { params: CalculationParams; entry: Pol
       appStoreUrl: settings.appStoreUrl,
       playStoreUrl: settings.playStoreUrl,
     });
-    void exportReportHtml(html);
+    void exportReportHtml(html, 'IRR');
   };
 
   return (

@@ -2,6 +2,7 @@ import { palette } from '../../constants/colors';
 import { LOGO_DATA_URI } from '../../constants/logo';
 import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../../constants/reportFont';
 import { localShownDay } from '../../lib/dateText';
+import irr from './irr.calculator';
 import { irrText, planSuffix, type ShownRow } from './presentation';
 
 export { irrText, planSuffix } from './presentation';
@@ -179,23 +180,28 @@ export function buildReportHtml(input: ReportInput): string {
     .map((row) => `<tr>${cell(row.year)}${cell(row.invest)}${cell(row.return)}</tr>`)
     .join('');
 
-  return reportDocument(input.logoUrl, [
-    ...reportOpening(input.made ?? new Date(), policyInputs(input.shownRows, input.plan)),
-    `<div style="border:1px solid ${palette.balck};padding:8px">`,
-    summaryLine(
-      'Internal Rate of Return:',
-      Number.isNaN(input.irr) ? '' : irrText(input.irr) + '  %',
-    ),
-    ...(input.note ? [`<p style="font-size:20px">${escapeHtml(input.note)}</p>`] : []),
-    summaryLine('Total Premium Paid:', total.invest),
-    summaryLine('Total Returns on Investmrnt:', total.return),
-    '</div>',
-    `<h2>${escapeHtml(heading)}</h2>`,
-    '<table style="width:90%">',
-    `<thead><tr style="background-color:${palette.seconary}">${head('Year')}${head('Invest')}${head('Return')}</tr></thead>`,
-    `<tbody>${rows}</tbody>`,
-    '</table>',
-    storeLine('App Store:', input.appStoreUrl),
-    storeLine('Play Store:', input.playStoreUrl),
-  ]);
+  return reportDocument(
+    input.logoUrl,
+    [
+      `<h2>${escapeHtml(irr.title)}</h2>`,
+      ...reportOpening(input.made ?? new Date(), policyInputs(input.shownRows, input.plan)),
+      `<div style="border:1px solid ${palette.balck};padding:8px">`,
+      summaryLine(
+        'Internal Rate of Return:',
+        Number.isNaN(input.irr) ? '' : irrText(input.irr) + '  %',
+      ),
+      ...(input.note ? [`<p style="font-size:20px">${escapeHtml(input.note)}</p>`] : []),
+      summaryLine('Total Premium Paid:', total.invest),
+      summaryLine('Total Returns on Investmrnt:', total.return),
+      '</div>',
+      `<h2>${escapeHtml(heading)}</h2>`,
+      '<table style="width:90%">',
+      `<thead><tr style="background-color:${palette.seconary}">${head('Year')}${head('Invest')}${head('Return')}</tr></thead>`,
+      `<tbody>${rows}</tbody>`,
+      '</table>',
+      storeLine('App Store:', input.appStoreUrl),
+      storeLine('Play Store:', input.playStoreUrl),
+    ],
+    { title: irr.title },
+  );
 }

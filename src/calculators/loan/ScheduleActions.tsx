@@ -36,7 +36,7 @@ export default function ScheduleActions({
       schedule: result.schedule,
       logoUrl: settings.reportLogoUrl,
     });
-    void exportReportHtml(html);
+    void exportReportHtml(html, 'Repayment Schedule');
   };
   return (
     <>

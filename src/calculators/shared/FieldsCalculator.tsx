@@ -243,7 +243,11 @@ export default function FieldsCalculator<K extends string, R>({
           draft={{ kind, inputs: { texts, ...(choice ? { choice } : {}) } }}
           report={
             report && result !== undefined
-              ? () => void exportReportHtml(report(result, texts as Record<string, string>))
+              ? () =>
+                  void exportReportHtml(
+                    report(result, texts as Record<string, string>),
+                    definition.tile?.name ?? title,
+                  )
               : undefined
           }
         />

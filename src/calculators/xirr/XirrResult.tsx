@@ -65,6 +65,7 @@ function XirrShown({ params, lists }: { params: XirrResultParams; lists: XirrLis
         appStoreUrl: settings.appStoreUrl,
         playStoreUrl: settings.playStoreUrl,
       }),
+      'XIRR',
     );
 
   return (
