@@ -49,12 +49,15 @@ export default function Xirr() {
       ]),
     [inflows, outflows],
   );
-  const kept = useRef(xirrEntryText(inflows, outflows));
+  // Every edit gives new lists; the address is written a pause after the last,
+  // so that long imported lists are turned into text once, not at every key.
+  const mounted = useRef(false);
   const { keep } = address;
   useEffect(() => {
-    const text = xirrEntryText(inflows, outflows);
-    if (text === kept.current) return;
-    kept.current = text;
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     keep(isNew(inflows) && isNew(outflows) ? null : { inflows, outflows });
   }, [inflows, outflows, keep]);
   const editsOf = (side: Side) => (side === 'Cash Inflow' ? cashIn.edits : cashOut.edits);
