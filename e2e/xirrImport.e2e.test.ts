@@ -231,4 +231,34 @@ describe('XIRR import', () => {
     );
     await sheet.getByText('Nothing read yet').waitFor();
   }, 120000);
+
+  it('holds a 20,000-line paste as a file is held, out of the text box, with no long task', async () => {
+    const text = longStatement(20_000, 1640);
+    await page.getByRole('button', { name: 'XIRR', exact: true }).tap();
+    await page.getByRole('button', { name: 'Import', exact: true }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Import cash flows' });
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await sheet.getByRole('textbox', { name: 'Statement text' }).tap();
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) seen.push(Math.round(e.duration));
+      }).observe({ type: 'longtask' });
+    });
+    await page.keyboard.press('Control+V');
+    await sheet.getByText('Pasted text').waitFor();
+    await sheet.getByText(/ KB · 20,000 lines$/).waitFor();
+    await expect(sheet.getByRole('textbox', { name: 'Statement text' }).count()).resolves.toBe(0);
+    await sheet.getByText('20,000 cash flows read').waitFor();
+    const tasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    expect(tasks.filter((ms) => ms > 200)).toEqual([]);
+    // Removed, the paste goes and the empty text box comes back.
+    await sheet.getByRole('button', { name: 'Remove file' }).tap();
+    await expect(sheet.getByRole('textbox', { name: 'Statement text' }).inputValue()).resolves.toBe(
+      '',
+    );
+  }, 60000);
 });

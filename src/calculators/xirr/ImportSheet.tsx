@@ -1,18 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, Padding, TextColors } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import Dialog from '../../platform/dialog';
+import { useLargePaste } from '../../platform/largePaste';
 import { pickTextFile } from '../../platform/textFilePicker';
 import { formatIndian } from '../../lib/numberRules';
 import { shownDay } from '../../lib/dateText';
 import {
   flowReader,
+  importedEntries,
   lineCount,
   sizeText,
   statementRefusal,
   utf8Bytes,
+  type ImportedEntries,
   type ParsedFlows,
 } from './importFlows';
 
@@ -24,6 +27,14 @@ const PAUSE_MS = 150;
 const SLICE_MS = 12;
 
 const NOTHING: ParsedFlows = { flows: [], errors: [] };
+
+/** A paste this long is held as a file is, not put into the text box, which would take seconds to draw it. */
+const LARGE_PASTE_LINES = 2000;
+const LARGE_PASTE_CHARS = 64 * 1024;
+const isLargePaste = (text: string) =>
+  text.length > LARGE_PASTE_CHARS || lineCount(text) > LARGE_PASTE_LINES;
+/** The name a long paste is shown under. */
+export const PASTED_NAME = 'Pasted text';
 
 /** An opened file: its name, size and line count; its text is read from here, never shown. */
 type OpenedFile = { name: string; bytes: number; lines: number; text: string };
@@ -61,8 +72,8 @@ function useSlicedRead(text: string, pause: number): { text: string; parsed: Par
 type Props = {
   visible: boolean;
   onClose: () => void;
-  /** Called with what was read when the user adds it; the sheet closes itself. */
-  onAdd: (parsed: ParsedFlows) => void;
+  /** Called with what was read, and the rows it makes, when the user adds it; the sheet closes itself. */
+  onAdd: (parsed: ParsedFlows, entries: ImportedEntries) => void;
 };
 
 const plural = (n: number, one: string, many: string) =>
@@ -96,6 +107,16 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
     setRefusal(statementRefusal('This text', utf8Bytes(t), lineCount(t)));
   };
 
+  // The text as a file to read: it is not put into the text box.
+  const hold = (name: string, text: string, bytes = utf8Bytes(text)) => {
+    const lines = lineCount(text);
+    setTyped('');
+    setFile({ name, bytes, lines, text });
+    setRefusal(statementRefusal(name, bytes, lines));
+  };
+  const box = useRef<TextInput>(null);
+  useLargePaste(box, isLargePaste, (text) => hold(PASTED_NAME, text));
+
   const openFile = async () => {
     try {
       const picked = await pickTextFile();
@@ -107,28 +128,43 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
         setRefusal(tooLarge);
         return;
       }
-      const text = await picked.read();
-      const lines = lineCount(text);
-      setTyped('');
-      setFile({ name: picked.name, bytes: picked.size, lines, text });
-      setRefusal(statementRefusal(picked.name, picked.size, lines));
+      hold(picked.name, await picked.read(), picked.size);
     } catch (e) {
       showAlert('Open file', e instanceof Error ? e.message : 'The file could not be read');
     }
   };
 
+  // The rows are made in slices too: 1,00,000 of them take longer than a frame.
+  const [adding, setAdding] = useState(false);
   const add = () => {
-    onAdd(parsed);
-    close();
+    if (adding) return;
+    setAdding(true);
+    const maker = importedEntries(parsed.flows);
+    const slice = () => {
+      const start = Date.now();
+      for (;;) {
+        const step = maker.next();
+        if (step.done) {
+          setAdding(false);
+          onAdd(parsed, step.value);
+          close();
+          return;
+        }
+        if (Date.now() - start >= SLICE_MS) break;
+      }
+      setTimeout(slice, 0);
+    };
+    slice();
   };
 
   const { flows, errors } = parsed;
-  const canAdd = current && flows.length > 0;
+  const canAdd = current && flows.length > 0 && !adding;
 
   if (!visible) return null;
   let status: string;
   if (refusal || source.trim() === '') status = 'Nothing read yet';
   else if (!current) status = 'Reading…';
+  else if (adding) status = 'Adding…';
   else {
     status =
       `${plural(flows.length, 'cash flow', 'cash flows')} read` +
@@ -173,6 +209,7 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
         </View>
       ) : (
         <TextInput
+          ref={box}
           accessibilityLabel="Statement text"
           multiline
           value={typed}

@@ -19,7 +19,7 @@ import {
   SwapNote,
 } from './CashFlowSection';
 import { listsLookSwapped } from './listsSwapped';
-import { appendFlows, importSummary, type ParsedFlows } from './importFlows';
+import { extendLists, importSummary, type ImportedEntries, type ParsedFlows } from './importFlows';
 import ImportSheet from './ImportSheet';
 import { useCashFlowList } from './useCashFlowList';
 import { prepareXirr, xirrEntryText, type CashFlowEntry } from './xirrEntry';
@@ -96,8 +96,8 @@ export default function Xirr() {
     cashOut.edits.replace(inflows);
   };
 
-  const AddImported = (parsed: ParsedFlows) => {
-    const lists = appendFlows(inflows, outflows, parsed.flows);
+  const AddImported = (parsed: ParsedFlows, entries: ImportedEntries) => {
+    const lists = extendLists(inflows, outflows, entries);
     cashIn.edits.replace(lists.inflows);
     cashOut.edits.replace(lists.outflows);
     showAlert('Import', importSummary(parsed));

@@ -219,12 +219,40 @@ export function appendFlows(
   outflows: readonly CashFlowEntry[],
   flows: readonly Pick<ImportedFlow, 'date' | 'amount'>[],
 ): { inflows: CashFlowEntry[]; outflows: CashFlowEntry[] } {
-  const entry = (f: Pick<ImportedFlow, 'date' | 'amount'>): CashFlowEntry => ({
-    date: f.date,
-    cashflow: formatIndian(Math.abs(f.amount)),
-  });
-  const paidIn = flows.filter((f) => f.amount < 0).map(entry);
-  const received = flows.filter((f) => f.amount > 0).map(entry);
+  const reader = importedEntries(flows);
+  let step = reader.next();
+  while (!step.done) step = reader.next();
+  return extendLists(inflows, outflows, step.value);
+}
+
+/** The rows the flows add: money paid in and money received, each amount as its field shows it. */
+export type ImportedEntries = { paidIn: CashFlowEntry[]; received: CashFlowEntry[] };
+
+/** Rows made between two yields of `importedEntries`. */
+const ENTRIES_PER_STEP = 5000;
+
+/** The rows of read flows, made in steps of a few thousand, so that a screen can add 1,00,000. */
+export function* importedEntries(
+  flows: readonly Pick<ImportedFlow, 'date' | 'amount'>[],
+): Generator<void, ImportedEntries> {
+  const paidIn: CashFlowEntry[] = [];
+  const received: CashFlowEntry[] = [];
+  for (let i = 0; i < flows.length; i++) {
+    if (i > 0 && i % ENTRIES_PER_STEP === 0) yield;
+    const f = flows[i];
+    const entry = { date: f.date, cashflow: formatIndian(Math.abs(f.amount)) };
+    if (f.amount < 0) paidIn.push(entry);
+    else if (f.amount > 0) received.push(entry);
+  }
+  return { paidIn, received };
+}
+
+/** The lists with the rows added; untouched empty rows of a list that gains rows go. */
+export function extendLists(
+  inflows: readonly CashFlowEntry[],
+  outflows: readonly CashFlowEntry[],
+  { paidIn, received }: ImportedEntries,
+): { inflows: CashFlowEntry[]; outflows: CashFlowEntry[] } {
   const extend = (list: readonly CashFlowEntry[], added: CashFlowEntry[]) =>
     added.length === 0 ? [...list] : [...list.filter((e) => !isBlankEntry(e)), ...added];
   return { inflows: extend(inflows, paidIn), outflows: extend(outflows, received) };

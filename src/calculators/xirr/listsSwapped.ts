@@ -4,8 +4,18 @@
 import { dayMs } from '../../lib/dateText';
 import type { CashFlowEntry } from './xirrEntry';
 
-const datedMs = (entries: readonly CashFlowEntry[]) =>
-  entries.map((e) => (e.date === null ? NaN : dayMs(e.date))).filter((ms) => !Number.isNaN(ms));
+/** The earliest and latest dated rows, by a loop: an imported list may hold 1,00,000 rows. */
+function span(entries: readonly CashFlowEntry[]): { first: number; last: number } | null {
+  let first = Infinity;
+  let last = -Infinity;
+  for (const e of entries) {
+    const ms = e.date === null ? NaN : dayMs(e.date);
+    if (Number.isNaN(ms)) continue;
+    if (ms < first) first = ms;
+    if (ms > last) last = ms;
+  }
+  return first === Infinity ? null : { first, last };
+}
 
 /**
  * True when both lists hold a dated row and every dated inflow is later than
@@ -15,8 +25,7 @@ export function listsLookSwapped(
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
 ): boolean {
-  const ins = datedMs(inflows);
-  const outs = datedMs(outflows);
-  if (ins.length === 0 || outs.length === 0) return false;
-  return Math.min(...ins) > Math.max(...outs);
+  const ins = span(inflows);
+  const outs = span(outflows);
+  return ins !== null && outs !== null && ins.first > outs.last;
 }
