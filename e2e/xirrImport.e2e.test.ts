@@ -248,7 +248,7 @@ describe('XIRR import', () => {
     });
     await page.keyboard.press('Control+V');
     await sheet.getByText('Pasted text').waitFor();
-    await sheet.getByText(/ KB · 20,000 lines$/).waitFor();
+    await sheet.getByText(/^0\.\d MB · 20,000 lines$/).waitFor();
     await expect(sheet.getByRole('textbox', { name: 'Statement text' }).count()).resolves.toBe(0);
     await sheet.getByText('20,000 cash flows read').waitFor();
     const tasks = await page.evaluate(
