@@ -7,17 +7,33 @@
 // Glossary
 // - card: what the registry lists of a calculator, and home's first load holds:
 //   its id, route, address, title, home tile, tour text and loaders. Data only.
-// - form: a calculator's fields, groups and the line its result assumes; loaded
-//   with its screen or core. A field carries its typed limit, `range`.
-// - view: a core's result for some inputs, as every screen, list and text shows it.
-// - block: one part of a view made of numbers with a kind (`engine/blocks.ts`):
-//   a donut, a table, bars, notes, or a block of the calculator's own kind; one
-//   formatter (`lib/format.ts`) writes every figure in it.
-// - engine: `src/calculators/engine/`, which makes each field's hint and check
-//   from its limit (`engine/limits.ts`) and holds the blocks' shapes and writers.
+// - form: a calculator's fields (each with its typed limit), groups and the line
+//   its result assumes; loaded with its screen or core.
+// - view: a core's result for some inputs, as a sentence and blocks.
+// - block: one part of a view (a donut, a table, bars, notes, or a block of the
+//   calculator's own kind), made of numbers with a kind that one formatter writes.
+// - engine: `src/calculators/engine/`, which draws a field calculator from its
+//   card and form, makes each field's hint and check from its limit, and renders
+//   blocks on the screen, in the saved list, the share text and the PDF.
+//
+// How to add a field calculator: a folder `<family>/<id>/` with
+// - `card.ts`: its `FieldCard` (no screen; the engine draws it), loaders of its form
+//   and core;
+// - `form.ts`: its `FieldForm`: fields with `limit`s (no hint of their own), choices as
+//   fields of kind `choice`, and `assumptions`;
+// - `core.ts`: `compute({ texts })` to an `Outcome<ResultView>`: it reads the fields
+//   through the engine's checks (`checkForm`), calls its formula, and returns its view;
+// - its tests beside them;
+// and one line in `registry.ts`. Nothing in the folder imports React, React Native or
+// Expo. Routes, address, home tile, search, saving, sharing, links and the report come
+// from the card and form.
 
 import type { TileIcon } from '../constants/icons';
 import type { Outcome, Segment } from '../lib/outcome';
+import type { Figure } from '../lib/format';
+import type { Block, Note } from './engine/blocks';
+
+export type { Block, Note };
 
 /** What a field holds: an amount regroups its digits; a choice picks one of its options. */
 export type FieldKind = 'amount' | 'rate' | 'years' | 'months' | 'count' | 'choice';
@@ -25,13 +41,13 @@ export type FieldKind = 'amount' | 'rate' | 'years' | 'months' | 'count' | 'choi
 export type ChoiceOption = { id: string; label: string };
 
 /** A line under a field, such as where its default rate comes from; `warning` colours it. */
-export type FieldCaption = { text: string; warning?: boolean };
+export type FieldCaption = Note;
 
 /**
  * The values a field takes, from which the engine makes both its check (and the
- * alert that names it) and its hint (`engine/limits.ts`). The unit follows the
- * field's kind: ₹ for an amount, % for a rate, years, months, or a count's noun.
- * Ends are included unless said otherwise; an amount is always below 10^15.
+ * alert that names it) and its hint. The unit follows the field's kind: ₹ for an
+ * amount, % for a rate, years, months, or a count's noun. Ends are included
+ * unless said otherwise; an amount is always below 10^15, where every paisa counts.
  */
 export type FieldLimit = {
   lowest?: number;
@@ -42,8 +58,9 @@ export type FieldLimit = {
   belowHighest?: boolean;
   /** Whole numbers only. */
   whole?: boolean;
-  /** An amount each year: the hint and alert say "a year". */
+  /** An amount each year or each month: the hint and alert say "a year" or "a month". */
   perYear?: boolean;
+  perMonth?: boolean;
   /** A count's noun, one and many. */
   unit?: readonly [string, string];
   /** An empty field reads as this value (the field is optional); `emptyText` says what it means. */
@@ -62,13 +79,12 @@ export type FieldDef = {
   kind: FieldKind;
   /** Grey text after the label, such as "(optional)"; part of the field's name on screen. */
   labelNote?: string;
-  /** A short line under the field, such as its limit. */
-  hint?: string;
-  /** The lowest and highest values the core takes, for the hint and the checks. */
-  min?: number;
-  max?: number;
-  /** The values the field takes, from which the engine makes its hint and check. */
-  range?: FieldLimit;
+  /** The values the field takes; every field but a choice has one. */
+  limit?: FieldLimit;
+  /** How a choice is drawn: by its number of options (the default), or radio buttons. */
+  display?: 'radio';
+  /** The keyboard's return key: "next" moves on rather than closing the keyboard. */
+  returnKey?: 'next' | 'done';
   /** A choice's options, in the order they show. */
   options?: readonly ChoiceOption[];
   /** The text (or the option id) the field starts with. */
@@ -84,50 +100,17 @@ export type FieldDef = {
 /** A heading over some fields; a folded group opens when its heading is pressed. */
 export type FieldGroup = { name: string; folded?: boolean };
 
-/** The frequency or mode some calculators keep beside their fields. */
-export type ChoiceDef = {
-  key: string;
-  label: string;
-  options: Record<string, string>;
-  initial: string;
-};
+/** A single-screen calculator's inputs: its field texts by key (a choice's option id too). */
+export type FieldInputs = { texts: Record<string, string> };
 
-/** A single-screen calculator's inputs: its field texts by key, and its frequency or mode. */
-export type FieldInputs = { texts: Record<string, string>; choice?: string };
-
-/** A table of a result: its name for screen readers, headers and rows of texts. */
-export type ResultTable = {
-  label: string;
-  headers: string[];
-  /** Relative column widths. */
-  columns?: number[];
-  rows: { key: string; cells: string[] }[];
-  /** A row's cells after the first may be shortened to lakh and crore in narrow cells. */
-  amounts?: boolean;
-};
-
-/** Bars of two amounts a year, drawn below a result. */
-export type ResultBars = {
-  label: string;
-  title1: string;
-  title2: string;
-  // Amounts as shown texts (Indian grouping), as the bars label them.
-  years: { year: number; first: string; second: string }[];
-};
-
-/** A result as every screen, the saved list and the share text show it. */
+/** A result as every screen, the saved list, the share text and the PDF show it. */
 export type ResultView = {
   sentence: Segment[];
-  /** The figure the calculator is about: the first bold run of the sentence unless given. */
+  /** The figure the calculator is about, as shown: the first bold run of the sentence unless given. */
   headline: string;
-  /** The donut chart of two amounts. */
-  chart?: { title1: string; title2: string; amt1: string; amt2: string };
-  tables?: ResultTable[];
-  bars?: ResultBars;
-  /** Lines under the sentence, such as a warning about the figures. */
-  notes?: FieldCaption[];
-  /** The rules and sources behind the figures, folded under one heading below the tables. */
-  sources?: FieldCaption[];
+  /** The headline's number, whose lakh and crore words show under an amount. */
+  figure?: Figure;
+  blocks: Block[];
 };
 
 /** A core entry: field texts (or a list calculator's inputs) to an alert or a result. */
@@ -188,7 +171,6 @@ type Common = {
   tile?: HomeTile;
   /** The guided tour's step over the tile: its name and text. */
   tour?: { name: string; text: string };
-  screen: () => ScreenModule;
   subRoutes?: readonly SubRoute[];
   /** The route a link or a saved item opens; the entry route unless given. */
   linkRoute?: string;
@@ -204,12 +186,13 @@ type Common = {
 export type FieldForm = {
   fields: readonly FieldDef[];
   groups?: readonly FieldGroup[];
-  choice?: ChoiceDef;
   /**
    * The keys of the fields shown for these inputs (a mode may show fewer):
    * saved items, links and share texts carry only those. Every field unless given.
    */
   shownKeys?: (inputs: FieldInputs) => readonly string[];
+  /** The content stays still even while a result shows. */
+  neverScrolls?: boolean;
   /** What the result assumes, in one line under it, for these inputs. */
   assumptions?: (inputs: FieldInputs) => string;
 };
@@ -217,6 +200,8 @@ export type FieldForm = {
 /** A calculator of fields on one screen, as the registry lists it: its inputs are its field texts. */
 export type FieldCard = Common & {
   type: 'fields';
+  /** A screen of its own, for a calculator the engine cannot draw alone; none for most. */
+  screen?: () => ScreenModule;
   form: () => Module<FieldForm>;
   core: () => Module<Core<FieldInputs>>;
 };
@@ -239,6 +224,12 @@ export type ListForm<I = unknown> = {
  */
 export type ListCard<I = unknown> = Common & {
   type: 'list';
+  screen: () => ScreenModule;
+  /**
+   * The inputs of a saved item or a link, checked as the calculator checks them,
+   * with what its screens open with; null to open its entry screen empty.
+   */
+  resolve?: (params: unknown) => unknown;
   form: () => Module<ListForm<I>>;
   core: () => Module<Core<I> & { lines(inputs: I): string[] }>;
 };

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import type { FieldCalculator, FieldInputs } from './definition';
+import { messageOf, withinLimit } from './engine/limits';
 import { registry } from './registry';
 import { calculatorRoutes } from './routes';
 import { definitionOf, loadCores } from './shared/cores';
@@ -43,11 +44,30 @@ describe('the calculator registry', () => {
     for (const d of loaded()) {
       if (d.type !== 'fields') continue;
       const keys = d.fields.map((f) => f.key);
-      expect(new Set([...keys, d.choice?.key].filter(Boolean)).size).toBe(
-        keys.length + (d.choice ? 1 : 0),
-      );
+      expect(new Set(keys).size).toBe(keys.length);
       for (const f of d.fields)
         if (f.kind === 'choice') expect(f.options?.length ?? 0).toBeGreaterThan(1);
+    }
+  });
+
+  it('gives every field but a choice a limit, whose check takes its own ends and refuses beyond them', () => {
+    for (const d of loaded()) {
+      if (d.type !== 'fields') continue;
+      for (const f of d.fields) {
+        if (f.kind === 'choice') continue;
+        expect([d.id, f.key, f.limit !== undefined]).toEqual([d.id, f.key, true]);
+        const { lowest, highest, aboveLowest, belowHighest } = f.limit!;
+        if (lowest !== undefined) {
+          expect(withinLimit(f, lowest)).toBe(!aboveLowest);
+          expect(withinLimit(f, lowest - 1)).toBe(false);
+        }
+        if (highest !== undefined) {
+          expect(withinLimit(f, highest)).toBe(!belowHighest);
+          expect(withinLimit(f, highest + 1)).toBe(false);
+        }
+        // The alert names the field, by its label or the fixed text its limit carries.
+        expect(messageOf(f)).toMatch(/^Please enter valid /);
+      }
     }
   });
 
@@ -71,7 +91,6 @@ describe('the calculator registry', () => {
         ),
         { requiredKeys: [] },
       ),
-      ...(def.choice ? { choice: fc.constantFrom(...Object.keys(def.choice.options)) } : {}),
     });
     fc.assert(
       fc.property(inputs, (given) => {

@@ -2,10 +2,14 @@
 // parameters (texts, read by each screen's own reader) and the props their
 // screens take.
 
-import type { CardHindi } from './definition';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CalculatorCard, CardHindi } from './definition';
 import { registry } from './registry';
+
+/** A calculator's entry screen: its own, or the one the engine draws from its card and form. */
+const screenLoader = (d: CalculatorCard): (() => Promise<{ default: unknown }>) =>
+  d.screen ?? (() => import('./engine/fieldScreen').then((m) => m.screenOf(d as never)));
 
 type Def = (typeof registry)[number];
 type SubRoutesOf<D> = D extends { subRoutes: readonly (infer S)[] } ? S : never;
@@ -38,23 +42,23 @@ export type RouteEntry = {
 };
 
 /** Every calculator route, entry screens first in registry order, each followed by its pages. */
-export const calculatorRoutes: readonly RouteEntry[] = registry.flatMap((d) => [
+export const calculatorRoutes: readonly RouteEntry[] = registry.flatMap((d: CalculatorCard) => [
   {
-    name: d.route,
+    name: d.route as CalculatorRoute,
     kind: d.id,
     path: d.path,
     title: d.title,
     hiTitle: (d.hi as CardHindi | undefined)?.title,
-    screen: d.screen,
+    screen: screenLoader(d),
   },
-  ...('subRoutes' in d ? d.subRoutes : []).map((s) => ({
-    name: s.route,
+  ...(d.subRoutes ?? []).map((s) => ({
+    name: s.route as CalculatorRoute,
     kind: d.id,
-    entryRoute: d.route,
+    entryRoute: d.route as CalculatorRoute,
     path: s.path,
     title: s.title,
     hiTitle: (d.hi as CardHindi | undefined)?.subTitles?.[s.route],
     screen: s.screen,
-    modal: 'modal' in s ? s.modal : undefined,
+    modal: s.modal,
   })),
 ]);

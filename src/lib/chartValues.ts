@@ -16,3 +16,15 @@ export function chartValues(
     Number.isNaN(parseLeadingFloat(stripCommas(amt))) ? '' : shownTwoDecimals(amt);
   return { slices, legends: [legend(amt1), legend(amt2)] };
 }
+
+/**
+ * The donut's figures from two amount texts, for the two results whose amounts
+ * reach their screen as route texts (policy IRR and XIRR).
+ */
+export function textChart(
+  amt1: string,
+  amt2: string,
+): { first: number; second: number; legend1: string; legend2: string } {
+  const { slices, legends } = chartValues(amt1, amt2);
+  return { first: slices[0], second: slices[1], legend1: legends[0], legend2: legends[1] };
+}

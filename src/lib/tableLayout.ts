@@ -29,12 +29,16 @@ export function textWidth(text: string, fontSize: number): number {
   return Math.ceil(em * fontSize * 1.05);
 }
 
+/** A cell's text, and the shorter text a narrow table may write instead (₹13.84 L). */
+export type TableCell = { text: string; short?: string };
+
 export type TableShape = {
   headers: string[];
-  rows: { cells: string[] }[];
+  /** Cells as texts, or with their own short forms. */
+  rows: { cells: (string | TableCell)[] }[];
   /** Relative column widths, which share out any room to spare. */
   columns: number[];
-  /** The cells after the first are amounts that may be written short. */
+  /** The text cells after the first are amount texts that may be written short. */
   amounts?: boolean;
 };
 
@@ -47,16 +51,26 @@ export type TableFit = {
   scroll: boolean;
 };
 
-/** A cell as a narrow table writes it: an amount in lakh and crore, anything else as it is. */
+/**
+ * A text cell as a narrow table writes it: an amount in lakh and crore, anything
+ * else as it is. Only for tables whose cells are texts; a cell with its own
+ * short form needs no reading.
+ */
 export function shortCell(text: string): string {
   const x = parseNumber(stripCommas(text));
   return /\d/.test(text) && Number.isFinite(x) ? shortAmount(x) : text;
 }
 
+const fullText = (c: string | TableCell) => (typeof c === 'string' ? c : c.text);
+
+/** A cell as a narrow table writes it. */
+export const shortText = (c: string | TableCell, amounts: boolean): string =>
+  typeof c === 'string' ? (amounts ? shortCell(c) : c) : (c.short ?? c.text);
+
 /** The widest word of a header (headers wrap between words) and the widest cell of each column. */
 function needs(
   shape: TableShape,
-  cellOf: (text: string, column: number) => string,
+  cellOf: (cell: string | TableCell, column: number) => string,
   fontSize: number,
   headFontSize: number,
   padding: number,
@@ -87,13 +101,14 @@ export function fitTable(
   font: { size: number; headSize: number; padding: number },
 ): TableFit {
   const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
-  const full = needs(shape, (t) => t, font.size, font.headSize, font.padding);
+  const full = needs(shape, fullText, font.size, font.headSize, font.padding);
   if (sum(full) <= width)
     return { widths: spread(full, shape.columns, width), short: false, scroll: false };
-  if (shape.amounts) {
+  const shortens = shape.rows.some((r) => r.cells.some((c) => typeof c !== 'string' && c.short));
+  if (shape.amounts || shortens) {
     const short = needs(
       shape,
-      (t, i) => (i === 0 ? t : shortCell(t)),
+      (c, i) => (i === 0 ? fullText(c) : shortText(c, !!shape.amounts)),
       font.size,
       font.headSize,
       font.padding,

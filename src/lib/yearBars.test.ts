@@ -1,14 +1,14 @@
 import { LABEL_ROOM, yearBars } from './yearBars';
 
 const years = (n: number) =>
-  Array.from({ length: n }, (_, j) => ({ year: j + 1, first: '1,000', second: '2,000' }));
+  Array.from({ length: n }, (_, j) => ({ year: j + 1, first: 1000, second: 2000 }));
 
 describe('yearBars', () => {
   it('scales every bar to the largest amount and keeps them inside their year', () => {
     const { bars, baseline } = yearBars(
       [
-        { year: 1, first: '50,000', second: '1,00,000' },
-        { year: 2, first: '-5', second: 'NaN' },
+        { year: 1, first: 50000, second: 100000 },
+        { year: 2, first: -5, second: NaN },
       ],
       200,
       100 + LABEL_ROOM,
@@ -37,7 +37,7 @@ describe('yearBars', () => {
     expect(yearBars([], 350, 180).bars).toEqual([]);
     expect(yearBars(years(2), 350, 180).bars.every((b) => b.height > 0)).toBe(true);
     expect(
-      yearBars([{ year: 1, first: '0', second: '0' }], 350, 180).bars.map((b) => b.height),
+      yearBars([{ year: 1, first: 0, second: 0 }], 350, 180).bars.map((b) => b.height),
     ).toEqual([0, 0]);
   });
 });

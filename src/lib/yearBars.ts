@@ -1,7 +1,7 @@
-import { formatIndian, parseLeadingFloat, stripCommas } from './numberRules';
+import { formatIndian } from './numberRules';
 
-/** One year's two amounts as result texts. */
-export type YearAmounts = { year: number; first: string; second: string };
+/** One year's two amounts. */
+export type YearAmounts = { year: number; first: number; second: number };
 
 export type Bar = {
   key: string;
@@ -18,9 +18,8 @@ export const LABEL_ROOM = 18;
 /** Most year labels drawn under the bars; the rest are left out evenly. */
 const MAX_LABELS = 6;
 
-/** An amount text as a bar's size: its value, or nothing when it is negative or not a number. */
-function size(t: string): number {
-  const v = parseLeadingFloat(stripCommas(t));
+/** An amount as a bar's size: nothing when it is negative or not a number. */
+function size(v: number): number {
   return Number.isFinite(v) && v > 0 ? v : 0;
 }
 

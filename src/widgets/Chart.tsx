@@ -4,20 +4,38 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { Colors, FontFamily, Fonts, Margins } from '../constants/theme';
-import { chartValues } from '../lib/chartValues';
+type Props = {
+  title1: string;
+  title2: string;
+  /** The two amounts the slices are sized by. */
+  first: number;
+  second: number;
+  /** The legends' texts of the two amounts. */
+  legend1: string;
+  legend2: string;
+};
 
-type Props = { title1: string; title2: string; amt1: string; amt2: string };
+/**
+ * The slices' sizes: whole rupees, a tiny second slice beside a large first one
+ * drawn at fixed proportions so that it does not vanish, and a slice that is not
+ * a positive amount given no room.
+ */
+export function sliceSizes(first: number, second: number): [number, number] {
+  const a = Math.trunc(first);
+  const b = Math.trunc(second);
+  const [x, y] = a > 1000 && b < 500 ? [100, 30] : [a, b];
+  const room = (v: number) => (Number.isFinite(v) && v > 0 ? v : 0);
+  return [room(x), room(y)];
+}
 
 const HEIGHT = 150;
 const OUTER = 60;
 const INNER = 40;
 
 /** The two-slice donut chart with its two legends laid over the chart's area. */
-export default function Chart({ title1, title2, amt1, amt2 }: Props) {
+export default function Chart({ title1, title2, first, second, legend1, legend2 }: Props) {
   const [width, setWidth] = useState(0);
-  const { slices, legends } = chartValues(amt1, amt2);
-  // A slice that is not a positive number takes no room.
-  const values = slices.map((v) => (Number.isFinite(v) && v > 0 ? v : 0));
+  const values = sliceSizes(first, second);
   const arcs = pie<number>().sort(null)(values);
   const shape1 = arc<(typeof arcs)[number]>().innerRadius(INNER).outerRadius(OUTER);
   const shape2 = arc<(typeof arcs)[number]>()
@@ -39,13 +57,13 @@ export default function Chart({ title1, title2, amt1, amt2 }: Props) {
         style={[styles.legend, styles.legend1]}
         color={Colors.balck}
         title={title1}
-        amount={legends[0]}
+        amount={legend1}
       />
       <Legend
         style={[styles.legend, styles.legend2]}
         color={Colors.seconary}
         title={title2}
-        amount={legends[1]}
+        amount={legend2}
       />
     </View>
   );

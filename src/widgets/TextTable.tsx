@@ -11,17 +11,18 @@ import {
 } from 'react-native';
 
 import { Colors, column, FontFamily, Fonts, TextColors } from '../constants/theme';
-import { fitTable, shortCell, type TableFit } from '../lib/tableLayout';
+import { fitTable, shortText, type TableCell, type TableFit } from '../lib/tableLayout';
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 import { pointerWords } from '../platform/pointerWords';
 import { useTexts } from '../platform/appLanguage';
 
 type Props = {
   headers: string[];
-  rows: { key: string; cells: string[] }[];
+  /** Texts, or cells with their own short forms for a narrow table. */
+  rows: { key: string; cells: (string | TableCell)[] }[];
   /** Relative column widths. */
   columns: number[];
-  /** The cells after the first are amounts, written short (₹13.84 L) when the table is narrow. */
+  /** The text cells after the first are amount texts, written short (₹13.84 L) when the table is narrow. */
   amounts?: boolean;
   style?: StyleProp<ViewStyle>;
   headRowStyle?: StyleProp<ViewStyle>;
@@ -74,7 +75,8 @@ export default function TextTable(props: Props) {
   const drawRow = (row: Props['rows'][number]) => (
     <View key={row.key} testID={rowTestID} role="row" style={[styles.row, props.rowStyle]}>
       {row.cells.map((c, i) => {
-        const short = fit?.short && i > 0 ? shortCell(c) : c;
+        const full = typeof c === 'string' ? c : c.text;
+        const short = fit?.short && i > 0 ? shortText(c, !!amounts) : full;
         return (
           <Cell
             key={i}
@@ -83,7 +85,7 @@ export default function TextTable(props: Props) {
             index={i}
             fixed={i === 0 ? fixed : null}
             textStyle={cellText.style}
-            label={short !== c ? c : undefined}
+            label={short !== full ? full : undefined}
           >
             {short}
           </Cell>

@@ -2,7 +2,7 @@
 // alert that names the first field out of its limits.
 
 import type { ChoiceOption } from '../definition';
-import { AMOUNT_LIMIT } from '../../lib/numberRules';
+import { limitCheck } from '../engine/limits';
 import { alertOf, isAlert, type Outcome } from '../../lib/outcome';
 import {
   checkFields,
@@ -15,12 +15,15 @@ import {
   ACCOUNT_LABEL,
   AMOUNT_LABEL,
   DEPOSIT_LABEL,
+  amountField,
   amountLimitText,
+  bankRateField,
   FD_PAYOUTS,
   INSTALMENT_LABEL,
   limits,
-  MAX_RATE,
+  RATE_MESSAGE,
   MIS_ACCOUNTS,
+  monthsField,
   PAYOUT_LABEL,
   PPF_YEARS,
   SSY_DEPOSITS,
@@ -32,30 +35,17 @@ import type { FdPayout } from './formulas';
 
 type Texts = Record<string, string | undefined>;
 
-/** An amount within its limits; below 10^15 in any case, where every paisa still counts. */
+/** An amount within its limits, checked as its field's limit says. */
 function amountCheck(text: string | undefined, label: string, l: AmountLimits): CheckedField {
-  return {
-    text,
-    amount: true,
-    message: `Please enter valid ${label}, ${amountLimitText(l)}`,
-    refuses: (x) =>
-      (l.min === 0 ? x <= 0 : x < l.min) || (l.max !== undefined && x > l.max) || x >= AMOUNT_LIMIT,
-  };
+  return limitCheck(amountField('amount', label, l), text);
 }
 
-export const RATE_MESSAGE = `Please enter valid Interest Rate, above 0 % and at most ${MAX_RATE} %`;
+export { RATE_MESSAGE };
 
-const rateCheck = (text: string | undefined): CheckedField => ({
-  text,
-  message: RATE_MESSAGE,
-  refuses: (x) => !(x > 0 && x <= MAX_RATE),
-});
+const rateCheck = (text: string | undefined): CheckedField => limitCheck(bankRateField, text);
 
-const monthsCheck = (text: string | undefined, l: MonthLimits): CheckedField => ({
-  text,
-  message: `Please enter valid Period, a whole number of months from ${l.min} to ${l.max}`,
-  refuses: (x) => !Number.isInteger(x) || x < l.min || x > l.max,
-});
+const monthsCheck = (text: string | undefined, l: MonthLimits): CheckedField =>
+  limitCheck(monthsField(l), text);
 
 /** A choice's option: its first when none is given (as the screen starts), refused when unknown. */
 function choiceOf<T extends string>(

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { shownParts } from '../engine/blocks';
 import type { Core, FieldCalculator, FieldInputs, ResultView } from '../definition';
 import { isAlert, type Outcome } from '../../lib/outcome';
 import fdCore from './fd.core';
@@ -59,7 +60,7 @@ function resultOf(o: Outcome<ResultView>): ResultView {
 
 const sentenceOf = (v: ResultView) => v.sentence.map((s) => s.text).join('');
 const boldOf = (v: ResultView) => v.sentence.filter((s) => s.bold).map((s) => s.text);
-const lastRow = (v: ResultView) => v.tables?.[0]?.rows.at(-1)?.cells;
+const lastRow = (v: ResultView) => shownParts(v).tables?.[0]?.rows.at(-1)?.cells;
 
 describe('the examples, as the screen shows them', () => {
   it.each<{
@@ -168,7 +169,7 @@ describe('the examples, as the screen shows them', () => {
     expect(boldOf(v)).toEqual(bold);
     expect(sentenceOf(v)).toBe(sentence);
     expect(lastRow(v) ?? null).toEqual(last);
-    expect(v.chart).toMatchObject({ title1: 'Invested', title2: 'Interest' });
+    expect(shownParts(v).chart).toMatchObject({ title1: 'Invested', title2: 'Interest' });
   });
 
   it('KVP at 7.7 % doubles in 112 months, as notified', () => {
@@ -179,13 +180,15 @@ describe('the examples, as the screen shows them', () => {
 
   it('charts invested against interest as the sentence shows them', () => {
     expect(
-      resultOf(compute('ppf', { amount: '1,50,000', rate: '7.1', years: '15' })).chart,
-    ).toEqual({ title1: 'Invested', title2: 'Interest', amt1: '22,50,000', amt2: '18,18,209' });
-    expect(resultOf(compute('scss', { amount: '30,00,000', rate: '8.2' })).chart).toEqual({
+      shownParts(resultOf(compute('ppf', { amount: '1,50,000', rate: '7.1', years: '15' }))).chart,
+    ).toEqual({ title1: 'Invested', title2: 'Interest', amt1: '₹22,50,000', amt2: '₹18,18,209' });
+    expect(
+      shownParts(resultOf(compute('scss', { amount: '30,00,000', rate: '8.2' }))).chart,
+    ).toEqual({
       title1: 'Invested',
       title2: 'Interest',
-      amt1: '30,00,000',
-      amt2: '12,30,000',
+      amt1: '₹30,00,000',
+      amt2: '₹12,30,000',
     });
   });
 });
@@ -194,14 +197,15 @@ describe('terms that end part-way and deposits that stop', () => {
   it('FD under 6 months: simple interest, one row that is the maturity', () => {
     const v = resultOf(compute('fd', { amount: '1,00,000', rate: '7', months: '5' }));
     expect(v.headline).toBe('₹1,02,917');
-    expect(v.tables?.[0].rows.map((r) => r.cells)).toEqual([
+    expect(shownParts(v).tables?.[0].rows.map((r) => r.cells)).toEqual([
       ['5 months', '1,00,000', '2,916.67', '1,02,916.67'],
     ]);
   });
 
   it('FD of 62 months: five whole years, then the maturity named by its months', () => {
-    const rows = resultOf(compute('fd', { amount: '1,00,000', rate: '7', months: '62' })).tables![0]
-      .rows;
+    const rows = shownParts(
+      resultOf(compute('fd', { amount: '1,00,000', rate: '7', months: '62' })),
+    ).tables![0].rows;
     expect(rows.map((r) => r.cells[0])).toEqual(['1', '2', '3', '4', '5', '62 months']);
     expect(rows.at(-1)?.cells[3]).toBe('1,43,128.39');
   });
@@ -227,12 +231,12 @@ describe('terms that end part-way and deposits that stop', () => {
       compute('fd', { amount: '1,00,000', rate: '7', months, payout: 'quarterly' }),
     );
     expect(sentenceOf(v)).toBe(sentence);
-    expect(v.tables).toBeUndefined();
+    expect(shownParts(v).tables).toEqual([]);
   });
 
   it('PPF extended by 5 years lists 20 years of deposits', () => {
     const v = resultOf(compute('ppf', { amount: '1,50,000', rate: '7.1', years: '20' }));
-    const rows = v.tables![0].rows;
+    const rows = shownParts(v).tables![0].rows;
     expect(rows).toHaveLength(20);
     expect(rows.every((r) => r.cells[1] === '1,50,000')).toBe(true);
     expect(sentenceOf(v)).toContain('invest ₹30,00,000');
@@ -245,7 +249,8 @@ describe('terms that end part-way and deposits that stop', () => {
   });
 
   it('Sukanya Samriddhi has no deposit in years 16 to 21 and still earns interest', () => {
-    const rows = resultOf(compute('ssy', { amount: '1,50,000', rate: '8.2' })).tables![0].rows;
+    const rows = shownParts(resultOf(compute('ssy', { amount: '1,50,000', rate: '8.2' })))
+      .tables![0].rows;
     expect(rows).toHaveLength(21);
     expect(rows.slice(15).map((r) => r.cells[1])).toEqual(['0', '0', '0', '0', '0', '0']);
     expect(rows.slice(15).every((r) => r.cells[2] !== '0')).toBe(true);
@@ -411,8 +416,8 @@ function shownTexts(v: ResultView): string[] {
   return [
     v.headline,
     sentenceOf(v),
-    ...(v.chart ? [v.chart.amt1, v.chart.amt2] : []),
-    ...(v.tables ?? []).flatMap((t) => t.rows.flatMap((r) => r.cells)),
+    ...[shownParts(v).chart].flatMap((c) => (c ? [c.amt1, c.amt2] : [])),
+    ...(shownParts(v).tables ?? []).flatMap((t) => t.rows.flatMap((r) => r.cells)),
   ];
 }
 

@@ -18,7 +18,6 @@ const fd = {
     icon: 'bank',
     searchWords: ['fixed deposit', 'bank', 'term deposit'],
   },
-  screen: () => import('./fd.screen'),
   core: () => import('./fd.core'),
   form: () => import('./fd.form'),
 } as const satisfies FieldCard;

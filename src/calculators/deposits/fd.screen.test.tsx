@@ -5,7 +5,12 @@ import { Alert } from 'react-native';
 
 import { shareResult } from '../../platform/shareResult';
 import { loadCores } from '../shared/cores';
-import FdScreen from './fd.screen';
+import { fieldScreen } from '../engine/fieldScreen';
+import FdScreenCard from './fd.calculator';
+import FdScreenCore from './fd.core';
+import FdScreenForm from './fd.form';
+
+const FdScreen = fieldScreen({ ...FdScreenCard, ...FdScreenForm }, FdScreenCore);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

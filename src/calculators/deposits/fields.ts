@@ -1,9 +1,8 @@
 // The fields the deposit calculators share, and the limits each one takes. Definitions build
 // their fields from here and the checks read the same limits, so a hint and its alert agree.
 
-import type { ChoiceOption, FieldDef } from '../definition';
+import type { ChoiceOption, FieldDef, FieldLimit } from '../definition';
 import { rupees } from '../../lib/money';
-import { capitalised } from '../../lib/resultText';
 import { rateAge, rateLabel } from '../../rules/dated';
 import {
   defaultRates,
@@ -41,18 +40,27 @@ export function amountLimitText({ min, max, perYear, perMonth }: AmountLimits): 
   return range + (perYear ? ' a year' : perMonth ? ' a month' : '');
 }
 
+/** An amount's limits as its field carries them, from which its hint and alert are made. */
+export const amountLimit = ({ min, max, perYear, perMonth }: AmountLimits): FieldLimit => ({
+  lowest: min,
+  aboveLowest: min === 0,
+  highest: max,
+  perYear,
+  perMonth,
+});
+
 export function amountField(key: string, label: string, limits: AmountLimits): FieldDef {
-  return { key, label, kind: 'amount', hint: capitalised(amountLimitText(limits)) };
+  return { key, label, kind: 'amount', limit: amountLimit(limits) };
 }
 
-export const RATE_HINT = `Above 0 %, at most ${MAX_RATE} %`;
+export const RATE_MESSAGE = `Please enter valid Interest Rate, above 0 % and at most ${MAX_RATE} %`;
 
 /** A rate banks set: the field starts empty. */
 export const bankRateField: FieldDef = {
   key: 'rate',
   label: RATE_LABEL,
   kind: 'rate',
-  hint: RATE_HINT,
+  limit: { lowest: 0, aboveLowest: true, highest: MAX_RATE, message: RATE_MESSAGE },
 };
 
 /**
@@ -91,7 +99,12 @@ export function monthsField(limits: MonthLimits): FieldDef {
     key: 'months',
     label: MONTHS_LABEL,
     kind: 'months',
-    hint: `${limits.min} to ${limits.max} months`,
+    limit: {
+      lowest: limits.min,
+      highest: limits.max,
+      whole: true,
+      message: `Please enter valid Period, a whole number of months from ${limits.min} to ${limits.max}`,
+    },
   };
 }
 

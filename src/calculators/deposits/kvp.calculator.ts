@@ -18,7 +18,6 @@ const kvp = {
     icon: 'bank',
     searchWords: ['Kisan Vikas Patra', 'post office'],
   },
-  screen: () => import('./kvp.screen'),
   core: () => import('./kvp.core'),
   form: () => import('./kvp.form'),
 } as const satisfies FieldCard;

@@ -18,7 +18,6 @@ const mis = {
     icon: 'bank',
     searchWords: ['monthly income scheme', 'post office'],
   },
-  screen: () => import('./mis.screen'),
   core: () => import('./mis.core'),
   form: () => import('./mis.form'),
 } as const satisfies FieldCard;

@@ -12,7 +12,12 @@ const form = {
       key: 'amount',
       label: AMOUNT_LABEL,
       kind: 'amount',
-      hint: `From ${rupees(single.min)} to ${rupees(single.max)} for a single account, ${rupees(joint.max)} for a joint one`,
+      // The highest depends on the account: a rule of the calculator's own.
+      limit: {
+        lowest: single.min,
+        highest: joint.max,
+        hint: `From ${rupees(single.min)} to ${rupees(single.max)} for a single account, ${rupees(joint.max)} for a joint one`,
+      },
     },
     schemeRateField('mis'),
   ],

@@ -18,7 +18,6 @@ const nsc = {
     icon: 'bank',
     searchWords: ['national savings certificate', 'post office'],
   },
-  screen: () => import('./nsc.screen'),
   core: () => import('./nsc.core'),
   form: () => import('./nsc.form'),
 } as const satisfies FieldCard;

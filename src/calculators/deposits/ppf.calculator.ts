@@ -18,7 +18,6 @@ const ppf = {
     icon: 'bank',
     searchWords: ['public provident fund', 'post office'],
   },
-  screen: () => import('./ppf.screen'),
   core: () => import('./ppf.core'),
   form: () => import('./ppf.form'),
 } as const satisfies FieldCard;

@@ -2,12 +2,13 @@
 // of invested against interest and the year table. Sentences and headlines show whole rupees;
 // payouts and tables show two decimals without trailing zeros.
 
-import { headlineOf, type ResultView } from '../definition';
-import { rounded, rupeeAmount, rupees, wholeAmount } from '../../lib/money';
+import { headlineOf, type Block, type ResultView } from '../definition';
+import { fig } from '../../lib/format';
+import { rounded, rupeeAmount, rupees } from '../../lib/money';
 import { bold, plain, type Outcome, type Segment } from '../../lib/outcome';
 import { allShownAmounts, counted, echoedNumber, yearsAndMonths } from '../../lib/resultText';
 import { unshownResult, type FieldValue } from '../shared/fieldRules';
-import { yearTable } from '../shared/view';
+import { donut, yearTable } from '../engine/view';
 import type { YearRow } from './formulas';
 
 /**
@@ -22,12 +23,8 @@ const typedAmount = (v: FieldValue) => '₹' + v.text;
 /** "7.1 %", from the rate as it was typed. */
 const typedRate = (v: FieldValue) => echoedNumber(v.text) + ' %';
 
-const chartOf = (invested: number, interest: number): ResultView['chart'] => ({
-  title1: 'Invested',
-  title2: 'Interest',
-  amt1: wholeAmount(whole(invested)),
-  amt2: wholeAmount(interest),
-});
+const chartOf = (invested: number, interest: number): Block =>
+  donut('Invested', fig.rupees(whole(invested)), 'Interest', fig.rupees(interest));
 
 /**
  * The year table: deposit, interest and balance of each year. `lastYear` names the last row
@@ -80,8 +77,7 @@ function maturityView(o: {
         bold(headline),
         ...investedAndEarned(invested, interest),
       ],
-      chart: chartOf(invested, interest),
-      ...(years ? { tables: [depositYears(years, o.lastYear)] } : {}),
+      blocks: [chartOf(invested, interest), ...(years ? [depositYears(years, o.lastYear)] : [])],
     },
   };
 }
@@ -130,7 +126,7 @@ function payoutView(o: {
     result: {
       headline: headlineOf(sentence),
       sentence,
-      chart: chartOf(deposit, whole(interest)),
+      blocks: [chartOf(deposit, whole(interest))],
     },
   };
 }
@@ -239,7 +235,7 @@ export function kvpView(
         plain(months >= 12 ? ` (${yearsAndMonths(months)})` : ''),
         ...investedAndEarned(invested, interest),
       ],
-      chart: chartOf(invested, interest),
+      blocks: [chartOf(invested, interest)],
     },
   };
 }

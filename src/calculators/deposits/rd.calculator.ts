@@ -18,7 +18,6 @@ const rd = {
     icon: 'bank',
     searchWords: ['recurring deposit', 'bank'],
   },
-  screen: () => import('./rd.screen'),
   core: () => import('./rd.core'),
   form: () => import('./rd.form'),
 } as const satisfies FieldCard;

@@ -18,7 +18,6 @@ const scss = {
     icon: 'bank',
     searchWords: ['senior citizen savings scheme', 'post office'],
   },
-  screen: () => import('./scss.screen'),
   core: () => import('./scss.core'),
   form: () => import('./scss.form'),
 } as const satisfies FieldCard;

@@ -18,7 +18,6 @@ const ssy = {
     icon: 'bank',
     searchWords: ['SSY', 'Sukanya', 'girl child', 'daughter'],
   },
-  screen: () => import('./ssy.screen'),
   core: () => import('./ssy.core'),
   form: () => import('./ssy.form'),
 } as const satisfies FieldCard;

@@ -18,7 +18,12 @@ const form = {
       key: 'amount',
       label: AMOUNT_LABEL,
       kind: 'amount',
-      hint: `From ${rupees(yearly.min)} to ${rupees(yearly.max)} a year, or ${rupees(monthly.min)} to ${rupees(monthly.max)} a month`,
+      // The ends depend on the deposit chosen: a rule of the calculator's own.
+      limit: {
+        lowest: monthly.min,
+        highest: yearly.max,
+        hint: `From ${rupees(yearly.min)} to ${rupees(yearly.max)} a year, or ${rupees(monthly.min)} to ${rupees(monthly.max)} a month`,
+      },
     },
     schemeRateField('ssy'),
   ],

@@ -1,10 +1,15 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fieldScreen } from './fieldScreen';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import Compound from '../investment/Compound';
-import { loadCores } from './cores';
+import compoundCard from '../investment/compound.calculator';
+import compoundCore from '../investment/compound.core';
+import compoundForm from '../investment/compound.form';
+import { loadCores } from '../shared/cores';
+
+const Compound = fieldScreen({ ...compoundCard, ...compoundForm }, compoundCore);
 
 beforeAll(() => loadCores(['compound']));
 beforeEach(() => {

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
-import { headlineWords } from '../../lib/money';
+import { figureWords, type Figure } from '../../lib/format';
 
 /** A result's headline figure in short Indian words, from a lakh up ("₹1.49 crore"). */
-export default function HeadlineWords({ figure }: { figure: string }) {
-  const words = headlineWords(figure);
+export default function HeadlineWords({ shown, figure }: { shown: string; figure?: Figure }) {
+  const words = figure ? figureWords(figure) : '';
   return words ? (
     <Text testID="result-headline-words" style={styles.words}>
-      {`${figure} is ${words}`}
+      {`${shown} is ${words}`}
     </Text>
   ) : null;
 }

@@ -2,54 +2,108 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultView } from '../definition';
-import { column, FontFamily, Fonts, Margins, TextColors } from '../../constants/theme';
+import { column, Colors, FontFamily, Fonts, Margins, TextColors } from '../../constants/theme';
+import { formatFigure, MONEY_KINDS } from '../../lib/format';
+import Chart from '../../widgets/Chart';
 import MutedLine from '../../widgets/MutedLine';
 import TextTable from '../../widgets/TextTable';
 import YearBars from '../../widgets/YearBars';
+import { cellText, rowLine, type Block, type Cell, type Note } from './blocks';
 
-// Both are drawn again only for another result, not when the screen around them
-// redraws (as when the address is brought up to date after Calculate).
+// The engine's drawing of a view's blocks on the screen: donuts above the
+// sentence, notes and a calculator's own blocks below it, tables and bars after
+// the result (below form and result in wide windows). Each is drawn again only
+// for another result, not when the screen around it redraws.
 
-/** A result's notes, the lines under its sentence. */
-export const ResultNotes = memo(function ResultNotes({ view }: { view: ResultView }) {
-  if (!view.notes?.length) return null;
+type Props = { view: ResultView };
+
+/** The donuts above the sentence. */
+export const ResultCharts = memo(function ResultCharts({ view }: Props) {
+  return (
+    <>
+      {view.blocks.map((b, i) =>
+        b.type === 'donut' ? (
+          <Chart
+            key={i}
+            title1={b.title1}
+            title2={b.title2}
+            first={b.first.value}
+            second={b.second.value}
+            legend1={formatFigure(b.first)}
+            legend2={formatFigure(b.second)}
+          />
+        ) : null,
+      )}
+    </>
+  );
+});
+
+/** The notes and a calculator's own blocks, under the sentence. */
+export const ResultNotes = memo(function ResultNotes({ view }: Props) {
+  const below = view.blocks.filter((b) => b.type === 'notes' || b.type === 'custom');
+  if (below.length === 0) return null;
   return (
     <View>
-      {view.notes.map((n, i) => (
-        <MutedLine key={i} text={n.text} warning={n.warning} />
-      ))}
+      {below.map((b, i) =>
+        b.type === 'notes' ? (
+          b.notes.map((n, j) => <MutedLine key={`${i}-${j}`} text={n.text} warning={n.warning} />)
+        ) : b.type === 'custom' ? (
+          <CustomBlock key={i} block={b} />
+        ) : null,
+      )}
     </View>
   );
 });
 
-/** A result's tables and bars, which run across the content in wide windows. */
-export const ResultTables = memo(function ResultTables({ view }: { view: ResultView }) {
-  const { tables, bars, sources } = view;
-  if (!tables?.length && !bars && !sources?.length) return null;
+/** A table cell as the table draws it: a money figure with its short form for narrow tables. */
+const tableCell = (c: Cell) =>
+  typeof c === 'string'
+    ? c
+    : {
+        text: formatFigure(c),
+        short: MONEY_KINDS.has(c.kind)
+          ? formatFigure({ kind: 'short', value: c.value })
+          : undefined,
+      };
+
+/** A result's tables and bars. */
+export const ResultTables = memo(function ResultTables({ view }: Props) {
+  const after = view.blocks.filter(
+    (b) => b.type === 'table' || b.type === 'bars' || b.type === 'sources',
+  );
+  if (after.length === 0) return null;
   return (
     <View>
-      {tables?.map((t) => (
-        <View key={t.label} style={styles.tableBlock}>
-          <Text accessibilityRole="header" style={styles.tableTitle}>
-            {t.label}
-          </Text>
-          <TextTable
-            label={t.label}
-            headers={t.headers}
-            columns={t.columns ?? t.headers.map(() => 1)}
-            rows={t.rows}
-            amounts={t.amounts}
-          />
-        </View>
-      ))}
-      {bars ? <YearBars {...bars} /> : null}
-      {sources?.length ? <Sources lines={sources} /> : null}
+      {after.map((b, i) =>
+        b.type === 'table' ? (
+          <View key={i} style={styles.tableBlock}>
+            <Text accessibilityRole="header" style={styles.tableTitle}>
+              {b.label}
+            </Text>
+            <TextTable
+              label={b.label}
+              testID={b.testID}
+              rowTestID={b.rowTestID}
+              headers={b.headers}
+              columns={b.columns ?? b.headers.map(() => 1)}
+              rows={b.rows.map((r) => ({
+                key: r.key,
+                cells: r.cells.map((c, j) => (b.short && j > 0 ? tableCell(c) : cellText(c))),
+              }))}
+            />
+          </View>
+        ) : b.type === 'bars' ? (
+          <YearBars key={i} label={b.label} title1={b.title1} title2={b.title2} years={b.years} />
+        ) : b.type === 'sources' ? (
+          <Sources key={i} lines={b.lines} />
+        ) : null,
+      )}
     </View>
   );
 });
 
 /** The rules and sources behind a result, folded under their heading until it is pressed. */
-function Sources({ lines }: { lines: NonNullable<ResultView['sources']> }) {
+function Sources({ lines }: { lines: Note[] }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.tableBlock}>
@@ -71,6 +125,22 @@ function Sources({ lines }: { lines: NonNullable<ResultView['sources']> }) {
   );
 }
 
+/** A block of a calculator's own kind: its heading over its rows. */
+function CustomBlock({ block }: { block: Extract<Block, { type: 'custom' }> }) {
+  return (
+    <View style={styles.custom} testID={block.testID}>
+      <Text accessibilityRole="header" style={styles.customHeading}>
+        {block.heading}
+      </Text>
+      {block.rows.map((r, i) => (
+        <Text key={i} style={[styles.customLine, r.mark ? styles.marked : null]}>
+          {rowLine(r)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   // At least 44 high to touch.
   sourcesToggle: { minHeight: 44, justifyContent: 'center' },
@@ -82,4 +152,19 @@ const styles = StyleSheet.create({
     fontSize: Fonts.mid,
     marginBottom: Margins.smallX,
   },
+  custom: { ...column, marginTop: Margins.normal },
+  customHeading: {
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaSemiBold,
+    fontWeight: '600',
+    fontSize: Fonts.mid,
+    marginBottom: Margins.smallX,
+  },
+  customLine: {
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: Fonts.mid,
+    lineHeight: Fonts.mid * 1.6,
+  },
+  marked: { fontFamily: FontFamily.comfortaaSemiBold, color: Colors.primery },
 });

@@ -47,7 +47,9 @@ export type Block =
    * A block of a calculator's own kind (a breakdown, a list of slabs): a
    * heading over labelled figures, each maybe marked or with a note.
    */
-  | { type: 'custom'; name: string; heading: string; rows: BlockRow[]; testID?: string };
+  | { type: 'custom'; name: string; heading: string; rows: BlockRow[]; testID?: string }
+  /** The rules and sources behind the figures, folded under one heading below the tables. */
+  | { type: 'sources'; lines: Note[] };
 
 /** A cell's text, by the formatter when it is a figure. */
 export const cellText = (c: Cell): string => (typeof c === 'string' ? c : formatFigure(c));
@@ -108,6 +110,7 @@ export function shownParts(view: { blocks: readonly Block[] }) {
     ),
     bars,
     notes: view.blocks.flatMap((b) => (b.type === 'notes' ? b.notes : [])),
+    sources: view.blocks.flatMap((b) => (b.type === 'sources' ? b.lines : [])),
     custom: view.blocks.flatMap((b) => (b.type === 'custom' ? [b] : [])),
   };
 }

@@ -1,16 +1,16 @@
 import React from 'react';
 
-import type { Core, FieldCalculator, FieldInputs } from '../definition';
+import type { Core, FieldCalculator, FieldCard, FieldInputs } from '../definition';
 import { settings } from '../../platform/settings';
-import { buildFieldReportHtml } from './fieldReport';
+import { buildFieldReportHtml } from './report';
 import FieldsCalculator from './FieldsCalculator';
-import { inputLines } from './saved/shareText';
-import { ResultNotes, ResultTables } from './ResultDetails';
+import { inputLines } from '../shared/saved/shareText';
 
 /**
- * The screen of a calculator that is its fields alone: the form from its
- * definition, and its core's result as the result view draws it (chart,
- * sentence, notes, assumptions, tables and bars), with its report as a PDF.
+ * The screen of a calculator that is its fields alone, drawn from its card and
+ * form: the fields, and its core's result as the engine draws a view (chart,
+ * sentence, notes, assumptions, its own blocks, tables and bars), with its
+ * report as a PDF.
  */
 export function fieldScreen(
   definition: FieldCalculator,
@@ -21,13 +21,6 @@ export function fieldScreen(
       <FieldsCalculator
         definition={definition}
         calculate={(texts) => core.compute({ texts: texts as Record<string, string> })}
-        view={(view) => ({
-          chart: view.chart,
-          sentence: view.sentence,
-          headline: view.headline,
-          below: <ResultNotes view={view} />,
-          tables: <ResultTables view={view} />,
-        })}
         report={(view, texts) =>
           buildFieldReportHtml({
             title: definition.title,
@@ -44,4 +37,10 @@ export function fieldScreen(
   }
   FieldScreen.displayName = `${definition.id}Screen`;
   return FieldScreen;
+}
+
+/** The screen module of a field calculator without a screen of its own, once its form and core load. */
+export async function screenOf(card: FieldCard): Promise<{ default: () => React.JSX.Element }> {
+  const [form, core] = await Promise.all([card.form(), card.core()]);
+  return { default: fieldScreen({ ...card, ...form.default }, core.default) };
 }

@@ -6,7 +6,7 @@ const field = (kind: FieldDef['kind'], limit: FieldLimit, label = 'Value'): Fiel
   key: 'x',
   label,
   kind,
-  range: limit,
+  limit,
 });
 
 /** Whether the field's check, as the calculators run it, takes this text. */

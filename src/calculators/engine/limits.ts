@@ -67,12 +67,12 @@ export function rangeText(kind: Valued, limit: FieldLimit): string {
   }
   if (words === '') return '';
   const unitFirst = wholeUnit ? `whole ${unitAfter(kind, limit).trim()} ` : '';
-  return unitFirst + words + (limit.perYear ? ' a year' : '');
+  return unitFirst + words + (limit.perYear ? ' a year' : limit.perMonth ? ' a month' : '');
 }
 
 /** The line under a field: its limit, and what an empty optional field stands for. */
 export function hintOf(field: FieldDef): string | undefined {
-  const { range: limit } = field;
+  const { limit } = field;
   if (!limit || limit.hint === false) return undefined;
   if (limit.hint !== undefined) return limit.hint;
   if (field.kind === 'choice') return undefined;
@@ -84,7 +84,7 @@ export function hintOf(field: FieldDef): string | undefined {
 
 /** The alert's message for a field refused: the fixed text, else its name and its limit. */
 export function messageOf(field: FieldDef): string {
-  const { range: limit } = field;
+  const { limit } = field;
   if (limit?.message) return limit.message;
   const range = limit && field.kind !== 'choice' ? rangeText(field.kind, limit) : '';
   return range
@@ -94,7 +94,7 @@ export function messageOf(field: FieldDef): string {
 
 /** Whether a number is one the field's limit takes (an amount also below 10^15). */
 export function withinLimit(field: FieldDef, x: number): boolean {
-  const l = field.range ?? {};
+  const l = field.limit ?? {};
   if (!Number.isFinite(x)) return false;
   if (l.whole && !Number.isInteger(x)) return false;
   if (l.lowest !== undefined && (l.aboveLowest ? x <= l.lowest : x < l.lowest)) return false;

@@ -2,9 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { exportReportHtml } from '../../platform/pdfExport';
-import Ppf from '../deposits/ppf.screen';
-import { loadCores } from './cores';
-import { buildFieldReportHtml } from './fieldReport';
+import { fieldScreen } from './fieldScreen';
+import PpfCard from '../deposits/ppf.calculator';
+import PpfCore from '../deposits/ppf.core';
+import PpfForm from '../deposits/ppf.form';
+import { loadCores } from '../shared/cores';
+import { buildFieldReportHtml } from './report';
+
+const Ppf = fieldScreen({ ...PpfCard, ...PpfForm }, PpfCore);
 
 jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => {}) }));
 jest.mock('@react-navigation/native', () => ({
@@ -21,8 +26,9 @@ describe('a field calculator’s report', () => {
       view: {
         headline: '₹40,68,209',
         sentence: [{ text: 'Maturity ' }, { text: '₹40,68,209', bold: true }],
-        tables: [
+        blocks: [
           {
+            type: 'table',
             label: 'Year by year',
             headers: ['Year', 'Balance'],
             rows: [{ key: '1', cells: ['1', '1,60,650'] }],

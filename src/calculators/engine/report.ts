@@ -1,16 +1,18 @@
 // The PDF report of a field calculator's result: the day it was made and its
-// inputs, the result's sentence and notes, what it assumes, and its tables,
-// laid out as the app's other reports are.
+// inputs, the result's sentence, notes and own blocks, what it assumes, and its
+// tables, laid out as the app's other reports are.
 
 import { palette } from '../../constants/colors';
+import { formatFigure } from '../../lib/format';
+import type { ResultView } from '../definition';
+import { cellText, rowLine } from './blocks';
 import {
   escapeHtml,
   reportDocument,
   reportOpening,
   storeLine,
   type ReportInputLine,
-} from '../irr/report';
-import type { ResultView } from '../definition';
+} from './reportHtml';
 
 export type FieldReportInput = {
   title: string;
@@ -42,25 +44,45 @@ export function buildFieldReportHtml(input: FieldReportInput): string {
     `<td style="text-align:right;padding:4px 8px">${escapeHtml(text)}</td>`;
   const head = (text: string) =>
     `<th style="color:${palette.white};padding:4px 8px">${escapeHtml(text)}</th>`;
-  const tables = (view.tables ?? []).flatMap((t) => [
-    `<h2>${escapeHtml(t.label)}</h2>`,
-    '<table style="width:100%">',
-    `<thead><tr style="background-color:${palette.seconary}">${t.headers.map(head).join('')}</tr></thead>`,
-    `<tbody>${t.rows.map((r) => `<tr>${r.cells.map(cell).join('')}</tr>`).join('')}</tbody>`,
-    '</table>',
-  ]);
+  const inBox: string[] = [];
+  const after: string[] = [];
+  const sources: string[] = [];
+  for (const b of view.blocks) {
+    if (b.type === 'notes') inBox.push(...b.notes.map((n) => `<p>${escapeHtml(n.text)}</p>`));
+    else if (b.type === 'donut')
+      inBox.push(
+        `<p>${escapeHtml(b.title1)}: ${escapeHtml(formatFigure(b.first))}; ` +
+          `${escapeHtml(b.title2)}: ${escapeHtml(formatFigure(b.second))}</p>`,
+      );
+    else if (b.type === 'custom')
+      inBox.push(
+        `<h3>${escapeHtml(b.heading)}</h3>`,
+        `<ul>${b.rows.map((r) => `<li>${escapeHtml(rowLine(r))}</li>`).join('')}</ul>`,
+      );
+    else if (b.type === 'sources')
+      sources.push(
+        '<h2>Rules and sources</h2>',
+        ...b.lines.map((n) => `<p>${escapeHtml(n.text)}</p>`),
+      );
+    else if (b.type === 'table')
+      after.push(
+        `<h2>${escapeHtml(b.label)}</h2>`,
+        '<table style="width:100%">',
+        `<thead><tr style="background-color:${palette.seconary}">${b.headers.map(head).join('')}</tr></thead>`,
+        `<tbody>${b.rows.map((r) => `<tr>${r.cells.map((c) => cell(cellText(c))).join('')}</tr>`).join('')}</tbody>`,
+        '</table>',
+      );
+  }
   return reportDocument(input.logoUrl, [
     `<h2>${escapeHtml(input.title)}</h2>`,
     ...reportOpening(input.made ?? new Date(), input.inputs.map(asLine)),
     `<div style="border:1px solid ${palette.balck};padding:8px;font-size:20px">`,
     `<p>${sentence}</p>`,
-    ...(view.notes ?? []).map((n) => `<p>${escapeHtml(n.text)}</p>`),
+    ...inBox,
     ...(input.assumptions ? [`<p><em>${escapeHtml(input.assumptions)}</em></p>`] : []),
     '</div>',
-    ...tables,
-    ...(view.sources?.length
-      ? ['<h2>Rules and sources</h2>', ...view.sources.map((n) => `<p>${escapeHtml(n.text)}</p>`)]
-      : []),
+    ...after,
+    ...sources,
     storeLine('App Store:', input.appStoreUrl),
     storeLine('Play Store:', input.playStoreUrl),
   ]);

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 
 import type { FieldInputs } from '../definition';
 import type { CalculatorKind } from '../registry';
-import { fieldInputsFromParams, wasCalculated } from './saved/shareText';
+import { fieldInputsFromParams, wasCalculated } from '../shared/saved/shareText';
 
 /** Inputs a screen opens with, and whether their result showed (so shows again). */
 export type OpenedInputs = FieldInputs & { calculated: boolean };

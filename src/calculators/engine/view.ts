@@ -1,6 +1,10 @@
-import { headlineOf, type ResultTable, type ResultView } from '../definition';
-import { amountText } from '../../lib/money';
+// Helpers the calculators' views share: a core's outcome as a result view, and
+// the table of one row a year.
+
+import { headlineOf, type Block, type ResultView } from '../definition';
+import { fig, type Figure } from '../../lib/format';
 import { isAlert, type Outcome, type Segment } from '../../lib/outcome';
+import type { Cell } from './blocks';
 
 /** A core's outcome as a result view: its sentence, with the first bold run as the headline. */
 export function viewOf<R extends { sentence: Segment[] }>(
@@ -9,34 +13,44 @@ export function viewOf<R extends { sentence: Segment[] }>(
 ): Outcome<ResultView> {
   if (isAlert(o)) return o;
   const { sentence } = o.result;
-  return { result: { sentence, headline: headlineOf(sentence), ...more?.(o.result) } };
+  return { result: { sentence, headline: headlineOf(sentence), blocks: [], ...more?.(o.result) } };
 }
 
 export const YEAR_TABLE_LABEL = 'Year by year';
 
 /**
- * A table of one row a year: the year, then the row's cells, amounts in two decimals.
- * `lastYear` names the last row in place of its year, when the term ends part-way through
- * a year ("62 months").
+ * A table of one row a year: the year, then the row's cells, numbers as
+ * amounts to the paisa. `lastYear` names the last row in place of its year,
+ * when the term ends part-way through a year ("62 months").
  */
 export function yearTable<Y extends { year: number }>(
   headers: string[],
   rows: readonly Y[],
-  cells: (y: Y) => (string | number)[],
+  cells: (y: Y) => (Cell | number)[],
   columns: number[],
   lastYear?: string,
-): ResultTable {
+): Block {
   return {
+    type: 'table',
     label: YEAR_TABLE_LABEL,
     headers,
     columns,
-    amounts: true,
+    short: true,
     rows: rows.map((y, k) => ({
       key: String(y.year),
       cells: [
         k === rows.length - 1 && lastYear ? lastYear : String(y.year),
-        ...cells(y).map((c) => (typeof c === 'number' ? amountText(c) : c)),
+        ...cells(y).map((c): Cell => (typeof c === 'number' ? fig.decimal(c) : c)),
       ],
     })),
   };
 }
+
+/** The donut of two amounts, as most results draw it. */
+export const donut = (title1: string, first: Figure, title2: string, second: Figure): Block => ({
+  type: 'donut',
+  title1,
+  title2,
+  first,
+  second,
+});

@@ -1,8 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fieldScreen } from '../engine/fieldScreen';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import Sip from './Sip';
+import sipCard from './sip.calculator';
+import sipCore from './sip.core';
+import sipForm from './sip.form';
+
+const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -23,7 +23,6 @@ const cagr = {
     name: 'CAGRTip',
     text: 'An online financial tool that helps calculate the annualized growth rate of an investment over a specified period',
   },
-  screen: () => import('./Cagr'),
   core: () => import('./cagr.core'),
   form: () => import('./cagr.form'),
 } as const satisfies FieldCard;

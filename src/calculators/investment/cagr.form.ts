@@ -1,11 +1,36 @@
 import type { FieldForm } from '../definition';
+import { DURATION_MESSAGE } from '../shared/fieldRules';
+import { MAX_CAGR_YEARS } from './checks';
+import { amountLimit } from './limits';
 
 /** What the cagr calculator's form holds and reads, loaded with its screen. */
 const form = {
   fields: [
-    { key: 'investment', label: 'Total investment', kind: 'amount' },
-    { key: 'finalValue', label: 'Final maturity value', kind: 'amount' },
-    { key: 'duration', label: 'Investment Duration (In Years)', kind: 'years' },
+    {
+      key: 'investment',
+      label: 'Total investment',
+      kind: 'amount',
+      limit: amountLimit('Please enter valid Total investment Amount value for calculation'),
+    },
+    {
+      key: 'finalValue',
+      label: 'Final maturity value',
+      kind: 'amount',
+      limit: amountLimit('Please enter valid Final maturity value for calculation'),
+    },
+    {
+      key: 'duration',
+      label: 'Investment Duration (In Years)',
+      kind: 'years',
+      limit: {
+        lowest: 0,
+        aboveLowest: true,
+        highest: MAX_CAGR_YEARS,
+        message: DURATION_MESSAGE,
+        hint: false,
+      },
+      returnKey: 'next',
+    },
   ],
   assumptions: () => 'One steady yearly growth rate from the investment to the final value',
 } as const satisfies FieldForm;

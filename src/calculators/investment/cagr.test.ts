@@ -60,7 +60,7 @@ describe('calculateCagr', () => {
   ])(
     '$input.investment to $input.finalValue over $input.duration years: $rate%',
     ({ input, ...result }) => {
-      expect(calculateCagr(input)).toEqual({ result });
+      expect(calculateCagr(input)).toEqual({ result: { ...result, figures: expect.any(Object) } });
     },
   );
 

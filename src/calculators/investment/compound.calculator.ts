@@ -23,7 +23,6 @@ const compound = {
     name: 'CompoundTip',
     text: 'Determine how much your money can grow using the power of compound interest.',
   },
-  screen: () => import('./Compound'),
   core: () => import('./compound.core'),
   form: () => import('./compound.form'),
 } as const satisfies FieldCard;

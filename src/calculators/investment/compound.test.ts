@@ -22,7 +22,14 @@ describe('calculateCompound', () => {
     [{ principal: '1,00,000', rate: '10', time: '0' }, '1,00,000', '0', '1,00,000', '0'],
   ])('%o gives %s', (input, totalValue, totalInterest, shownValue, shownInterest) => {
     const outcome = calculateCompound(input);
-    expect(outcome).toEqual({ result: { totalValue, totalInterest, sentence: expect.any(Array) } });
+    expect(outcome).toEqual({
+      result: {
+        totalValue,
+        totalInterest,
+        sentence: expect.any(Array),
+        figures: expect.any(Object),
+      },
+    });
     if (!('result' in outcome)) return;
     expect(text(outcome.result.sentence)).toBe(
       `For Principle amount ${input.principal} with annual rate of ${input.rate}% and duartion of ${input.time}years, ` +

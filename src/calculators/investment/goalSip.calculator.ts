@@ -23,7 +23,6 @@ const goalSip = {
     name: 'GoalSipTip',
     text: 'Goal SIP calculator helps you determine the monthly SIP amount you need to invest to reach a particular financial goal.',
   },
-  screen: () => import('./GoalSip'),
   core: () => import('./goalSip.core'),
   form: () => import('./goalSip.form'),
 } as const satisfies FieldCard;

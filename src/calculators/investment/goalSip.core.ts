@@ -1,6 +1,10 @@
 import type { Core, FieldInputs } from '../definition';
-import { viewOf } from '../shared/view';
+import { fig } from '../../lib/format';
+import { viewOf } from '../engine/view';
 import { calculateGoalSip } from './goalSip';
 
-const core: Core<FieldInputs> = { compute: ({ texts }) => viewOf(calculateGoalSip(texts)) };
+const core: Core<FieldInputs> = {
+  compute: ({ texts }) =>
+    viewOf(calculateGoalSip(texts), ({ figures }) => ({ figure: fig.decimal(figures.sip) })),
+};
 export default core;

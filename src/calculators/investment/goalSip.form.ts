@@ -1,12 +1,20 @@
 import type { FieldForm } from '../definition';
+import { amountLimit, returnLimit, yearsLimit } from './limits';
 
 /** What the goalSip calculator's form holds and reads, loaded with its screen. */
 const form = {
   fields: [
-    { key: 'goal', label: 'Goal Amount', kind: 'amount' },
-    { key: 'rate', label: 'Expected Rate of Return (p.a.) %', kind: 'rate' },
-    { key: 'duration', label: 'Investment Duration (In Years)', kind: 'years' },
+    {
+      key: 'goal',
+      label: 'Goal Amount',
+      kind: 'amount',
+      limit: amountLimit('Please enter valid Goal Amount value for calculation'),
+    },
+    { key: 'rate', label: 'Expected Rate of Return (p.a.) %', kind: 'rate', limit: returnLimit },
+    // No months to pay in cannot reach the goal: a rule of the calculator's own.
+    { key: 'duration', label: 'Investment Duration (In Years)', kind: 'years', limit: yearsLimit },
   ],
+  neverScrolls: true,
   assumptions: () => 'Invested at the end of each month; returns compounded monthly',
 } as const satisfies FieldForm;
 export default form;

@@ -39,7 +39,12 @@ describe('calculateGoalSip', () => {
   ])('gives $futureValue for $input', ({ input, futureValue, sentence }) => {
     const outcome = calculateGoalSip(input);
     expect(outcome).toEqual({
-      result: { totalInvestment: input.goal, futureValue, sentence: expect.any(Array) },
+      result: {
+        totalInvestment: input.goal,
+        futureValue,
+        sentence: expect.any(Array),
+        figures: expect.any(Object),
+      },
     });
     if (isAlert(outcome)) return;
     expect(outcome.result.sentence.map((s) => s.text).join('')).toBe(sentence);

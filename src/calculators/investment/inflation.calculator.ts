@@ -23,7 +23,6 @@ const inflation = {
     name: 'InflationTip',
     text: 'Inflation Calculator, Future Value Calculator helps you calculate the future value of money based on the Inflation rate.',
   },
-  screen: () => import('./Inflation'),
   core: () => import('./inflation.core'),
   form: () => import('./inflation.form'),
 } as const satisfies FieldCard;

@@ -11,7 +11,9 @@ describe('calculateInflation', () => {
     [{ expenses: '1,234.567', rate: '5', time: '1' }, '1,296.295', '1,296.3'],
   ])('%o costs %s', (input, futureCost, shown) => {
     const outcome = calculateInflation(input);
-    expect(outcome).toEqual({ result: { futureCost, sentence: expect.any(Array) } });
+    expect(outcome).toEqual({
+      result: { futureCost, sentence: expect.any(Array), figures: expect.any(Object) },
+    });
     if (!('result' in outcome)) return;
     expect(text(outcome.result.sentence)).toBe(
       `For amount of ${input.expenses} with Inflation Rate of ${input.rate}% and duration of ${input.time} years, it's future value will be ${shown}.`,

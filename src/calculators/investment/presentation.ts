@@ -27,13 +27,34 @@ export type SipResult = {
   sentence: Segment[];
   /** The year table: one row per whole year, the last row being the result. */
   years: SipYear[];
+  /** The numbers the texts show, for the chart and the bars. */
+  figures: { invested: number; value: number; years: SipYearFigures[] };
 };
 
-export type CompoundResult = { totalValue: string; totalInterest: string; sentence: Segment[] };
-export type GoalSipResult = { totalInvestment: string; futureValue: string; sentence: Segment[] };
-export type InflationResult = { futureCost: string; sentence: Segment[] };
+export type CompoundResult = {
+  totalValue: string;
+  totalInterest: string;
+  sentence: Segment[];
+  figures: { value: number; interest: number };
+};
+export type GoalSipResult = {
+  totalInvestment: string;
+  futureValue: string;
+  sentence: Segment[];
+  figures: { sip: number };
+};
+export type InflationResult = {
+  futureCost: string;
+  sentence: Segment[];
+  figures: { expenses: number; cost: number };
+};
 export type GrowthEntry = { year: number; value: string };
-export type CagrResult = { rate: string; series: GrowthEntry[]; sentence: Segment[] };
+export type CagrResult = {
+  rate: string;
+  series: GrowthEntry[];
+  sentence: Segment[];
+  figures: { investment: number; finalValue: number };
+};
 
 export const sipFrequencies = [
   { id: '1', label: ' Monthly', value: 'Monthly' },
@@ -124,7 +145,7 @@ export function compoundResult(
     { text: shownTwoDecimals(totalInterest), bold: true },
     { text: '.' },
   ];
-  return { totalValue, totalInterest, sentence };
+  return { totalValue, totalInterest, sentence, figures: { value: V, interest: V - P } };
 }
 
 /** The goal SIP's result: the goal as typed and the monthly instalment S. */
@@ -151,7 +172,7 @@ export function goalSipResult(
     { text: 'SIP of ' + shownTwoDecimals(futureValue), bold: true },
     { text: ' on a monthly basis for next ' + echoedNumber(duration.text) + ' years.' },
   ];
-  return { totalInvestment, futureValue, sentence };
+  return { totalInvestment, futureValue, sentence, figures: { sip: S } };
 }
 
 /** The inflation's result from the future cost. */
@@ -174,7 +195,7 @@ export function inflationResult(
     { text: shownTwoDecimals(futureCost), bold: true },
     { text: '.' },
   ];
-  return { futureCost, sentence };
+  return { futureCost, sentence, figures: { expenses: expenses.value, cost } };
 }
 
 /** The rate as the CAGR shows it, two decimals. */
@@ -214,5 +235,5 @@ export function cagrResult(
       : [{ text: ', resulting in a loss of ' }, { text: '₹' + lossText, bold: true }]),
     { text: '.' },
   ];
-  return { rate, series, sentence };
+  return { rate, series, sentence, figures: { investment: P, finalValue: F } };
 }

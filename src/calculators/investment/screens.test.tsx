@@ -1,11 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fieldScreen } from '../engine/fieldScreen';
 import React, { type ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import Cagr from './Cagr';
-import Compound from './Compound';
-import GoalSip from './GoalSip';
-import Inflation from './Inflation';
+import cagrCard from './cagr.calculator';
+import cagrCore from './cagr.core';
+import cagrForm from './cagr.form';
+import compoundCard from './compound.calculator';
+import compoundCore from './compound.core';
+import compoundForm from './compound.form';
+import goalSipCard from './goalSip.calculator';
+import goalSipCore from './goalSip.core';
+import goalSipForm from './goalSip.form';
+import inflationCard from './inflation.calculator';
+import inflationCore from './inflation.core';
+import inflationForm from './inflation.form';
+
+const Cagr = fieldScreen({ ...cagrCard, ...cagrForm }, cagrCore);
+const Compound = fieldScreen({ ...compoundCard, ...compoundForm }, compoundCore);
+const GoalSip = fieldScreen({ ...goalSipCard, ...goalSipForm }, goalSipCore);
+const Inflation = fieldScreen({ ...inflationCard, ...inflationForm }, inflationCore);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

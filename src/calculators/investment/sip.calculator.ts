@@ -23,7 +23,6 @@ const sip = {
     name: 'SipTip',
     text: 'A Systematic Investment Plan (SIP) calculator is an online financial tool that can help to calculate the returns you would earn on your SIP investments.',
   },
-  screen: () => import('./Sip'),
   core: () => import('./sip.core'),
   form: () => import('./sip.form'),
 } as const satisfies FieldCard;

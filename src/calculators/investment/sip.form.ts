@@ -1,21 +1,42 @@
 import type { FieldForm } from '../definition';
+import { STEP_UP_MESSAGE } from './checks';
+import { amountLimit, returnLimit, yearsLimit } from './limits';
+import { sipFrequencies } from './presentation';
 
 /** What the sip calculator's form holds and reads, loaded with its screen. */
 const form = {
   fields: [
-    { key: 'amount', label: 'SIP Amount', kind: 'amount' },
-    { key: 'stepUp', label: 'Annual Step-up %', labelNote: '(optional)', kind: 'rate' },
-    { key: 'rate', label: 'Expected Rate of Return (p.a.) %', kind: 'rate' },
-    { key: 'duration', label: 'Investment Duration (In Years)', kind: 'years' },
+    {
+      key: 'amount',
+      label: 'SIP Amount',
+      kind: 'amount',
+      limit: amountLimit('Please enter valid SIP Amount value for calculation'),
+    },
+    {
+      key: 'frequency',
+      label: 'Frequency',
+      kind: 'choice',
+      display: 'radio',
+      options: sipFrequencies.map(({ id, label }) => ({ id, label })),
+    },
+    {
+      key: 'stepUp',
+      label: 'Annual Step-up %',
+      labelNote: '(optional)',
+      kind: 'rate',
+      limit: { lowest: 0, highest: 100, empty: 0, message: STEP_UP_MESSAGE, hint: false },
+    },
+    { key: 'rate', label: 'Expected Rate of Return (p.a.) %', kind: 'rate', limit: returnLimit },
+    {
+      key: 'duration',
+      label: 'Investment Duration (In Years)',
+      kind: 'years',
+      limit: yearsLimit,
+      returnKey: 'next',
+    },
   ],
-  choice: {
-    key: 'frequency',
-    label: 'Frequency',
-    options: { '1': 'Monthly', '2': 'Quarterly' },
-    initial: '1',
-  },
-  assumptions: ({ choice }) =>
-    choice === '2'
+  assumptions: ({ texts }) =>
+    texts.frequency === '2'
       ? 'Invested at the end of each quarter; returns compounded quarterly'
       : 'Invested at the end of each month; returns compounded monthly',
 } as const satisfies FieldForm;

@@ -46,11 +46,11 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
 
   const { invested: totalInvestment, value: futureValue } = sipAmountTexts(total, future);
   const before = levelYearsBeforeEnd(P, i, k, Y);
-  const years = before
-    ? [...before.map(yearTexts), yearTexts({ year: Y, invested: total, value: future })]
-    : [];
+  const yearFigures = before ? [...before, { year: Y, invested: total, value: future }] : [];
+  const years = yearFigures.map(yearTexts);
   const sentence = sipSentence(input, fields, s, futureValue, totalInvestment);
-  return { result: { totalInvestment, futureValue, sentence, years } };
+  const figures = { invested: total, value: future, years: yearFigures };
+  return { result: { totalInvestment, futureValue, sentence, years, figures } };
 }
 
 /** A SIP whose instalment rises by s percent every year, computed year by year. */
@@ -64,5 +64,6 @@ function steppedUpSip(input: SipInput, fields: SipFields, s: number): Outcome<Si
   const years = figures.map(yearTexts);
   const { invested: totalInvestment, value: futureValue } = sipAmountTexts(end.invested, end.value);
   const sentence = sipSentence(input, fields, s, futureValue, totalInvestment);
-  return { result: { totalInvestment, futureValue, sentence, years } };
+  const shown = { invested: end.invested, value: end.value, years: figures };
+  return { result: { totalInvestment, futureValue, sentence, years, figures: shown } };
 }

@@ -10,7 +10,8 @@ import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';
 import { resolvePolicyParams } from '../shared/saved/reopen';
 import Chart from '../../widgets/Chart';
-import Assumptions from '../shared/Assumptions';
+import { textChart } from '../../lib/chartValues';
+import Assumptions from '../engine/Assumptions';
 import ResultActions from '../shared/ResultActions';
 import irrForm from './irr.form';
 import TextTable from '../../widgets/TextTable';
@@ -63,8 +64,7 @@ function PolicyResult({ params, entry }: { params: CalculationParams; entry: Pol
         <Chart
           title1="Total Premium Paid"
           title2="Total Returns on Investment"
-          amt1={result.total.invest}
-          amt2={result.total.return}
+          {...textChart(result.total.invest, result.total.return)}
         />
         {/* Without a rate there is no rate line, only the alert. */}
         {result.rate === '' ? null : (

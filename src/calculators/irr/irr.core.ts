@@ -12,7 +12,11 @@ const core: Core<PolicyEntry> & { lines(entry: PolicyEntry): string[] } = {
     if (r.alert) return { alert: r.alert };
     const headline = `${r.rate}%`;
     return {
-      result: { headline, sentence: [{ text: 'IRR of ' }, { text: headline, bold: true }] },
+      result: {
+        headline,
+        sentence: [{ text: 'IRR of ' }, { text: headline, bold: true }],
+        blocks: [],
+      },
     };
   },
   lines(entry) {

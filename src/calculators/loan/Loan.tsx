@@ -2,23 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import type { ScreenProps } from '../routes';
-import PrimaryButton from '../../widgets/PrimaryButton';
-
-import FieldsCalculator from '../shared/FieldsCalculator';
-import card from './loan.calculator';
-import form from './loan.form';
-import { calculateLoan, hasChart, loanInputs, type LoanMode, type LoanQuantity } from './loan';
-import ModeSelector from './ModeSelector';
-import { useOpenedInputs } from '../shared/useOpenedInputs';
-import { loanSchedule } from './scheduleEntry';
+import { isAlert } from '../../lib/outcome';
 import MutedLine from '../../widgets/MutedLine';
+import PrimaryButton from '../../widgets/PrimaryButton';
+import FieldsCalculator from '../engine/FieldsCalculator';
+import { useOpenedInputs } from '../engine/useOpenedInputs';
+import { calculateLoan, loanInputs, type LoanMode, type LoanQuantity } from './loan';
+import card from './loan.calculator';
+import core, { loanModeOf } from './loan.core';
+import form from './loan.form';
+import ModeSelector from './ModeSelector';
+import { loanSchedule } from './scheduleEntry';
 
 const definition = { ...card, ...form };
 
 /** The Loan calculator: the loan amount, the number of months or the monthly payment. */
 export default function Loan() {
   const opened = useOpenedInputs('loan');
-  const [mode, setMode] = useState<LoanMode>(() => (opened?.choice ?? '1') as LoanMode);
+  const [mode, setMode] = useState<LoanMode>(() => loanModeOf(opened?.texts.mode));
   // Every choice of a mode, the current one too, starts a new form: the result
   // goes, and the values of the fields both modes show stay.
   const [form, setForm] = useState<{ n: number; kept?: Record<string, string> }>({ n: 0 });
@@ -32,31 +33,20 @@ export default function Loan() {
       shared.flatMap((q) => (texts.current[q] !== undefined ? [[q, texts.current[q]]] : [])),
     );
     setMode(next);
-    setForm((f) => ({ n: f.n + 1, kept }));
+    setForm((f) => ({ n: f.n + 1, kept: { ...kept, mode: next } }));
   };
   const inputs = loanInputs(mode);
   return (
     <FieldsCalculator
       key={form.n}
       definition={definition}
-      choice={mode}
       startWith={form.kept}
       onTexts={onTexts}
       header={<ModeSelector mode={mode} onChange={choose} />}
+      // The mode is a field of the form, chosen in the menu above the others.
       fields={definition.fields.filter((f) => inputs.includes(f.key as LoanQuantity))}
-      calculate={(texts) => calculateLoan({ mode, ...texts })}
-      view={(result, texts) => ({
-        chart: hasChart(result)
-          ? {
-              title1: 'Loan Amount',
-              title2: 'Total Loan Installments',
-              amt1: result.amt1,
-              amt2: result.amt2,
-            }
-          : undefined,
-        sentence: result.sentence,
-        below: <ScheduleLink schedule={loanSchedule(mode, texts, result.value)} />,
-      })}
+      calculate={(texts) => core.compute({ texts: { ...texts, mode } as Record<string, string> })}
+      below={(_, texts) => <ScheduleLink mode={mode} texts={texts as Record<string, string>} />}
     />
   );
 }
@@ -65,8 +55,12 @@ export default function Loan() {
  * Under the result: the schedule's figures to the paisa (the result shows whole
  * rupees), and the button that opens that schedule already calculated.
  */
-function ScheduleLink({ schedule }: { schedule: ReturnType<typeof loanSchedule> }) {
+function ScheduleLink({ mode, texts }: { mode: LoanMode; texts: Record<string, string> }) {
   const navigation = useNavigation<ScreenProps<'loan'>['navigation']>();
+  // The result shows, so its inputs pass: the value found is handed to the schedule.
+  const o = calculateLoan({ ...texts, mode });
+  if (isAlert(o)) return null;
+  const schedule = loanSchedule(mode, texts, o.result.value);
   return (
     <>
       {schedule.line ? <MutedLine text={schedule.line} testID="loan-schedule-line" /> : null}

@@ -12,8 +12,9 @@ import { useWideLayout } from '../../platform/wideFrame';
 import { clearing, ResultHeading, SideBySide, useCalculator } from '../../widgets/CalculatorScreen';
 import Sentence from '../../widgets/Sentence';
 import { FadingEdge } from '../../widgets/TextTable';
-import Assumptions from '../shared/Assumptions';
-import HeadlineWords from '../shared/HeadlineWords';
+import Assumptions from '../engine/Assumptions';
+import HeadlineWords from '../engine/HeadlineWords';
+import { fig } from '../../lib/format';
 import { headlineOf } from '../definition';
 import { resolveScheduleParams } from '../shared/saved/reopen';
 import scheduleForm from './schedule.form';
@@ -120,7 +121,7 @@ export default function LoanSchedule() {
     <>
       <ResultHeading focusKey={calculations} />
       <Sentence segments={result.sentence} />
-      <HeadlineWords figure={headlineOf(result.sentence)} />
+      <HeadlineWords shown={headlineOf(result.sentence)} figure={fig.fixed2(result.schedule.emi)} />
       <Assumptions text={scheduleForm.assumptions} />
       <ScheduleChart years={years} principal={result.input.principal} />
       <ScheduleActions result={result} inputs={inputsOf(form)} />

@@ -6,11 +6,8 @@ import { ChoiceMenu } from '../../platform/choiceMenu';
 import type { LoanMode } from './loan';
 import form from './loan.form';
 
-// The form's modes in their order ('1', '2', '3': integer keys keep it).
-const modes = (Object.keys(form.choice.options) as LoanMode[]).map((id) => ({
-  id,
-  label: form.choice.options[id],
-}));
+// The form's modes in their order.
+const modes = form.fields[0].options;
 
 type Props = { mode: LoanMode; onChange: (mode: LoanMode) => void };
 

@@ -1,25 +1,60 @@
 import type { FieldForm } from '../definition';
 import { loanInputs, type LoanMode } from './loan.checks';
 
+// Each mode names its fields in its own alerts (the loan's checks); no field shows a hint.
+const noHint = { lowest: 0, hint: false } as const;
+
 /** What the loan calculator's form holds and reads, loaded with its screen. */
 const form = {
   fields: [
-    { key: 'loanAmount', label: 'Loan Amount', kind: 'amount' },
-    { key: 'rate', label: 'Interest Rate', kind: 'rate' },
-    { key: 'months', label: 'Number of Months', kind: 'months' },
-    { key: 'payment', label: 'Monthly Payment', kind: 'amount' },
-  ],
-  choice: {
-    key: 'mode',
-    label: 'Mode',
-    options: {
-      '1': 'Find Loan Amount',
-      '2': 'Find Number of Months',
-      '3': 'Find Monthly Payment',
+    {
+      key: 'mode',
+      label: 'Mode',
+      kind: 'choice',
+      options: [
+        { id: '1', label: 'Find Loan Amount' },
+        { id: '2', label: 'Find Number of Months' },
+        { id: '3', label: 'Find Monthly Payment' },
+      ],
     },
-    initial: '1',
-  },
-  shownKeys: ({ choice }) => loanInputs((choice ?? '1') as LoanMode),
+    {
+      key: 'loanAmount',
+      label: 'Loan Amount',
+      kind: 'amount',
+      limit: {
+        ...noHint,
+        aboveLowest: true,
+        message: 'Please enter valid Loan Amount for calculation',
+      },
+    },
+    {
+      key: 'rate',
+      label: 'Interest Rate',
+      kind: 'rate',
+      limit: { ...noHint, message: 'Please enter valid Interest Rate for calculation' },
+    },
+    {
+      key: 'months',
+      label: 'Number of Months',
+      kind: 'months',
+      limit: { ...noHint, message: 'Please enter valid Number of Months for calculation' },
+    },
+    {
+      key: 'payment',
+      label: 'Monthly Payment',
+      kind: 'amount',
+      limit: {
+        ...noHint,
+        aboveLowest: true,
+        message: 'Please enter valid Monthly Payment for calculation',
+      },
+    },
+  ],
+  // A mode shows its own fields: saved items, links and share texts carry those and the mode.
+  shownKeys: ({ texts }) => [
+    'mode',
+    ...loanInputs((texts.mode === '2' || texts.mode === '3' ? texts.mode : '1') as LoanMode),
+  ],
   assumptions: () =>
     'Equal payments at the end of each month; interest at a twelfth of the yearly rate every month',
 } as const satisfies FieldForm;

@@ -13,8 +13,17 @@ import type { Segment } from '../../lib/outcome';
 import { echoedNumber, unsignedZero } from '../../lib/resultText';
 import { isAmountQuantity, type LoanQuantity, type Solved } from './loan.checks';
 
-/** value: the mode's result text; amt1, amt2: the chart's two amounts. */
-export type LoanResult = { value: string; amt1: string; amt2: string; sentence: Segment[] };
+/**
+ * value: the mode's result text; amt1, amt2: the chart's two amounts, as texts and
+ * as the numbers they read (NaN when a total cannot be made).
+ */
+export type LoanResult = {
+  value: string;
+  amt1: string;
+  amt2: string;
+  sentence: Segment[];
+  figures: { loanAmount: number; payment: number; total: number };
+};
 
 /**
  * An amount rounded to two decimals, its fraction then dropped, then grouped.
@@ -30,7 +39,8 @@ export function wholeAmount(x: number): string {
 const isFiniteText = (t: string) => Number.isFinite(parseNumber(stripCommas(t)));
 
 /** Whether both chart amounts read as numbers, so that the donut can be drawn. */
-export const hasChart = (r: LoanResult): boolean => isFiniteText(r.amt1) && isFiniteText(r.amt2);
+export const hasChart = (r: LoanResult): boolean =>
+  isFiniteText(r.amt1) && isFiniteText(r.amt2) && Number.isFinite(r.figures.total);
 
 /**
  * An input's text as the sentence repeats it: amounts as grouped, plain

@@ -70,7 +70,9 @@ describe('calculateLoan', () => {
     ],
   ])('%o gives %s', (input, value, amt1, amt2, sentence) => {
     const outcome = calculateLoan(input);
-    expect(outcome).toEqual({ result: { value, amt1, amt2, sentence: expect.any(Array) } });
+    expect(outcome).toEqual({
+      result: { value, amt1, amt2, sentence: expect.any(Array), figures: expect.any(Object) },
+    });
     if (!('result' in outcome)) return;
     expect(text(outcome.result.sentence)).toBe(sentence);
     expect(outcome.result.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([value]);

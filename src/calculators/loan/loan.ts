@@ -94,6 +94,11 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
       amt1: shown.loanAmount,
       amt2: formatIndian(total),
       sentence: loanSentence(solved, shown, value),
+      figures: {
+        loanAmount: parseNumber(stripCommas(shown.loanAmount)),
+        payment: parseNumber(stripCommas(shown.payment)),
+        total,
+      },
     },
   };
 }

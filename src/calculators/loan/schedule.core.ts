@@ -20,7 +20,7 @@ const core: Core<ScheduleInputs> & { lines(inputs: ScheduleInputs): string[] } =
     const { sentence, schedule } = o.result;
     const saving = inputs.prepayments.length > 0;
     const headline = formatIndianTwoDecimals(saving ? schedule.interestSaved : schedule.emi);
-    return { result: { sentence, headline } };
+    return { result: { sentence, headline, blocks: [] } };
   },
   lines(inputs) {
     const lines = [

@@ -8,7 +8,7 @@ import { limitText, withinLimit, type PlanField } from './limits';
 export type Values<F extends readonly PlanField[]> = { [K in F[number]['key']]: number };
 
 /** The alert message of a field: its name and its limit. */
-export const fieldMessage = (f: PlanField, limit = limitText(f.limit, f.kind)) =>
+export const fieldMessage = (f: PlanField, limit = limitText(f.range, f.kind)) =>
   `Please enter valid ${f.label} value for calculation: ${limit}.`;
 
 const isEmpty = (text: string | undefined) => text === undefined || text.trim() === '';
@@ -35,7 +35,7 @@ export function readFields<const F extends readonly PlanField[]>(
       continue;
     }
     const x = isEmpty(text) ? NaN : fieldNumber(text, f.kind === 'amount');
-    if (!withinLimit(f.limit, x)) return alertOf(INVALID_INPUT, fieldMessage(f));
+    if (!withinLimit(f.range, x)) return alertOf(INVALID_INPUT, fieldMessage(f));
     // −0 reads as 0, so no figure built on it shows a sign.
     values[f.key] = x + 0;
   }

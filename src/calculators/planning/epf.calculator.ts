@@ -18,7 +18,6 @@ const epf = {
     icon: 'plan',
     searchWords: ['provident fund', 'PF', 'retirement'],
   },
-  screen: () => import('./epf.screen'),
   core: () => import('./epf.core'),
   form: () => import('./epf.form'),
 } as const satisfies FieldCard;

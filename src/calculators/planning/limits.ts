@@ -53,7 +53,8 @@ export function withinLimit(l: Limit, x: number): boolean {
 /** A field with its limit; an optional field also has the value it stands for when empty. */
 export type PlanField<K extends string = string> = FieldDef & {
   key: K;
-  limit: Limit;
+  /** The limit as the family's checks read it. */
+  range: Limit;
   /** The value an empty optional field is read as. */
   fallback?: number;
   /** What the empty field means, for its hint ("none", "58"). */
@@ -69,23 +70,32 @@ export function planField<K extends string>(
   label: string,
   kind: Exclude<FieldDef['kind'], 'choice'>,
   limit: Limit,
-  more: { fallback?: number; fallbackText?: string } & Partial<
-    Omit<FieldDef, 'key' | 'label' | 'kind'>
+  more: { fallback?: number; fallbackText?: string; hint?: string } & Partial<
+    Omit<FieldDef, 'key' | 'label' | 'kind' | 'limit'>
   > = {},
 ): PlanField<K> {
-  const { fallback, fallbackText, ...rest } = more;
+  const { fallback, fallbackText, hint, ...rest } = more;
   const optional = fallback !== undefined;
-  const hint =
-    capitalised(limitText(limit, kind)) +
-    (optional && fallbackText ? `; empty for ${fallbackText}` : '');
+  const words = limitText(limit, kind);
   return {
     key,
     label,
     kind,
-    min: limit.min,
-    max: limit.max,
-    hint,
-    limit,
+    range: limit,
+    // The field's limit, whose hint and alert say the family's words for it.
+    limit: {
+      lowest: limit.min,
+      highest: limit.max,
+      aboveLowest: limit.aboveMin,
+      belowHighest: limit.belowMax,
+      whole: limit.whole,
+      empty: fallback,
+      emptyText: fallbackText,
+      hint:
+        hint ??
+        capitalised(words) + (optional && fallbackText ? `; empty for ${fallbackText}` : ''),
+      message: `Please enter valid ${label} value for calculation: ${words}.`,
+    },
     ...(optional ? { labelNote: '(optional)', fallback, fallbackText } : {}),
     ...rest,
   };

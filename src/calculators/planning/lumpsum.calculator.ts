@@ -18,7 +18,6 @@ const lumpsum = {
     icon: 'plan',
     searchWords: ['mutual fund', 'one-time investment'],
   },
-  screen: () => import('./lumpsum.screen'),
   core: () => import('./lumpsum.core'),
   form: () => import('./lumpsum.form'),
 } as const satisfies FieldCard;

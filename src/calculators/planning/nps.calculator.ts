@@ -18,7 +18,6 @@ const nps = {
     icon: 'plan',
     searchWords: ['pension', 'retirement', 'national pension system'],
   },
-  screen: () => import('./nps.screen'),
   core: () => import('./nps.core'),
   form: () => import('./nps.form'),
 } as const satisfies FieldCard;

@@ -4,8 +4,17 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { loadCores } from '../shared/cores';
-import EpfScreen from './epf.screen';
-import SwpScreen from './swp.screen';
+import { fieldScreen } from '../engine/fieldScreen';
+import EpfScreenCard from './epf.calculator';
+import EpfScreenCore from './epf.core';
+import EpfScreenForm from './epf.form';
+import SwpScreenCard from './swp.calculator';
+import SwpScreenCore from './swp.core';
+import SwpScreenForm from './swp.form';
+
+const SwpScreen = fieldScreen({ ...SwpScreenCard, ...SwpScreenForm }, SwpScreenCore);
+
+const EpfScreen = fieldScreen({ ...EpfScreenCard, ...EpfScreenForm }, EpfScreenCore);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 
+import { shownParts } from '../engine/blocks';
+import { hintOf } from '../engine/limits';
+import { formatFigure } from '../../lib/format';
 import type { Core, FieldInputs, ResultView } from '../definition';
 import { isAlert, type Outcome } from '../../lib/outcome';
 import epfDefCard from './epf.calculator';
@@ -19,6 +22,8 @@ import swpDefCard from './swp.calculator';
 import swpDefForm from './swp.form';
 import swp from './swp.core';
 
+const decimalText = (x: number) => formatFigure({ kind: 'decimal', value: x });
+
 // Each calculator with its form, as its screen has it.
 const epfDef = { ...epfDefCard, ...epfDefForm };
 const lumpsumDef = { ...lumpsumDefCard, ...lumpsumDefForm };
@@ -32,7 +37,7 @@ const result = (o: Outcome<ResultView>): ResultView => {
 };
 const sentenceOf = (v: ResultView) => v.sentence.map((s) => s.text).join('');
 const boldOf = (v: ResultView) => v.sentence.filter((s) => s.bold).map((s) => s.text);
-const lastRow = (v: ResultView) => v.tables![0].rows.at(-1)!.cells;
+const lastRow = (v: ResultView) => shownParts(v).tables![0].rows.at(-1)!.cells;
 
 const lumpsumExample = { principal: '1,00,000', rate: '12', years: '10' };
 const swpExample = { corpus: '10,00,000', withdrawal: '10,000', rate: '8', years: '10' };
@@ -129,7 +134,7 @@ describe('the worked examples as shown on screen', () => {
     const v = result(swp.compute({ texts }));
     expect(sentenceOf(v).endsWith(ending)).toBe(true);
     expect(lastRow(v).at(-1)).toBe('0');
-    expect(v.bars!.years.at(-1)!.second).toBe('0');
+    expect(shownParts(v).bars!.years.at(-1)!.second).toBe(0);
   });
 
   it('the retirement example reads in full, and its bars rise then fall', () => {
@@ -139,8 +144,8 @@ describe('the worked examples as shown on screen', () => {
         'retirement starting in 25 years, you will need ₹2,14,594 a month at retirement and a ' +
         'corpus of ₹5,44,94,755. You have to do SIP of ₹28,717 on a monthly basis for next 25 years.',
     );
-    const balances = v.bars!.years.map((y) => Number(y.second.split(',').join('')));
-    expect(v.bars!.years).toHaveLength(50);
+    const balances = shownParts(v).bars!.years.map((y) => y.second);
+    expect(shownParts(v).bars!.years).toHaveLength(50);
     expect(balances[24]).toBeCloseTo(54494755.21, 2);
     // Built up while saving; drawn down, after the corpus's first year of returns, to nothing.
     const rises = (xs: number[]) => xs.every((x, k) => k === 0 || x > xs[k - 1]);
@@ -243,7 +248,9 @@ describe('the worked examples as shown on screen', () => {
       expect(sentenceOf(v)).toContain(
         'Of it, your lump sum is ₹6,00,000, the most the rules allow',
       );
-      expect(v.notes?.[0].text).toMatch(/at most ₹6,00,000 is a lump sum.*systematic payout/);
+      expect(shownParts(v).notes?.[0].text).toMatch(
+        /at most ₹6,00,000 is a lump sum.*systematic payout/,
+      );
     });
   });
 
@@ -288,7 +295,7 @@ describe('the worked examples as shown on screen', () => {
     );
     expect(sentenceOf(v)).toContain('from age 30 and ₹2,00,000 already in the account');
     expect(sentenceOf(v)).toContain(' at 60: ');
-    expect(v.tables![0].rows).toHaveLength(30);
+    expect(shownParts(v).tables![0].rows).toHaveLength(30);
     const stepped = sentenceOf(result(nps.compute({ texts: { ...npsExample, stepUp: '10' } })));
     expect(stepped).toContain('₹5,000, stepped up by 10 % every year, from age 30');
   });
@@ -434,7 +441,7 @@ describe('limits, each refused with an alert naming the field', () => {
     [lumpsumDef, 'principal', 'Above ₹0 and below ₹1,000 lakh crore'],
     [retirementDef, 'savings', '₹0 or more, below ₹1,000 lakh crore; empty for none'],
   ])('an amount hint states the limit its check applies: %#', (def, key, hint) => {
-    expect(def.fields.find((f) => f.key === key)!.hint).toBe(hint);
+    expect(hintOf(def.fields.find((f) => f.key === key)!)).toBe(hint);
   });
 
   it('refuses a result too large to show', () => {
@@ -481,9 +488,9 @@ describe('every figure shown is plain', () => {
   const texts = (v: ResultView) => [
     ...v.sentence.map((s) => s.text),
     v.headline,
-    ...(v.chart ? [v.chart.amt1, v.chart.amt2] : []),
-    ...(v.tables ?? []).flatMap((t) => t.rows.flatMap((r) => r.cells)),
-    ...(v.bars?.years ?? []).flatMap((y) => [y.first, y.second]),
+    ...[shownParts(v).chart].flatMap((c) => (c ? [c.amt1, c.amt2] : [])),
+    ...(shownParts(v).tables ?? []).flatMap((t) => t.rows.flatMap((r) => r.cells)),
+    ...(shownParts(v).bars?.years ?? []).flatMap((y) => [y.first, y.second].map(decimalText)),
   ];
   const amount = fc.oneof(
     fc.integer({ min: 1, max: 10 ** 7 }),
@@ -584,6 +591,6 @@ describe('every figure shown is plain', () => {
     });
     if (isAlert(o)) throw new Error(o.alert.message);
     for (const x of texts(o.result)) expect(x).not.toMatch(/-\s*₹?\d/);
-    expect(o.result.chart?.amt1).toBe('0');
+    expect(shownParts(o.result).chart?.amt1).toBe('₹0');
   });
 });

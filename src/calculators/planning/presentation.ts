@@ -1,12 +1,13 @@
 // The texts of the planning calculators' results: sentences in whole rupees with the figures in
 // bold, year tables in two decimals, and the bars of the balance by year.
 
-import type { ResultView } from '../definition';
-import { amountText, percentText, rupees } from '../../lib/money';
+import type { Note, ResultView } from '../definition';
+import { percentText, rupees } from '../../lib/money';
 import { bold, plain, type Segment } from '../../lib/outcome';
 import { yearsAndMonths } from '../../lib/resultText';
 import { npsExit } from '../../rules/nps';
-import { yearTable } from '../shared/view';
+import { donut, yearTable } from '../engine/view';
+import { fig } from '../../lib/format';
 import type {
   EpfResult,
   LumpsumResult,
@@ -37,23 +38,22 @@ export function lumpsumView(
   return {
     sentence,
     headline: rupees(r.maturity),
-    chart: {
-      title1: 'Total investment',
-      title2: 'Total interest',
-      amt1: amountText(i.principal),
-      amt2: amountText(r.interest),
-    },
-    tables: [yearTable(['Year', 'Value'], r.years, (y) => [y.balance], [1, 3])],
-    bars: {
-      label: 'Invested and value by year',
-      title1: 'Invested',
-      title2: 'Value',
-      years: r.years.map((y) => ({
-        year: y.year,
-        first: amountText(i.principal),
-        second: amountText(y.balance),
-      })),
-    },
+    figure: fig.rupees(r.maturity),
+    blocks: [
+      donut('Total investment', fig.rupees(i.principal), 'Total interest', fig.rupees(r.interest)),
+      yearTable(['Year', 'Value'], r.years, (y) => [y.balance], [1, 3]),
+      {
+        type: 'bars',
+        label: 'Invested and value by year',
+        title1: 'Invested',
+        title2: 'Value',
+        years: r.years.map((y) => ({
+          year: y.year,
+          first: i.principal,
+          second: y.balance,
+        })),
+      },
+    ],
   };
 }
 
@@ -82,30 +82,27 @@ export function withdrawalView(
   return {
     sentence,
     headline: rupees(r.withdrawn),
-    chart: {
-      title1: 'Total withdrawn',
-      title2: 'Balance left',
-      amt1: amountText(r.withdrawn),
-      amt2: amountText(r.balance),
-    },
-    tables: [
+    figure: fig.rupees(r.withdrawn),
+    blocks: [
+      donut('Total withdrawn', fig.rupees(r.withdrawn), 'Balance left', fig.rupees(r.balance)),
       yearTable(
         ['Year', 'Withdrawn', 'Balance'],
         r.years,
         (y) => [y.withdrawn, y.balance],
         [1, 2, 2],
       ),
+      {
+        type: 'bars',
+        label: 'Withdrawn and balance by year',
+        title1: 'Withdrawn',
+        title2: 'Balance',
+        years: r.years.map((y) => ({
+          year: y.year,
+          first: y.withdrawn,
+          second: y.balance,
+        })),
+      },
     ],
-    bars: {
-      label: 'Withdrawn and balance by year',
-      title1: 'Withdrawn',
-      title2: 'Balance',
-      years: r.years.map((y) => ({
-        year: y.year,
-        first: amountText(y.withdrawn),
-        second: amountText(y.balance),
-      })),
-    },
   };
 }
 
@@ -151,24 +148,26 @@ export function retirementView(
   return {
     sentence: [...opening, ...plan],
     headline: r.covered ? rupees(r.corpus) : sipText(r.sip),
-    tables: [
+    figure: fig.rupees(r.covered ? r.corpus : r.sip),
+    blocks: [
       yearTable(
         ['Year', 'Balance', 'Stage', 'Paid in', 'Withdrawn'],
         r.years,
         (y) => [y.balance, y.phase === 'saving' ? 'Saving' : 'Retired', y.added, y.withdrawn],
         [1, 2.4, 1.4, 2, 2],
       ),
+      {
+        type: 'bars',
+        label: 'Paid in or withdrawn, and balance, by year',
+        title1: 'Paid in or withdrawn',
+        title2: 'Balance',
+        years: r.years.map((y) => ({
+          year: y.year,
+          first: y.phase === 'saving' ? y.added : y.withdrawn,
+          second: y.balance,
+        })),
+      },
     ],
-    bars: {
-      label: 'Paid in or withdrawn, and balance, by year',
-      title1: 'Paid in or withdrawn',
-      title2: 'Balance',
-      years: r.years.map((y) => ({
-        year: y.year,
-        first: amountText(y.phase === 'saving' ? y.added : y.withdrawn),
-        second: amountText(y.balance),
-      })),
-    },
   };
 }
 
@@ -203,34 +202,36 @@ export function epfView(
   return {
     sentence,
     headline: rupees(r.maturity),
-    chart: {
-      title1: 'Total contributions',
-      title2: 'Total interest',
-      amt1: amountText(r.own + r.employer),
-      amt2: amountText(r.interest),
-    },
-    tables: [
+    figure: fig.rupees(r.maturity),
+    blocks: [
+      donut(
+        'Total contributions',
+        fig.rupees(r.own + r.employer),
+        'Total interest',
+        fig.rupees(r.interest),
+      ),
       yearTable(
         ['Year', 'Balance', 'Age', 'Yours', "Employer's", 'Interest'],
         r.years,
         (y) => [y.balance, String(y.age), y.own, y.employer, y.interest],
         [1, 2.4, 1, 2, 2, 2],
       ),
+      {
+        type: 'bars',
+        label: 'Contributions and balance by year',
+        title1: 'Contributed',
+        title2: 'Balance',
+        years: r.years.map((y) => {
+          contributed += y.own + y.employer;
+          return { year: y.year, first: contributed, second: y.balance };
+        }),
+      },
     ],
-    bars: {
-      label: 'Contributions and balance by year',
-      title1: 'Contributed',
-      title2: 'Balance',
-      years: r.years.map((y) => {
-        contributed += y.own + y.employer;
-        return { year: y.year, first: amountText(contributed), second: amountText(y.balance) };
-      }),
-    },
   };
 }
 
 /** What the exit rules allow in the corpus's band, under the result. */
-function npsBandNote(r: NpsResult): ResultView['notes'] {
+function npsBandNote(r: NpsResult): Note[] | undefined {
   if (r.band === 'whole')
     return [
       {
@@ -295,29 +296,26 @@ export function npsView(
   return {
     sentence,
     headline: rupees(r.corpus),
-    ...(notes ? { notes } : {}),
-    chart: {
-      title1: 'Lump sum',
-      title2: 'Annuity',
-      amt1: amountText(r.lumpsum),
-      amt2: amountText(r.annuity),
-    },
-    tables: [
+    figure: fig.rupees(r.corpus),
+    blocks: [
+      ...(notes ? [{ type: 'notes' as const, notes }] : []),
+      donut('Lump sum', fig.rupees(r.lumpsum), 'Annuity', fig.rupees(r.annuity)),
       yearTable(
         ['Year', 'Balance', 'Age', 'Invested'],
         r.years,
         (y) => [y.balance, String(y.age), y.invested],
         [1, 2.4, 1, 2],
       ),
+      {
+        type: 'bars',
+        label: 'Invested and balance by year',
+        title1: 'Invested',
+        title2: 'Balance',
+        years: r.years.map((y) => {
+          invested += y.invested;
+          return { year: y.year, first: invested, second: y.balance };
+        }),
+      },
     ],
-    bars: {
-      label: 'Invested and balance by year',
-      title1: 'Invested',
-      title2: 'Balance',
-      years: r.years.map((y) => {
-        invested += y.invested;
-        return { year: y.year, first: amountText(invested), second: amountText(y.balance) };
-      }),
-    },
   };
 }

@@ -18,7 +18,6 @@ const retirement = {
     icon: 'plan',
     searchWords: ['pension', 'retirement', 'corpus'],
   },
-  screen: () => import('./retirement.screen'),
   core: () => import('./retirement.core'),
   form: () => import('./retirement.form'),
 } as const satisfies FieldCard;

@@ -18,7 +18,6 @@ const swp = {
     icon: 'plan',
     searchWords: ['mutual fund', 'systematic withdrawal plan', 'pension'],
   },
-  screen: () => import('./swp.screen'),
   core: () => import('./swp.core'),
   form: () => import('./swp.form'),
 } as const satisfies FieldCard;

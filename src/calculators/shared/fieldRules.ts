@@ -58,8 +58,8 @@ export function fieldNumber(text: string | undefined, amount = false): number {
  * below 0, and in a rate without a lowest value (a return may be negative);
  * durations, months and counts never run below 0.
  */
-export function takesNegative(field: Pick<FieldDef, 'kind' | 'min' | 'range'>): boolean {
-  const lowest = field.range?.lowest ?? field.min;
+export function takesNegative(field: Pick<FieldDef, 'kind' | 'limit'>): boolean {
+  const lowest = field.limit?.lowest;
   return lowest === undefined ? field.kind === 'rate' : lowest < 0;
 }
 

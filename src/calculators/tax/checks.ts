@@ -56,7 +56,7 @@ export function checkTaxInput(
     const value = text === undefined ? 0 : fieldNumber(text, true);
     if (f.kind !== 'amount') {
       // Years, months and counts: whole numbers within the field's limits.
-      const [lo, hi] = [f.min ?? 0, f.max ?? AMOUNT_LIMIT];
+      const [lo, hi] = [f.limit?.lowest ?? 0, f.limit?.highest ?? AMOUNT_LIMIT];
       if (!(Number.isInteger(value) && value >= lo && value <= hi))
         return invalid(wholeMessage(f.label, lo, hi));
       amounts[f.key] = value;

@@ -1,4 +1,4 @@
-import type { FieldCard, ScreenModule } from '../definition';
+import type { FieldCard } from '../definition';
 
 const incomeTax = {
   type: 'fields',
@@ -26,8 +26,6 @@ const incomeTax = {
       'salary',
     ],
   },
-  // Typed here: the screen is built from this definition.
-  screen: (): ScreenModule => import('./incomeTax.screen'),
   core: () => import('./incomeTax.core'),
   form: () => import('./incomeTax.form'),
 } as const satisfies FieldCard;

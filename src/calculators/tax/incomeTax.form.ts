@@ -57,7 +57,9 @@ export const employerField = {
     { id: 'other', label: 'Other' },
     { id: 'government', label: 'Government' },
   ],
-  hint: `Central or State Government: the old regime allows its NPS up to ${rules.old.employerNpsShare.value.government} % of basic + DA, ${rules.old.employerNpsShare.value.other} % for others`,
+  limit: {
+    hint: `Central or State Government: the old regime allows its NPS up to ${rules.old.employerNpsShare.value.government} % of basic + DA, ${rules.old.employerNpsShare.value.other} % for others`,
+  },
 } as const satisfies FieldDef;
 
 /** The old regime's deductions, folded: the same fields on every form that asks for them. */
@@ -67,21 +69,27 @@ export const deductionFields = [
     label: '80C / section 123: PF, PPF, ELSS, life insurance',
     kind: 'amount',
     group: DEDUCTIONS,
-    hint: upTo(limits.section80C.value),
+    limit: { lowest: 0, hint: upTo(limits.section80C.value) },
   },
   {
     key: 'health',
     label: '80D / section 126: health insurance, self and family',
     kind: 'amount',
     group: DEDUCTIONS,
-    hint: `${upTo(atAge(limits.health.value, 0))}, ${rupees(atAge(limits.health.value, 60))} from age 60`,
+    limit: {
+      lowest: 0,
+      hint: `${upTo(atAge(limits.health.value, 0))}, ${rupees(atAge(limits.health.value, 60))} from age 60`,
+    },
   },
   {
     key: 'parentsHealth',
     label: "80D / section 126: parents' health insurance",
     kind: 'amount',
     group: DEDUCTIONS,
-    hint: `${upTo(limits.parentsHealth.value.other)}, ${rupees(limits.parentsHealth.value.senior)} for senior parents`,
+    limit: {
+      lowest: 0,
+      hint: `${upTo(limits.parentsHealth.value.other)}, ${rupees(limits.parentsHealth.value.senior)} for senior parents`,
+    },
   },
   {
     key: 'parentsSenior',
@@ -95,14 +103,14 @@ export const deductionFields = [
     label: 'NPS, 80CCD(1B) / section 124(3)',
     kind: 'amount',
     group: DEDUCTIONS,
-    hint: upTo(limits.nps80CCD1B.value),
+    limit: { lowest: 0, hint: upTo(limits.nps80CCD1B.value) },
   },
   {
     key: 'homeLoanInterest',
     label: 'Home-loan interest (self-occupied), 24(b) / section 22',
     kind: 'amount',
     group: DEDUCTIONS,
-    hint: upTo(limits.homeLoanInterest.value),
+    limit: { lowest: 0, hint: upTo(limits.homeLoanInterest.value) },
   },
 ] as const satisfies readonly FieldDef[];
 
@@ -156,6 +164,7 @@ const form = {
       label: 'Gross salary for the year',
       kind: 'amount',
       group: INCOME,
+      limit: { lowest: 0, hint: false },
     },
     {
       key: 'employerNps',
@@ -163,7 +172,10 @@ const form = {
       labelNote: '(optional)',
       kind: 'amount',
       group: INCOME,
-      hint: `up to ${rules.new.employerNpsShare.value.other} % of basic + DA (new regime), ${rules.old.employerNpsShare.value.other} % (old regime; ${rules.old.employerNpsShare.value.government} % for a government employer)`,
+      limit: {
+        lowest: 0,
+        hint: `up to ${rules.new.employerNpsShare.value.other} % of basic + DA (new regime), ${rules.old.employerNpsShare.value.other} % (old regime; ${rules.old.employerNpsShare.value.government} % for a government employer)`,
+      },
     },
     employerField,
     {
@@ -172,7 +184,7 @@ const form = {
       labelNote: '(optional)',
       kind: 'amount',
       group: INCOME,
-      hint: 'for HRA and NPS; the salary counts when it is empty',
+      limit: { lowest: 0, hint: 'for HRA and NPS; the salary counts when it is empty' },
     },
     {
       key: 'other',
@@ -180,7 +192,7 @@ const form = {
       labelNote: '(optional)',
       kind: 'amount',
       group: INCOME,
-      hint: 'interest and other income taxed at the normal rates',
+      limit: { lowest: 0, hint: 'interest and other income taxed at the normal rates' },
     },
     {
       key: 'savingsInterest',
@@ -188,7 +200,10 @@ const form = {
       labelNote: '(optional)',
       kind: 'amount',
       group: INCOME,
-      hint: `part of the other income; the old regime deducts ${upTo(interestBelow60)} below 60`,
+      limit: {
+        lowest: 0,
+        hint: `part of the other income; the old regime deducts ${upTo(interestBelow60)} below 60`,
+      },
     },
     {
       key: 'depositInterest',
@@ -196,7 +211,10 @@ const form = {
       labelNote: '(optional)',
       kind: 'amount',
       group: INCOME,
-      hint: `part of the other income; from 60 the old regime deducts savings and deposit interest ${upTo(interestFrom60)}`,
+      limit: {
+        lowest: 0,
+        hint: `part of the other income; from 60 the old regime deducts savings and deposit interest ${upTo(interestFrom60)}`,
+      },
     },
     ...deductionFields,
     {
@@ -204,23 +222,32 @@ const form = {
       label: 'Professional tax',
       kind: 'amount',
       group: DEDUCTIONS,
-      hint: upTo(limits.professionalTax.value),
+      limit: { lowest: 0, hint: upTo(limits.professionalTax.value) },
     },
     {
       key: 'hra',
       label: 'HRA received for the year',
       kind: 'amount',
       group: DEDUCTIONS,
-      hint: `exempt up to the least of HRA, rent less ${limits.hra.value.rentOverBasicShare} % of basic + DA, and ${limits.hra.value.metroShare} % of basic + DA in a metro (${limits.hra.value.otherShare} % elsewhere)`,
+      limit: {
+        lowest: 0,
+        hint: `exempt up to the least of HRA, rent less ${limits.hra.value.rentOverBasicShare} % of basic + DA, and ${limits.hra.value.metroShare} % of basic + DA in a metro (${limits.hra.value.otherShare} % elsewhere)`,
+      },
     },
-    { key: 'rent', label: 'Rent paid for the year', kind: 'amount', group: DEDUCTIONS },
+    {
+      key: 'rent',
+      label: 'Rent paid for the year',
+      kind: 'amount',
+      group: DEDUCTIONS,
+      limit: { lowest: 0, hint: false },
+    },
     {
       key: 'metro',
       label: 'Metro city',
       kind: 'choice',
       group: DEDUCTIONS,
-      hint: limits.hra.value.metroCities.join(', '),
       options: noYes,
+      limit: { hint: limits.hra.value.metroCities.join(', ') },
     },
   ],
   assumptions: ({ texts }: FieldInputs) => yearAssumption(yearOfText(texts.year)),

@@ -3,7 +3,12 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 
 import { loadCores } from '../shared/cores';
-import Screen from './incomeTax.screen';
+import { fieldScreen } from '../engine/fieldScreen';
+import ScreenCard from './incomeTax.calculator';
+import ScreenCore from './incomeTax.core';
+import ScreenForm from './incomeTax.form';
+
+const Screen = fieldScreen({ ...ScreenCard, ...ScreenForm }, ScreenCore);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,4 +1,5 @@
 import type { ResultView } from '../definition';
+import { shownParts } from '../engine/blocks';
 import { isAlert } from '../../lib/outcome';
 import { ENTER_VALID_VALUE, INVALID_INPUT } from '../shared/fieldRules';
 import { amountMessage, choiceMessage, NO_INCOME_MESSAGE } from './checks';
@@ -23,9 +24,12 @@ const boldOf = (v: ResultView) =>
     .join('');
 /** The side-by-side table as rows of "name: new | old". */
 const comparison = (v: ResultView) =>
-  Object.fromEntries(v.tables![0].rows.map((r) => [r.key, `${r.cells[1]} | ${r.cells[2]}`]));
-const table = (v: ResultView, label: string) => v.tables!.find((t) => t.label === label)!;
-const notes = (v: ResultView) => v.notes!.map((n) => n.text);
+  Object.fromEntries(
+    shownParts(v).tables![0].rows.map((r) => [r.key, `${r.cells[1]} | ${r.cells[2]}`]),
+  );
+const table = (v: ResultView, label: string) =>
+  shownParts(v).tables!.find((t) => t.label === label)!;
+const notes = (v: ResultView) => shownParts(v).notes!.map((n) => n.text);
 
 type Example = {
   name: string;
@@ -159,7 +163,7 @@ describe('income tax, the examples as the screen shows them', () => {
     const v = view({ salary: '12,75,000' });
     // The rules stand apart from the notes, folded below the tables.
     expect(notes(v).some((t) => t.startsWith('Rules: '))).toBe(false);
-    const n = v.sources!.map((l) => l.text);
+    const n = shownParts(v).sources.map((l) => l.text);
     expect(n).toContain('Computed for FY 2025-26, by the rules in force for that year.');
     const rules = n.find((t) => t.startsWith('Rules: '))!;
     for (const s of ['section 115BAC(1A)', 'section 87A', 'section 80CCD(1B)', 'section 288B'])
@@ -254,7 +258,7 @@ describe('income tax, the year chosen on the form', () => {
       'Tax year 2026-27 (1 April 2026 to 31 March 2027) under the Income-tax Act, 2025, resident individual, income at normal rates; capital gains and other special-rate income are not included.',
     );
     expect(notes(v)).toContain('80C / section 123 taken at its limit of ₹1,50,000');
-    const sources = v.sources!.map((l) => l.text);
+    const sources = shownParts(v).sources.map((l) => l.text);
     expect(sources).toContain(
       'Computed for Tax year 2026-27, by the rules in force for that year.',
     );
@@ -265,7 +269,7 @@ describe('income tax, the year chosen on the form', () => {
   });
 
   it('a saved item or link without a year is FY 2025-26; a year this version lacks is refused', () => {
-    expect(view({ salary: '12,75,000' }).sources!.map((l) => l.text)).toContain(
+    expect(shownParts(view({ salary: '12,75,000' })).sources.map((l) => l.text)).toContain(
       'Computed for FY 2025-26, by the rules in force for that year.',
     );
     const o = core.compute({ texts: { year: '2030-31', salary: '12,75,000' } });

@@ -1,8 +1,10 @@
 // The texts of an income-tax result: which regime costs less and by how much, both regimes side
 // by side, each regime slab by slab, the deductions taken, and notes on limits and rules.
 
-import type { FieldCaption, ResultTable, ResultView } from '../definition';
-import { amountText, percentText, rupeeAmount, rupees } from '../../lib/money';
+import type { FieldCaption, ResultView } from '../definition';
+import type { Cell, TableBlock } from '../engine/blocks';
+import { fig } from '../../lib/format';
+import { amountText, rupeeAmount, rupees } from '../../lib/money';
 import { bold, plain, type Segment } from '../../lib/outcome';
 import type { DeductionRow, RegimeTax } from './formulas';
 import type { YearRules } from '../../rules/incomeTax';
@@ -40,12 +42,13 @@ export function taxSentence(t: Both): { sentence: Segment[]; headline: string } 
 }
 
 /** Both regimes side by side: taxable income, tax, surcharge, cess and the total. */
-export function comparisonTable(t: Both): ResultTable {
+export function comparisonTable(t: Both): TableBlock {
   const row = (key: string, name: string, pick: (r: RegimeTax) => number) => ({
     key,
-    cells: [name, rupeeAmount(pick(t.new)), rupeeAmount(pick(t.old))],
+    cells: [name, fig.paise(pick(t.new)), fig.paise(pick(t.old))],
   });
   return {
+    type: 'table',
     label: 'New regime against old',
     headers: ['Figure', 'New regime', 'Old regime'],
     columns: [2, 2, 2],
@@ -76,15 +79,15 @@ export function slabTable(
   name: string,
   cessRate: number,
   rebateName = 'Rebate, 87A',
-): ResultTable {
-  const rows: { key: string; cells: string[] }[] = t.slabs.map((s) => ({
+): TableBlock {
+  const rows: { key: string; cells: Cell[] }[] = t.slabs.map((s) => ({
     key: `slab-${s.from}`,
-    cells: [slabName(s.from, s.to), percentText(s.rate), rupeeAmount(s.income), rupeeAmount(s.tax)],
+    cells: [slabName(s.from, s.to), fig.rate(s.rate), fig.paise(s.income), fig.paise(s.tax)],
   }));
-  const line = (key: string, cells: (string | null)[]) => {
+  const line = (key: string, cells: (Cell | null)[]) => {
     if (cells[3] !== null) rows.push({ key, cells: cells.map((c) => c ?? '') });
   };
-  line('slabTax', ['Slab tax', '', rupeeAmount(t.taxable), rupeeAmount(t.slabTax)]);
+  line('slabTax', ['Slab tax', '', fig.paise(t.taxable), fig.paise(t.slabTax)]);
   line('rebate', [rebateName, '', '', less(t.rebate)]);
   line('rebateRelief', [
     rebateName.replace('Rebate', 'Marginal relief'),
@@ -95,15 +98,16 @@ export function slabTable(
   if (t.surchargeRate > 0) {
     line('surcharge', [
       'Surcharge',
-      percentText(t.surchargeRate),
+      fig.rate(t.surchargeRate),
       '',
-      rupeeAmount(t.surcharge + t.surchargeRelief),
+      fig.paise(t.surcharge + t.surchargeRelief),
     ]);
     line('surchargeRelief', ['Marginal relief, surcharge', '', '', less(t.surchargeRelief)]);
   }
-  line('cess', ['Cess', percentText(cessRate), '', rupeeAmount(t.cess)]);
-  line('total', ['Total, to ₹10', '', '', rupeeAmount(t.total)]);
+  line('cess', ['Cess', fig.rate(cessRate), '', fig.paise(t.cess)]);
+  line('total', ['Total, to ₹10', '', '', fig.paise(t.total)]);
   return {
+    type: 'table',
     label: `${name}, slab by slab`,
     headers: ['Slab', 'Rate', 'Income in slab', 'Tax'],
     columns: [3, 1.5, 3, 2.5],
@@ -112,16 +116,17 @@ export function slabTable(
 }
 
 /** The deductions each regime took, by name; a regime that has none shows a dash. */
-export function deductionTable(t: Both): ResultTable | null {
+export function deductionTable(t: Both): TableBlock | null {
   const names: string[] = [];
   for (const r of REGIMES)
     for (const d of t[r].deductions) if (!names.includes(d.name)) names.push(d.name);
   if (names.length === 0) return null;
   const taken = (r: Regime, name: string) => {
     const d = t[r].deductions.find((x) => x.name === name);
-    return d ? rupeeAmount(d.allowed) : '—';
+    return d ? fig.paise(d.allowed) : '—';
   };
   return {
+    type: 'table',
     label: 'Deductions taken',
     headers: ['Deduction', 'New regime', 'Old regime'],
     columns: [3, 2, 2],
@@ -219,13 +224,13 @@ export function taxView(t: Both, rules: YearRules): ResultView {
   return {
     sentence,
     headline,
-    notes,
-    sources,
-    tables: [
+    blocks: [
+      { type: 'notes', notes },
       comparisonTable(t),
       slabTable(t.new, rules.new.name, rules.cess.value, rules.names.rebate),
       slabTable(t.old, rules.old.name, rules.cess.value, rules.names.rebate),
       ...(deductions ? [deductions] : []),
+      { type: 'sources', lines: sources },
     ],
   };
 }

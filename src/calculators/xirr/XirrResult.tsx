@@ -12,7 +12,8 @@ import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';
 import { shareTextFile } from '../../platform/textFile';
 import Chart from '../../widgets/Chart';
-import Assumptions from '../shared/Assumptions';
+import { textChart } from '../../lib/chartValues';
+import Assumptions from '../engine/Assumptions';
 import ResultActions from '../shared/ResultActions';
 import xirrForm from './xirr.form';
 import TextTable from '../../widgets/TextTable';
@@ -74,8 +75,7 @@ function XirrShown({ params, lists }: { params: XirrResultParams; lists: XirrLis
         <Chart
           title1="Total Investment"
           title2="Total Returns on Investment"
-          amt1={params.total_inverstment}
-          amt2={params.total_return}
+          {...textChart(params.total_inverstment, params.total_return)}
         />
         <Text style={styles.rateLine} testID="xirr-rate">
           <Text style={styles.rate}>{params.xirr}</Text>

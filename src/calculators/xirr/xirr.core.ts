@@ -11,7 +11,11 @@ const core: Core<XirrLists> & { lines(lists: XirrLists): string[] } = {
     if (isAlert(o)) return o;
     const { xirr } = o.result;
     return {
-      result: { headline: xirr, sentence: [{ text: 'XIRR of ' }, { text: xirr, bold: true }] },
+      result: {
+        headline: xirr,
+        sentence: [{ text: 'XIRR of ' }, { text: xirr, bold: true }],
+        blocks: [],
+      },
     };
   },
   lines({ inflows, outflows }) {

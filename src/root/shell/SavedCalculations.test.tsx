@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fieldScreen } from '../../calculators/engine/fieldScreen';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import Sip from '../../calculators/investment/Sip';
+import sipCard from '../../calculators/investment/sip.calculator';
+import sipCore from '../../calculators/investment/sip.core';
+import sipForm from '../../calculators/investment/sip.form';
 import CalculationScreen from '../../calculators/irr/CalculationScreen';
 import XirrResult from '../../calculators/xirr/XirrResult';
 import { SAVED_KEY } from '../../calculators/shared/saved/savedList';
 import SavedCalculations, { EMPTY_LINE, UNREADABLE_LINE } from './SavedCalculations';
+
+const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
 
 const mockPush = jest.fn();
 const mockReplace = jest.fn();
@@ -22,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
-const sipInputs = { texts: { amount: '5,000', rate: '12', duration: '10' }, choice: '1' };
+const sipInputs = { texts: { amount: '5,000', rate: '12', duration: '10', frequency: '1' } };
 const item = (id: string, savedAt: number, extra: object = {}) => ({
   v: 1,
   id,
@@ -64,7 +69,7 @@ describe('saving a result', () => {
       v: 1,
       kind: 'sip',
       name: 'Retirement',
-      inputs: { texts: { amount: '5,000', rate: '12', duration: '10' }, choice: '2' },
+      inputs: { texts: { amount: '5,000', rate: '12', duration: '10', frequency: '2' } },
     });
     expect(entry.figures).toHaveLength(1);
     expect(typeof entry.savedAt).toBe('number');

@@ -22,7 +22,12 @@ export function recompute(kind: CalculatorKind, inputs: unknown): Outcome<Recomp
   return coreOf(kind).compute(inputs);
 }
 
-/** A field calculator's inputs of their stored shape: texts by key, and its choice if it has one. */
+/**
+ * A field calculator's inputs of their stored shape: texts by key, a choice's
+ * option id among them. Items saved before choices were fields kept a
+ * frequency or mode beside the texts, as `choice`: it is read once into the
+ * form's choice field that the texts do not hold, so nothing saved is lost.
+ */
 export function readFieldInputs(def: FieldCalculator, v: unknown): FieldInputs | null {
   if (!isRecord(v) || !isRecord(v.texts)) return null;
   const texts: Record<string, string> = {};
@@ -30,9 +35,10 @@ export function readFieldInputs(def: FieldCalculator, v: unknown): FieldInputs |
     if (!isText(text)) return null;
     texts[key] = text;
   }
-  if (v.choice === undefined) return def.choice ? null : { texts };
-  if (!def.choice || !isText(v.choice) || !Object.hasOwn(def.choice.options, v.choice)) return null;
-  return { texts, choice: v.choice };
+  if (v.choice === undefined) return { texts };
+  const field = def.fields.find((f) => f.kind === 'choice' && !Object.hasOwn(texts, f.key));
+  if (!field || !isText(v.choice) || !field.options?.some((o) => o.id === v.choice)) return null;
+  return { texts: { ...texts, [field.key]: v.choice } };
 }
 
 /** Any calculator's inputs of their stored or linked shape, or null. */

@@ -26,7 +26,7 @@ beforeAll(() => loadCores());
 const examples: { kind: CalculatorKind; inputs: FieldInputs; plain: string[] }[] = [
   {
     kind: 'sip',
-    inputs: { texts: { amount: '5,000', rate: '12', duration: '10' }, choice: '1' },
+    inputs: { texts: { amount: '5,000', rate: '12', duration: '10', frequency: '1' } },
     plain: ['rate', 'duration'],
   },
   {
@@ -51,7 +51,7 @@ const examples: { kind: CalculatorKind; inputs: FieldInputs; plain: string[] }[]
   },
   {
     kind: 'loan',
-    inputs: { texts: { loanAmount: '10,00,000', rate: '9', months: '120' }, choice: '3' },
+    inputs: { texts: { loanAmount: '10,00,000', rate: '9', months: '120', mode: '3' } },
     plain: ['rate', 'months'],
   },
   {
@@ -123,12 +123,12 @@ describe('what Calculate accepts', () => {
   });
 
   it.each(ways)('keeps "08" as typed through %s', (_, through) => {
-    const inputs = { texts: { amount: '5,000', rate: '12', duration: '08' }, choice: '1' };
+    const inputs = { texts: { amount: '5,000', rate: '12', duration: '08', frequency: '1' } };
     expect(through('sip', inputs)?.texts.duration).toBe('08');
   });
 
   it('shares the texts as the rule leaves them', () => {
-    const typed = { texts: { amount: '5,000', rate: '+12 ', duration: '10' }, choice: '1' };
+    const typed = { texts: { amount: '5,000', rate: '+12 ', duration: '10', frequency: '1' } };
     const message = shareContent('sip', typed, { playStoreUrl: '', appStoreUrl: '' })!.message;
     expect(message).toContain('\nExpected Rate of Return (p.a.) %: 12\n');
   });
@@ -199,7 +199,7 @@ describe('an entry a field would not take in', () => {
       calculated: '1',
     };
     const inputs = fieldInputsFromParams('loan', params)!;
-    expect(inputs.texts).toEqual({ loanAmount: '10,00,000', rate: '9', months: '120' });
+    expect(inputs.texts).toEqual({ mode: '3', loanAmount: '10,00,000', rate: '9', months: '120' });
     const message = shareContent(
       'loan',
       { ...inputs, texts: { ...inputs.texts, payment: '50,000' } },

@@ -1,3 +1,4 @@
+import { readInputs } from './calculators';
 import { isListKind, recompute, type CalculatorKind } from './calculators';
 import {
   addItem,
@@ -39,7 +40,7 @@ beforeAll(() => loadCores());
 const examples: { kind: CalculatorKind; inputs: unknown }[] = [
   {
     kind: 'sip',
-    inputs: { texts: { amount: '5,000', rate: '12', duration: '10' }, choice: '1' },
+    inputs: { texts: { amount: '5,000', rate: '12', duration: '10', frequency: '1' } },
   },
   {
     kind: 'goalSip',
@@ -59,7 +60,7 @@ const examples: { kind: CalculatorKind; inputs: unknown }[] = [
   },
   {
     kind: 'loan',
-    inputs: { texts: { loanAmount: '10,00,000', rate: '9', months: '120' }, choice: '3' },
+    inputs: { texts: { loanAmount: '10,00,000', rate: '9', months: '120', mode: '3' } },
   },
   {
     kind: 'irr',
@@ -234,12 +235,12 @@ describe('share text and links', () => {
     expect(content?.title).toBe('SIP Calculator');
     expect(content?.message.split('\n')).toEqual([
       'Quorvel SIP Calculator',
-      'Frequency: Monthly',
       'SIP Amount: 5,000',
+      'Frequency: Monthly',
       'Expected Rate of Return (p.a.) %: 12',
       'Investment Duration (In Years): 10',
       'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.',
-      'Open it: https://quorvel.example/sip?amount=5%2C000&rate=12&duration=10&frequency=1&calculated=1',
+      'Open it: https://quorvel.example/sip?amount=5%2C000&frequency=1&rate=12&duration=10&calculated=1',
       'Android: https://play.example/q',
       'iOS: https://apps.example/q',
     ]);
@@ -294,18 +295,20 @@ describe('share text and links', () => {
   });
 
   it('writes an amount half-typed with a point as it reads, in the text and the link', () => {
-    const inputs = { texts: { amount: '5,000.', rate: '12', duration: '10' }, choice: '1' };
+    const inputs = { texts: { amount: '5,000.', rate: '12', duration: '10', frequency: '1' } };
     const message = shareContent('sip', inputs, settings, 'https://q.example')?.message ?? '';
     expect(message).toContain('SIP Amount: 5,000\n');
-    expect(message).toContain('/sip?amount=5%2C000&rate=12&');
-    const half = { texts: { amount: '1,234.50', rate: '12', duration: '10' }, choice: '1' };
+    expect(message).toContain('/sip?amount=5%2C000&frequency=1&rate=12&');
+    const half = { texts: { amount: '1,234.50', rate: '12', duration: '10', frequency: '1' } };
     expect(new URL(webLink('https://q.example', 'sip', half)).searchParams.get('amount')).toBe(
       '1,234.5',
     );
   });
 
   it('gives no share text for inputs the core refuses', () => {
-    expect(shareContent('sip', { texts: { amount: '5,000' }, choice: '1' }, settings)).toBeNull();
+    expect(
+      shareContent('sip', { texts: { amount: '5,000', frequency: '1' } }, settings),
+    ).toBeNull();
   });
 
   it.each([
@@ -328,31 +331,52 @@ describe('share text and links', () => {
       'an unknown frequency',
       { amount: '5000', rate: '12', duration: '10', frequency: 'constructor' },
     ],
-    ['a missing frequency', { amount: '5000', rate: '12', duration: '10' }],
     ['values the core refuses', { amount: '0', rate: '-', duration: '10', frequency: '1' }],
-    ['no field at all', { frequency: '1', calculated: '1' }],
+    ['no field at all', { calculated: '1' }],
     ['no parameters', undefined],
   ])('a SIP link with %s opens empty', (_, params) => {
     expect(fieldInputsFromParams('sip', params)).toBeNull();
   });
 
+  it('reads a SIP link without its frequency as the first, and one with the frequency alone as that choice', () => {
+    // The frequency is a field of the form: left out, it stands at its first option.
+    expect(fieldInputsFromParams('sip', { amount: '5000', rate: '12', duration: '10' })).toEqual({
+      texts: { amount: '5,000', rate: '12', duration: '10' },
+    });
+    expect(fieldInputsFromParams('sip', { frequency: '2', calculated: '1' })).toEqual({
+      texts: { frequency: '2' },
+    });
+    expect(fieldInputsFromParams('sip', { frequency: '3' })).toBeNull();
+  });
+
+  it.each([
+    ['sip', { amount: '5,000', rate: '12', duration: '10' }, '2', 'frequency'],
+    ['loan', { loanAmount: '10,00,000', rate: '9', months: '120' }, '3', 'mode'],
+  ])(
+    'reads a %s item saved with its choice beside the texts into its choice field',
+    (kind, texts, choice, key) => {
+      expect(readInputs(kind, { texts, choice })).toEqual({ texts: { ...texts, [key]: choice } });
+      expect(readInputs(kind, { texts, choice: 'constructor' })).toBeNull();
+    },
+  );
+
   it.each([
     [
       'half-typed texts, read as typing reads them',
       { amount: '5000.', duration: '1', frequency: '2' },
-      { texts: { amount: '5,000.', duration: '1' }, choice: '2' },
+      { texts: { amount: '5,000.', duration: '1', frequency: '2' } },
       false,
     ],
     [
       'an amount that reads 0, left out as the field leaves it',
       { amount: '0', rate: '12', frequency: '1', calculated: '1' },
-      { texts: { amount: '', rate: '12' }, choice: '1' },
+      { texts: { amount: '', rate: '12', frequency: '1' } },
       true,
     ],
     [
       'blanks and a leading plus, dropped as typing drops them',
       { amount: ' +5,000 ', rate: '12 ', duration: '+08', frequency: '1' },
-      { texts: { amount: '5,000', rate: '12', duration: '08' }, choice: '1' },
+      { texts: { amount: '5,000', rate: '12', duration: '08', frequency: '1' } },
       false,
     ],
   ])('a SIP address with %s keeps them', (_, params, inputs, calculated) => {

@@ -6,6 +6,7 @@ import type { FieldCalculator, FieldDef, FieldInputs } from '../../definition';
 import { cardOf, type CalculatorKind } from '../../registry';
 import { calculatorRoutes, type CalculatorRoute } from '../../routes';
 import { isRecord } from '../codec';
+import { blockLines, sentenceText } from '../../engine/blocks';
 import { takesNegative } from '../fieldRules';
 import { coreOf, definitionOf } from '../cores';
 import { readInputs, recompute, titleOf } from './calculators';
@@ -34,7 +35,6 @@ export function fieldParams(def: FieldCalculator, inputs: FieldInputs): Record<s
     const text = inputs.texts[key];
     if (text !== undefined) params[key] = text;
   }
-  if (def.choice) params[def.choice.key] = inputs.choice ?? def.choice.initial;
   return params;
 }
 
@@ -118,12 +118,6 @@ export function fieldInputsFromParams(kind: CalculatorKind, params: unknown): Fi
   const p = params;
   const def = definitionOf(kind);
   if (def.type !== 'fields') return null;
-  let choice: string | undefined;
-  if (def.choice) {
-    const c = p[def.choice.key];
-    if (typeof c !== 'string' || !Object.hasOwn(def.choice.options, c)) return null;
-    choice = c;
-  }
   const texts: Record<string, string> = {};
   for (const field of def.fields) {
     const v = p[field.key];
@@ -133,7 +127,7 @@ export function fieldInputsFromParams(kind: CalculatorKind, params: unknown): Fi
     if (text === null) return null;
     texts[field.key] = text;
   }
-  const inputs: FieldInputs = choice === undefined ? { texts } : { texts, choice };
+  const inputs: FieldInputs = { texts };
   const shown = shownFields(def, inputs);
   for (const key of Object.keys(texts)) {
     if (!shown.some((f) => f.key === key)) delete texts[key];
@@ -176,17 +170,13 @@ const pathOf = (route: CalculatorRoute) => calculatorRoutes.find((r) => r.name =
 
 function fieldLines(def: FieldCalculator, inputs: FieldInputs): string[] {
   const lines: string[] = [];
-  if (def.choice) {
-    const c = inputs.choice ?? def.choice.initial;
-    lines.push(`${def.choice.label}: ${def.choice.options[c] ?? c}`);
-  }
   for (const field of shownFields(def, inputs)) {
     const { key, label, kind, options } = field;
     const text = inputs.texts[key];
     if (text === undefined || text === '') continue;
     const shown =
       kind === 'choice'
-        ? (options?.find((o) => o.id === text)?.label ?? text)
+        ? (options?.find((o) => o.id === text)?.label.trim() ?? text)
         : sharedText(field, text);
     lines.push(`${label}: ${shown}`);
   }
@@ -218,7 +208,8 @@ export function shareContent(
   const lines = [
     `Quorvel ${title}`,
     ...inputLines(kind, inputs),
-    outcome.result.sentence.map((s) => s.text).join(''),
+    sentenceText(outcome.result.sentence),
+    ...outcome.result.blocks.flatMap(blockLines),
   ];
   // The inputs are written into the link's parameters once, to measure and to send.
   const params = webBase ? linkParams(kind, inputs) : undefined;

@@ -18,7 +18,6 @@ const gratuity = {
     icon: 'tax',
     searchWords: ['gratuity', 'retirement', 'resignation', 'leaving job', 'service', 'tax-free'],
   },
-  screen: () => import('./screen'),
   core: () => import('./core'),
   form: () => import('./form'),
 } as const satisfies FieldCard;

@@ -15,16 +15,20 @@ const form = {
       key: 'wages',
       label: 'Last drawn wages a month (basic + DA)',
       kind: 'amount',
-      hint: 'not covered by the Code: the average of the last 10 months',
+      limit: { lowest: 0, hint: 'not covered by the Code: the average of the last 10 months' },
     },
-    { key: 'years', label: 'Service: years', kind: 'years', min: 0, max: 60 },
+    {
+      key: 'years',
+      label: 'Service: years',
+      kind: 'years',
+      limit: { lowest: 0, highest: 60, whole: true, hint: false },
+    },
     {
       key: 'months',
       label: 'Service: months',
       labelNote: '(optional)',
       kind: 'months',
-      min: 0,
-      max: 11,
+      limit: { lowest: 0, highest: 11, whole: true, hint: false },
     },
     {
       key: 'covered',
@@ -34,14 +38,18 @@ const form = {
         { id: 'yes', label: 'Yes' },
         { id: 'no', label: 'No' },
       ],
-      hint: 'an employer of 10 or more people; the Code took over the Payment of Gratuity Act on 21 November 2025',
+      limit: {
+        hint: 'an employer of 10 or more people; the Code took over the Payment of Gratuity Act on 21 November 2025',
+      },
     },
     {
       key: 'fixedTerm',
       label: 'Fixed-term employee',
       kind: 'choice',
       options: noYes,
-      hint: `eligible after ${serviceYears.value.fixedTerm} year of service instead of ${serviceYears.value.permanent}`,
+      limit: {
+        hint: `eligible after ${serviceYears.value.fixedTerm} year of service instead of ${serviceYears.value.permanent}`,
+      },
     },
   ],
   assumptions: () =>

@@ -1,4 +1,5 @@
 import { isAlert } from '../../../lib/outcome';
+import { shownParts } from '../../engine/blocks';
 import type { ResultView } from '../../definition';
 import core, { NO_WAGES_MESSAGE } from './core';
 
@@ -16,10 +17,10 @@ describe('gratuity calculator', () => {
     expect(sentence(v)).toBe(
       'Gratuity of ₹3,17,308 for 10 years 7 months of service: tax-free in full.',
     );
-    expect(v.notes?.[0].text).toBe(
+    expect(shownParts(v).notes?.[0].text).toBe(
       '15/26 × ₹50,000 × 11 years = ₹3,17,307.69, a part year of more than 6 months counting as a year.',
     );
-    expect(v.tables?.[0].rows.map((r) => r.cells)).toEqual([
+    expect(shownParts(v).tables?.[0].rows.map((r) => r.cells)).toEqual([
       ['Gratuity', '₹3,17,307.69'],
       ['Tax-free', '₹3,17,307.69'],
       ['Taxable', '₹0'],
@@ -47,7 +48,7 @@ describe('gratuity calculator', () => {
   ])('%s: said plainly, no figure', (_, texts, text) => {
     const v = view({ wages: '50,000', covered: 'yes', ...texts });
     expect(sentence(v)).toBe(text);
-    expect(v.tables).toBeUndefined();
+    expect(shownParts(v).tables).toEqual([]);
   });
 
   test('a fixed-term employee after 1 year', () => {

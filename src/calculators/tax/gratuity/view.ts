@@ -2,6 +2,7 @@
 // payable yet.
 
 import type { ResultView } from '../../definition';
+import { fig } from '../../../lib/format';
 import { rupeeAmount, rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
 import { counted } from '../../../lib/resultText';
@@ -32,6 +33,7 @@ export function gratuityView(i: GratuityInput, g: Gratuity): ResultView {
         ),
       ],
       headline: 'No gratuity yet',
+      blocks: [],
     };
   }
   const divisor = i.covered ? covered : other;
@@ -51,30 +53,38 @@ export function gratuityView(i: GratuityInput, g: Gratuity): ResultView {
   return {
     sentence,
     headline: rupees(g.amount),
-    notes: [
+    figure: fig.rupees(g.amount),
+    blocks: [
       {
-        text: `${days}/${divisor} × ${rupeeAmount(i.wages)} × ${years(g.serviceYears)} = ${rupeeAmount(g.amount)}${
-          i.covered && g.serviceYears > Math.floor((i.years * 12 + i.months) / 12)
-            ? ', a part year of more than 6 months counting as a year'
-            : ''
-        }.`,
+        type: 'notes',
+        notes: [
+          {
+            text: `${days}/${divisor} × ${rupeeAmount(i.wages)} × ${years(g.serviceYears)} = ${rupeeAmount(g.amount)}${
+              i.covered && g.serviceYears > Math.floor((i.years * 12 + i.months) / 12)
+                ? ', a part year of more than 6 months counting as a year'
+                : ''
+            }.`,
+          },
+        ],
       },
-    ],
-    sources: [
-      gratuityRules.daysOfWages,
-      gratuityRules.partYearMonths,
-      gratuityRules.serviceYears,
-      gratuityRules.taxFree,
-    ].map((r) => ({ text: `${r.source}.` })),
-    tables: [
       {
+        type: 'sources',
+        lines: [
+          gratuityRules.daysOfWages,
+          gratuityRules.partYearMonths,
+          gratuityRules.serviceYears,
+          gratuityRules.taxFree,
+        ].map((r) => ({ text: `${r.source}.` })),
+      },
+      {
+        type: 'table',
         label: 'Gratuity and tax',
         headers: ['Part', 'Amount'],
         columns: [3, 2],
         rows: [
-          { key: 'amount', cells: ['Gratuity', rupeeAmount(g.amount)] },
-          { key: 'exempt', cells: ['Tax-free', rupeeAmount(g.exempt)] },
-          { key: 'taxable', cells: ['Taxable', rupeeAmount(g.taxable)] },
+          { key: 'amount', cells: ['Gratuity', fig.paise(g.amount)] },
+          { key: 'exempt', cells: ['Tax-free', fig.paise(g.exempt)] },
+          { key: 'taxable', cells: ['Taxable', fig.paise(g.taxable)] },
         ],
       },
     ],

@@ -18,7 +18,6 @@ const hra = {
     icon: 'tax',
     searchWords: ['house rent allowance', 'rent', 'HRA exemption', 'old regime', 'metro'],
   },
-  screen: () => import('./screen'),
   core: () => import('./core'),
   form: () => import('./form'),
 } as const satisfies FieldCard;

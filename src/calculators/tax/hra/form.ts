@@ -7,9 +7,19 @@ const hra = rules.old.limits.hra.value;
 /** What the HRA calculator's form holds and reads, loaded with its screen. */
 const form = {
   fields: [
-    { key: 'basic', label: 'Basic + DA a month', kind: 'amount' },
-    { key: 'hra', label: 'HRA received a month', kind: 'amount' },
-    { key: 'rent', label: 'Rent paid a month', kind: 'amount' },
+    {
+      key: 'basic',
+      label: 'Basic + DA a month',
+      kind: 'amount',
+      limit: { lowest: 0, hint: false },
+    },
+    {
+      key: 'hra',
+      label: 'HRA received a month',
+      kind: 'amount',
+      limit: { lowest: 0, hint: false },
+    },
+    { key: 'rent', label: 'Rent paid a month', kind: 'amount', limit: { lowest: 0, hint: false } },
     {
       key: 'metro',
       label: 'Metro city',
@@ -18,7 +28,9 @@ const form = {
         { id: 'no', label: 'No' },
         { id: 'yes', label: 'Yes' },
       ],
-      hint: `${hra.metroCities.join(', ')}: ${hra.metroShare} % of basic + DA; elsewhere ${hra.otherShare} %`,
+      limit: {
+        hint: `${hra.metroCities.join(', ')}: ${hra.metroShare} % of basic + DA; elsewhere ${hra.otherShare} %`,
+      },
     },
   ],
   assumptions: () =>

@@ -1,4 +1,5 @@
 import { isAlert } from '../../../lib/outcome';
+import { shownParts } from '../../engine/blocks';
 import type { ResultView } from '../../definition';
 import core, { NO_BASIC_MESSAGE } from './core';
 
@@ -7,7 +8,8 @@ const view = (texts: Record<string, string>): ResultView => {
   if (isAlert(o)) throw new Error(o.alert.message);
   return o.result;
 };
-const rows = (v: ResultView) => Object.fromEntries(v.tables![0].rows.map((r) => [r.key, r.cells]));
+const rows = (v: ResultView) =>
+  Object.fromEntries(shownParts(v).tables![0].rows.map((r) => [r.key, r.cells]));
 const sentence = (v: ResultView) => v.sentence.map((s) => s.text).join('');
 
 describe('HRA exemption calculator', () => {
@@ -23,7 +25,7 @@ describe('HRA exemption calculator', () => {
     expect(sentence(v)).toBe(
       'Exempt HRA ₹20,000 a month, ₹2,40,000 a year; taxable ₹0 a month, ₹0 a year.',
     );
-    expect(v.notes?.map((n) => n.text)).toContain(
+    expect(shownParts(v).notes?.map((n) => n.text)).toContain(
       'Only the old regime gives this exemption: the new regime taxes the whole HRA.',
     );
   });

@@ -2,6 +2,7 @@
 // limits it is, each limit a month and a year with the least marked.
 
 import type { ResultView } from '../../definition';
+import { fig } from '../../../lib/format';
 import { rupeeAmount, rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
 import type { YearRules } from '../../../rules/incomeTax';
@@ -42,35 +43,39 @@ export function hraView(
       plain(`${rupees(month.taxable)} a month, ${rupees(year.taxable)} a year.`),
     ],
     headline: rupees(month.exempt),
-    notes: [
-      { text: 'Only the old regime gives this exemption: the new regime taxes the whole HRA.' },
-    ],
-    sources: [
-      { text: `Metro cities for ${rules.label}: ${r.metroCities.join(', ')}.` },
-      { text: `Rules: ${rules.old.limits.hra.source}.` },
-    ],
-    tables: [
+    figure: fig.rupees(month.exempt),
+    blocks: [
+      {
+        type: 'notes',
+        notes: [
+          { text: 'Only the old regime gives this exemption: the new regime taxes the whole HRA.' },
+        ],
+      },
+      {
+        type: 'sources',
+        lines: [
+          { text: `Metro cities for ${rules.label}: ${r.metroCities.join(', ')}.` },
+          { text: `Rules: ${rules.old.limits.hra.source}.` },
+        ],
+      },
       {
         // "Basic" is basic + DA, as the form names it.
+        type: 'table',
         label: 'The least of three',
         headers: ['Limit (✓ the least)', 'A month', 'A year'],
         columns: [3, 2, 2],
         rows: [
           ...limits.map((l) => ({
             key: l.key,
-            cells: [
-              l.y === least ? `${l.name}${LEAST}` : l.name,
-              rupeeAmount(l.m),
-              rupeeAmount(l.y),
-            ],
+            cells: [l.y === least ? `${l.name}${LEAST}` : l.name, fig.paise(l.m), fig.paise(l.y)],
           })),
           {
             key: 'exempt',
-            cells: ['Exempt HRA', rupeeAmount(month.exempt), rupeeAmount(year.exempt)],
+            cells: ['Exempt HRA', fig.paise(month.exempt), fig.paise(year.exempt)],
           },
           {
             key: 'taxable',
-            cells: ['Taxable HRA', rupeeAmount(month.taxable), rupeeAmount(year.taxable)],
+            cells: ['Taxable HRA', fig.paise(month.taxable), fig.paise(year.taxable)],
           },
         ],
       },

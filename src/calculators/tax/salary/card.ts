@@ -28,7 +28,6 @@ const salary = {
       'HRA',
     ],
   },
-  screen: () => import('./screen'),
   core: () => import('./core'),
   form: () => import('./form'),
 } as const satisfies FieldCard;

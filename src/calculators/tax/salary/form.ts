@@ -24,16 +24,25 @@ const form = {
   groups: [{ name: SALARY }, { name: DEDUCTIONS, folded: true }],
   fields: [
     { ...yearField, group: SALARY },
-    { key: 'ctc', label: 'CTC a year', kind: 'amount', group: SALARY },
+    {
+      key: 'ctc',
+      label: 'CTC a year',
+      kind: 'amount',
+      group: SALARY,
+      limit: { lowest: 0, hint: false },
+    },
     {
       key: 'basicShare',
       label: 'Basic + DA, % of CTC',
       labelNote: '(optional)',
       kind: 'rate',
-      min: 0,
-      max: 100,
       group: SALARY,
-      hint: `${DEFAULT_BASIC_SHARE} % when empty: the labour codes count at least half of pay as wages`,
+      limit: {
+        lowest: 0,
+        highest: 100,
+        whole: true,
+        hint: `${DEFAULT_BASIC_SHARE} % when empty: the labour codes count at least half of pay as wages`,
+      },
     },
     {
       key: 'hra',
@@ -41,7 +50,7 @@ const form = {
       labelNote: '(optional)',
       kind: 'amount',
       group: SALARY,
-      hint: '40 % of basic when empty, 50 % in a metro',
+      limit: { lowest: 0, hint: '40 % of basic when empty, 50 % in a metro' },
     },
     {
       key: 'pf',
@@ -52,7 +61,7 @@ const form = {
         { id: 'full', label: 'Full basic' },
         { id: 'ceiling', label: '₹15,000 wage ceiling' },
       ],
-      hint: '12 % from you and 12 % from your employer',
+      limit: { hint: '12 % from you and 12 % from your employer' },
     },
     {
       key: 'gratuityInCtc',
@@ -63,7 +72,7 @@ const form = {
         { id: 'yes', label: 'Yes' },
         { id: 'no', label: 'No' },
       ],
-      hint: '4.81 % of basic',
+      limit: { hint: '4.81 % of basic' },
     },
     {
       key: 'employerNps',
@@ -71,6 +80,7 @@ const form = {
       labelNote: '(optional)',
       kind: 'amount',
       group: SALARY,
+      limit: { lowest: 0, hint: false },
     },
     { ...employerField, group: SALARY },
     {
@@ -79,7 +89,10 @@ const form = {
       labelNote: '(optional)',
       kind: 'amount',
       group: SALARY,
-      hint: `${rupees(DEFAULT_PROFESSIONAL_TAX)} when empty, at most ${rupees(limits.professionalTax.value)}`,
+      limit: {
+        lowest: 0,
+        hint: `${rupees(DEFAULT_PROFESSIONAL_TAX)} when empty, at most ${rupees(limits.professionalTax.value)}`,
+      },
     },
     {
       key: 'age',
@@ -92,19 +105,28 @@ const form = {
         { id: '80plus', label: '80+' },
       ],
     },
-    { key: 'rent', label: 'Rent paid a month', kind: 'amount', group: DEDUCTIONS },
+    {
+      key: 'rent',
+      label: 'Rent paid a month',
+      kind: 'amount',
+      group: DEDUCTIONS,
+      limit: { lowest: 0, hint: false },
+    },
     {
       key: 'metro',
       label: 'Metro city',
       kind: 'choice',
       group: DEDUCTIONS,
-      hint: limits.hra.value.metroCities.join(', '),
       options: noYes,
+      limit: { hint: limits.hra.value.metroCities.join(', ') },
     },
     {
       ...deductionFields[0],
       label: '80C / section 123 besides your PF: PPF, ELSS, life insurance',
-      hint: `up to ${rupees(limits.section80C.value)} with your PF, which counts by itself`,
+      limit: {
+        ...deductionFields[0].limit,
+        hint: `up to ${rupees(limits.section80C.value)} with your PF, which counts by itself`,
+      },
     },
     ...deductionFields.slice(1),
   ],

@@ -1,4 +1,5 @@
 import { isAlert } from '../../../lib/outcome';
+import { shownParts } from '../../engine/blocks';
 import type { ResultView } from '../../definition';
 import core, {
   BELOW_ZERO_MESSAGE,
@@ -16,7 +17,7 @@ const view = (texts: Record<string, string>): ResultView => {
 };
 const sentence = (v: ResultView) => v.sentence.map((s) => s.text).join('');
 const rows = (v: ResultView) =>
-  Object.fromEntries(v.tables![0].rows.map((r) => [r.key, r.cells.slice(1)]));
+  Object.fromEntries(shownParts(v).tables![0].rows.map((r) => [r.key, r.cells.slice(1)]));
 
 describe('in-hand salary calculator', () => {
   test('CTC 18,00,000, every other field empty', () => {
@@ -38,7 +39,7 @@ describe('in-hand salary calculator', () => {
     // HRA 20,000 and rent 25,000 a month in a metro: the old regime exempts 2,40,000 a year.
     const v = view({ ctc: '18,00,000', hra: '20,000', rent: '25,000', metro: 'yes' });
     expect(rows(v).hra).toEqual(['₹20,000', '₹2,40,000']);
-    expect(v.notes?.map((n) => n.text)).toContain(
+    expect(shownParts(v).notes?.map((n) => n.text)).toContain(
       'The old regime exempts ₹2,10,000 of the HRA a year.',
     );
   });

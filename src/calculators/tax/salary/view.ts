@@ -2,7 +2,8 @@
 // leaves more, then each part of the salary a month and a year.
 
 import type { ResultView } from '../../definition';
-import { rounded, rupeeAmount, rupees } from '../../../lib/money';
+import { fig } from '../../../lib/format';
+import { rounded, rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
 import type { YearRules } from '../../../rules/incomeTax';
 import type { SalaryInHand } from './formula';
@@ -28,7 +29,7 @@ export function salaryView(s: SalaryInHand, rules: YearRules): ResultView {
         })();
   const row = (key: string, name: string, year: number) => ({
     key,
-    cells: [name, rupeeAmount(year / 12), rupeeAmount(year)],
+    cells: [name, fig.paise(year / 12), fig.paise(year)],
   });
   const rows = [
     row('ctc', 'CTC', s.gross + s.employerPf + s.gratuity + s.employerNps),
@@ -49,16 +50,21 @@ export function salaryView(s: SalaryInHand, rules: YearRules): ResultView {
   return {
     sentence,
     headline: rupees(Math.max(month.new, month.old)),
-    notes: [
-      ...(s.hraExempt > 0
-        ? [{ text: `The old regime exempts ${rupees(s.hraExempt)} of the HRA a year.` }]
-        : []),
+    figure: fig.rupees(Math.max(month.new, month.old)),
+    blocks: [
       {
-        text: `Income tax for ${rules.label} under the ${rules.act}, as the income-tax calculator works it.`,
+        type: 'notes',
+        notes: [
+          ...(s.hraExempt > 0
+            ? [{ text: `The old regime exempts ${rupees(s.hraExempt)} of the HRA a year.` }]
+            : []),
+          {
+            text: `Income tax for ${rules.label} under the ${rules.act}, as the income-tax calculator works it.`,
+          },
+        ],
       },
-    ],
-    tables: [
       {
+        type: 'table',
         label: 'Salary a month and a year',
         headers: ['Part', 'A month', 'A year'],
         columns: [3, 2, 2],
