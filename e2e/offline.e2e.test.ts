@@ -119,7 +119,8 @@ describe('installing', () => {
 });
 
 describe('first load', () => {
-  const sipChunk = /\/_expo\/static\/js\/web\/Sip-[0-9a-f]+\.js$/;
+  // The SIP's own code: its form and its core, which the engine draws.
+  const sipChunk = /\/_expo\/static\/js\/web\/sip-[0-9a-f]+\.js$/;
 
   /**
    * Every script file the page itself asks for, to run or to keep for later
@@ -207,7 +208,7 @@ describe('first load', () => {
 
     await page.getByRole('button', { name: 'SIP', exact: true }).tap();
     await page.getByText('SIP Calculator').waitFor();
-    expect(scripts.filter((s) => sipChunk.test(s))).toHaveLength(1);
+    expect(scripts.filter((s) => sipChunk.test(s))).toHaveLength(2);
     expect(scripts.some((s) => s.includes('/Loan-'))).toBe(false);
   });
 
@@ -218,7 +219,7 @@ describe('first load', () => {
       await page.waitForTimeout(100);
     }
     await page.waitForLoadState('networkidle');
-    expect(scripts.filter((s) => sipChunk.test(s))).toHaveLength(1);
+    expect(scripts.filter((s) => sipChunk.test(s))).toHaveLength(2);
     expect(scripts.some((s) => s.includes('/Loan-'))).toBe(true);
   });
 });
