@@ -3,7 +3,7 @@
 
 import type { ResultView } from '../../definition';
 import { fig } from '../../../lib/format';
-import { rupeeAmount, rupees } from '../../../lib/money';
+import { rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
 import type { YearRules } from '../../../rules/incomeTax';
 import type { HraExemption } from '../hraExemption';
