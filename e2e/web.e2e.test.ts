@@ -428,6 +428,8 @@ const newScreens: [string, (page: Page) => Promise<void>][] = [
 const savedItem = async (page: Page) => {
   await stepUpResult(page);
   await pressButton(page, 'Save');
+  // The dialog opens once the saved list is read; a person types into it then.
+  await page.getByRole('dialog', { name: 'Save calculation' }).waitFor();
   await page.keyboard.type('Step-up plan');
   await page.keyboard.press('Enter');
   await page.getByRole('status').filter({ hasText: 'Saved' }).waitFor();
