@@ -125,6 +125,8 @@ describe('the name dialogs', () => {
     const page = await open({ path: '/sip' });
     await sipResult(page);
     await pressButton(page, 'Save');
+    // The dialog opens once the saved list is read; a person types into it then.
+    await page.getByRole('dialog', { name: 'Save calculation' }).waitFor();
     await page.keyboard.type('Retirement plan');
     await page.keyboard.press('Enter');
     await page.getByRole('status').filter({ hasText: 'Saved' }).waitFor();

@@ -213,6 +213,12 @@ export type FieldCalculator = FieldCard & FieldForm;
 export type ListForm<I = unknown> = {
   /** The inputs of their stored or linked shape, or null. */
   read(v: unknown): I | null;
+  /**
+   * What the screen a saved item or a link opens shows, from the route's
+   * parameters: the inputs checked as the calculator checks them; null (or an
+   * empty form) to open its entry screen as new.
+   */
+  resolve(params: unknown): unknown;
   /** What the result assumes, in one line under it. */
   assumptions?: string;
 };
@@ -225,11 +231,6 @@ export type ListForm<I = unknown> = {
 export type ListCard<I = unknown> = Common & {
   type: 'list';
   screen: () => ScreenModule;
-  /**
-   * The inputs of a saved item or a link, checked as the calculator checks them,
-   * with what its screens open with; null to open its entry screen empty.
-   */
-  resolve?: (params: unknown) => unknown;
   form: () => Module<ListForm<I>>;
   core: () => Module<Core<I> & { lines(inputs: I): string[] }>;
 };

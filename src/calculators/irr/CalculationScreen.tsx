@@ -8,7 +8,7 @@ import { settings } from '../../platform/settings';
 import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';
-import { resolvePolicyParams } from '../shared/saved/reopen';
+import { resolvePolicyParams } from './resolve';
 import Chart from '../../widgets/Chart';
 import { textChart } from '../../lib/chartValues';
 import Assumptions from '../engine/Assumptions';

@@ -1,4 +1,5 @@
 import type { ListForm } from '../definition';
+import { resolvePolicyParams } from './resolve';
 import { readPolicyEntry } from './policyCodec';
 import type { PolicyEntry } from './policyEntry';
 
@@ -7,5 +8,6 @@ const form = {
   assumptions:
     'Premiums at the start of each policy year; each return counted at the start of its year',
   read: readPolicyEntry,
+  resolve: resolvePolicyParams,
 } as const satisfies ListForm<PolicyEntry>;
 export default form;

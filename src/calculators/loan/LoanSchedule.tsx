@@ -16,7 +16,7 @@ import Assumptions from '../engine/Assumptions';
 import HeadlineWords from '../engine/HeadlineWords';
 import { fig } from '../../lib/format';
 import { headlineOf } from '../definition';
-import { resolveScheduleParams } from '../shared/saved/reopen';
+import { resolveScheduleParams } from './scheduleResolve';
 import scheduleForm from './schedule.form';
 import { readScheduleInputs, scheduleFormOf, type ScheduleInputs } from './scheduleCodec';
 import { useEntryAddress } from '../shared/useEntryAddress';

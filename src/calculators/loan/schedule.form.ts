@@ -1,4 +1,5 @@
 import type { ListForm } from '../definition';
+import { resolveScheduleParams } from './scheduleResolve';
 import { readScheduleInputs, type ScheduleInputs } from './scheduleCodec';
 
 /** The repayment schedule, opened from the Loan calculator; it has no tile of its own. */
@@ -8,5 +9,6 @@ const form = {
   assumptions:
     'Payments at the end of each month; interest on the balance at a twelfth of the yearly rate, to the paisa; prepayments at the end of their month',
   read: readScheduleInputs,
+  resolve: resolveScheduleParams,
 } as const satisfies ListForm<ScheduleInputs>;
 export default form;

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../routes';
 import ScreenChrome from '../../widgets/ScreenChrome';
 import { settings } from '../../platform/settings';
 import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
-import { resolveXirrParams } from '../shared/saved/reopen';
+import { resolveXirrParams } from './resolve';
 import type { XirrLists } from './xirrCodec';
 import { showAlert } from '../../platform/alert';
 import { exportReportHtml } from '../../platform/pdfExport';

@@ -1,16 +1,14 @@
 // What Calculate accepts reopens with the same result through a saved item, a
 // link and a reload; what a field would not take in opens the calculator empty.
+import { resolvePolicyParams } from '../../irr/resolve';
+import { resolveScheduleParams } from '../../loan/scheduleResolve';
+import { resolveXirrParams } from '../../xirr/resolve';
 import { isAlert } from '../../../lib/outcome';
 import type { FieldCalculator, FieldInputs } from '../../definition';
 import { definitionOf, loadCores } from '../cores';
 import { recompute, type CalculatorKind } from './calculators';
 import { calculateSchedule } from '../../loan/scheduleEntry';
-import {
-  reopenTarget,
-  resolvePolicyParams,
-  resolveScheduleParams,
-  resolveXirrParams,
-} from './reopen';
+import { reopenTarget } from './reopen';
 import { addItem, newestFirst, parseSaved, serializeSaved, type SavedList } from './savedList';
 import {
   CALCULATED_PARAM,

@@ -1,4 +1,7 @@
 import { readInputs } from './calculators';
+import { resolvePolicyParams } from '../../irr/resolve';
+import { resolveScheduleParams } from '../../loan/scheduleResolve';
+import { resolveXirrParams } from '../../xirr/resolve';
 import { isListKind, recompute, type CalculatorKind } from './calculators';
 import {
   addItem,
@@ -13,13 +16,7 @@ import {
   unreadableCount,
   type SavedList,
 } from './savedList';
-import {
-  listRow,
-  reopenTarget,
-  resolvePolicyParams,
-  resolveScheduleParams,
-  resolveXirrParams,
-} from './reopen';
+import { listRow, reopenTarget } from './reopen';
 import { serialQueue } from '../../../platform/storeLockQueue';
 import { oneRowAMonth, type ScheduleInputs } from '../../loan/scheduleCodec';
 import type { StoreLock } from '../../../platform/storeLock.types';
