@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { calculateSip } from '../src/calculators/investment/sip';
+import { calculateSip } from '../src/calculators/investment/sip/sip';
 import { applyAmountChange, formatIndian } from '../src/lib/numberRules';
 import {
   clickToShown,

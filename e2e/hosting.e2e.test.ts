@@ -36,7 +36,7 @@ describe('serving the export', () => {
     ['a font', inExport('fonts', /^Poppins-Bold-.*\.woff2$/), 'font/woff2', immutable],
     [
       'a calculator chunk',
-      inExport('_expo/static/js/web', /^sip-.*\.js$/),
+      inExport('_expo/static/js/web', /^core-.*\.js$/),
       'text/javascript; charset=utf-8',
       immutable,
     ],

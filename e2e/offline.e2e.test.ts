@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
+import { registry } from '../src/calculators/registry';
 import { closeBrowser, newAppContext, typeInto } from './harness';
 import { distDir, serve } from './webBuild';
 
@@ -119,8 +120,13 @@ describe('installing', () => {
 });
 
 describe('first load', () => {
-  // The SIP's own code: its form and its core, which the engine draws.
-  const sipChunk = /\/_expo\/static\/js\/web\/sip-[0-9a-f]+\.js$/;
+  // A field calculator's own code: its form and its core, which the engine draws.
+  const formChunk = /\/_expo\/static\/js\/web\/form-[0-9a-f]+\.js$/;
+  const coreChunk = /\/_expo\/static\/js\/web\/core-[0-9a-f]+\.js$/;
+  // The calculators of fields the engine draws, each with a form and a core of its own.
+  const fieldCards = registry.filter((c) => c.type === 'fields' && !('screen' in c)).length;
+  const calculatorChunks = (scripts: string[]) =>
+    scripts.filter((s) => formChunk.test(s) || coreChunk.test(s));
 
   /**
    * Every script file the page itself asks for, to run or to keep for later
@@ -201,25 +207,31 @@ describe('first load', () => {
   it("fetches a calculator's code only when its screen opens", async () => {
     const { page, scripts } = await watchScripts({ idle: false });
     await page.waitForLoadState('networkidle');
-    expect(scripts.filter((s) => sipChunk.test(s))).toEqual([]);
+    expect(calculatorChunks(scripts)).toEqual([]);
     expect(scripts.some((s) => s.includes('/Loan-'))).toBe(false);
     // Nor the code that the screens share.
     expect(scripts.some((s) => s.includes('/__common-'))).toBe(false);
 
     await page.getByRole('button', { name: 'SIP', exact: true }).tap();
     await page.getByText('SIP Calculator').waitFor();
-    expect(scripts.filter((s) => sipChunk.test(s))).toHaveLength(2);
+    // The SIP's form and core, once each, and no other calculator's.
+    expect(scripts.filter((s) => formChunk.test(s))).toHaveLength(1);
+    expect(scripts.filter((s) => coreChunk.test(s))).toHaveLength(1);
     expect(scripts.some((s) => s.includes('/Loan-'))).toBe(false);
   });
 
   it('fetches the calculators ahead once home is idle', async () => {
     const { page, scripts } = await watchScripts({ idle: true });
     // The requests may come before or after the tiles show; wait for them either way.
-    for (let i = 0; i < 100 && !scripts.some((s) => sipChunk.test(s)); i++) {
+    for (let i = 0; i < 100 && calculatorChunks(scripts).length === 0; i++) {
       await page.waitForTimeout(100);
     }
     await page.waitForLoadState('networkidle');
-    expect(scripts.filter((s) => sipChunk.test(s))).toHaveLength(2);
+    // Every field calculator's form and core, each fetched once.
+    const fetched = calculatorChunks(scripts);
+    expect(new Set(fetched).size).toBe(fetched.length);
+    expect(fetched.filter((s) => formChunk.test(s)).length).toBeGreaterThanOrEqual(fieldCards);
+    expect(fetched.filter((s) => coreChunk.test(s)).length).toBeGreaterThanOrEqual(fieldCards);
     expect(scripts.some((s) => s.includes('/Loan-'))).toBe(true);
   });
 });

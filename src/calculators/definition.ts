@@ -22,7 +22,9 @@
 // - `form.ts`: its `FieldForm`: fields with `limit`s (no hint of their own), choices as
 //   fields of kind `choice`, and `assumptions`;
 // - `core.ts`: `compute({ texts })` to an `Outcome<ResultView>`: it reads the fields
-//   through the engine's checks (`checkForm`), calls its formula, and returns its view;
+//   by their limits (`limitCheck` in `engine/limits.ts`, run by `checkFields`) beside
+//   its own rules that tie fields together, calls its formula, and returns its view
+//   (a `view.ts` when it is long);
 // - its tests beside them;
 // and one line in `registry.ts`. Nothing in the folder imports React, React Native or
 // Expo. Routes, address, home tile, search, saving, sharing, links and the report come

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import compoundCard from '../investment/compound.calculator';
-import compoundCore from '../investment/compound.core';
-import compoundForm from '../investment/compound.form';
+import compoundCard from '../investment/compound/card';
+import compoundCore from '../investment/compound/core';
+import compoundForm from '../investment/compound/form';
 import { loadCores } from '../shared/cores';
 
 const Compound = fieldScreen({ ...compoundCard, ...compoundForm }, compoundCore);

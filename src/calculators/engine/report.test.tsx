@@ -3,9 +3,9 @@ import React from 'react';
 
 import { exportReportHtml } from '../../platform/pdfExport';
 import { fieldScreen } from './fieldScreen';
-import PpfCard from '../deposits/ppf.calculator';
-import PpfCore from '../deposits/ppf.core';
-import PpfForm from '../deposits/ppf.form';
+import PpfCard from '../deposits/ppf/card';
+import PpfCore from '../deposits/ppf/core';
+import PpfForm from '../deposits/ppf/form';
 import { loadCores } from '../shared/cores';
 import { buildFieldReportHtml } from './report';
 

@@ -2,10 +2,10 @@ import fc from 'fast-check';
 
 import { isAlert, type Outcome, type Segment } from '../../lib/outcome';
 import { calculateLoan, hasChart } from '../loan/loan';
-import { calculateCagr } from './cagr';
-import { calculateCompound } from './compound';
-import { calculateGoalSip } from './goalSip';
-import { calculateInflation } from './inflation';
+import { calculateCagr } from './cagr/cagr';
+import { calculateCompound } from './compound/compound';
+import { calculateGoalSip } from './goalSip/goalSip';
+import { calculateInflation } from './inflation/inflation';
 
 // What a decimal keypad (and a keyboard that offers a minus) can put into a
 // field, with well-formed numbers, small and large, drawn most often.

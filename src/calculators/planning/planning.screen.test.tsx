@@ -5,12 +5,12 @@ import { Alert } from 'react-native';
 
 import { loadCores } from '../shared/cores';
 import { fieldScreen } from '../engine/fieldScreen';
-import EpfScreenCard from './epf.calculator';
-import EpfScreenCore from './epf.core';
-import EpfScreenForm from './epf.form';
-import SwpScreenCard from './swp.calculator';
-import SwpScreenCore from './swp.core';
-import SwpScreenForm from './swp.form';
+import EpfScreenCard from './epf/card';
+import EpfScreenCore from './epf/core';
+import EpfScreenForm from './epf/form';
+import SwpScreenCard from './swp/card';
+import SwpScreenCore from './swp/core';
+import SwpScreenForm from './swp/form';
 
 const SwpScreen = fieldScreen({ ...SwpScreenCard, ...SwpScreenForm }, SwpScreenCore);
 

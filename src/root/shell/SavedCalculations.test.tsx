@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Alert } from 'react-native';
 
-import sipCard from '../../calculators/investment/sip.calculator';
-import sipCore from '../../calculators/investment/sip.core';
-import sipForm from '../../calculators/investment/sip.form';
+import sipCard from '../../calculators/investment/sip/card';
+import sipCore from '../../calculators/investment/sip/core';
+import sipForm from '../../calculators/investment/sip/form';
 import CalculationScreen from '../../calculators/irr/CalculationScreen';
 import XirrResult from '../../calculators/xirr/XirrResult';
 import { SAVED_KEY } from '../../calculators/shared/saved/savedList';

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const fd = {
   type: 'fields',
@@ -18,8 +18,8 @@ const fd = {
     icon: 'bank',
     searchWords: ['fixed deposit', 'bank', 'term deposit'],
   },
-  core: () => import('./fd.core'),
-  form: () => import('./fd.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default fd;

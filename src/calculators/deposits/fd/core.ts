@@ -1,8 +1,8 @@
-import type { Core, FieldInputs } from '../definition';
-import { isAlert } from '../../lib/outcome';
-import { checkFd } from './checks';
-import { fixedDeposit } from './formulas';
-import { fdCumulativeView, fdQuarterlyView } from './presentation';
+import type { Core, FieldInputs } from '../../definition';
+import { isAlert } from '../../../lib/outcome';
+import { checkFd } from '../checks';
+import { fixedDeposit } from '../formulas';
+import { fdCumulativeView, fdQuarterlyView } from '../presentation';
 
 const core: Core<FieldInputs> = {
   compute({ texts }) {

@@ -1,4 +1,4 @@
-import type { FieldForm } from '../definition';
+import type { FieldForm } from '../../definition';
 import {
   AMOUNT_LABEL,
   amountField,
@@ -7,7 +7,7 @@ import {
   limits,
   monthsField,
   PAYOUT_LABEL,
-} from './fields';
+} from '../fields';
 
 /** What the fd calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -3,12 +3,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { shareResult } from '../../platform/shareResult';
-import { loadCores } from '../shared/cores';
-import { fieldScreen } from '../engine/fieldScreen';
-import FdScreenCard from './fd.calculator';
-import FdScreenCore from './fd.core';
-import FdScreenForm from './fd.form';
+import { shareResult } from '../../../platform/shareResult';
+import { loadCores } from '../../shared/cores';
+import { fieldScreen } from '../../engine/fieldScreen';
+import FdScreenCard from './card';
+import FdScreenCore from './core';
+import FdScreenForm from './form';
 
 const FdScreen = fieldScreen({ ...FdScreenCard, ...FdScreenForm }, FdScreenCore);
 
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), setParams: jest.fn() }),
 }));
-jest.mock('../../platform/shareResult', () => ({
+jest.mock('../../../platform/shareResult', () => ({
   shareResult: jest.fn(),
   webAddress: () => 'https://quorvel.example',
 }));

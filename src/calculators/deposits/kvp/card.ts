@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const kvp = {
   type: 'fields',
@@ -18,8 +18,8 @@ const kvp = {
     icon: 'bank',
     searchWords: ['Kisan Vikas Patra', 'post office'],
   },
-  core: () => import('./kvp.core'),
-  form: () => import('./kvp.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default kvp;

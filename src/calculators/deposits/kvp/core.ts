@@ -1,8 +1,8 @@
-import type { Core, FieldInputs } from '../definition';
-import { isAlert } from '../../lib/outcome';
-import { checkKvp } from './checks';
-import { kisanVikasPatra } from './formulas';
-import { kvpView } from './presentation';
+import type { Core, FieldInputs } from '../../definition';
+import { isAlert } from '../../../lib/outcome';
+import { checkKvp } from '../checks';
+import { kisanVikasPatra } from '../formulas';
+import { kvpView } from '../presentation';
 
 const core: Core<FieldInputs> = {
   compute({ texts }) {

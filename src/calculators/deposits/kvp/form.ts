@@ -1,5 +1,5 @@
-import type { FieldForm } from '../definition';
-import { AMOUNT_LABEL, amountField, limits, schemeRateField } from './fields';
+import type { FieldForm } from '../../definition';
+import { AMOUNT_LABEL, amountField, limits, schemeRateField } from '../fields';
 
 /** What the kvp calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const mis = {
   type: 'fields',
@@ -18,8 +18,8 @@ const mis = {
     icon: 'bank',
     searchWords: ['monthly income scheme', 'post office'],
   },
-  core: () => import('./mis.core'),
-  form: () => import('./mis.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default mis;

@@ -1,6 +1,6 @@
-import type { FieldForm } from '../definition';
-import { rupees } from '../../lib/money';
-import { ACCOUNT_LABEL, AMOUNT_LABEL, limits, MIS_ACCOUNTS, schemeRateField } from './fields';
+import type { FieldForm } from '../../definition';
+import { rupees } from '../../../lib/money';
+import { ACCOUNT_LABEL, AMOUNT_LABEL, limits, MIS_ACCOUNTS, schemeRateField } from '../fields';
 
 const { single, joint } = limits.mis;
 

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const nsc = {
   type: 'fields',
@@ -18,8 +18,8 @@ const nsc = {
     icon: 'bank',
     searchWords: ['national savings certificate', 'post office'],
   },
-  core: () => import('./nsc.core'),
-  form: () => import('./nsc.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default nsc;

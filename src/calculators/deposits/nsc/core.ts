@@ -1,8 +1,8 @@
-import type { Core, FieldInputs } from '../definition';
-import { isAlert } from '../../lib/outcome';
-import { checkNsc } from './checks';
-import { nsc } from './formulas';
-import { nscView } from './presentation';
+import type { Core, FieldInputs } from '../../definition';
+import { isAlert } from '../../../lib/outcome';
+import { checkNsc } from '../checks';
+import { nsc } from '../formulas';
+import { nscView } from '../presentation';
 
 const core: Core<FieldInputs> = {
   compute({ texts }) {

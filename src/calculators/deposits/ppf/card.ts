@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const ppf = {
   type: 'fields',
@@ -18,8 +18,8 @@ const ppf = {
     icon: 'bank',
     searchWords: ['public provident fund', 'post office'],
   },
-  core: () => import('./ppf.core'),
-  form: () => import('./ppf.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default ppf;

@@ -1,4 +1,4 @@
-import type { FieldForm } from '../definition';
+import type { FieldForm } from '../../definition';
 import {
   AMOUNT_LABEL,
   amountField,
@@ -6,7 +6,7 @@ import {
   PPF_YEARS,
   schemeRateField,
   YEARS_LABEL,
-} from './fields';
+} from '../fields';
 
 /** What the ppf calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const rd = {
   type: 'fields',
@@ -18,8 +18,8 @@ const rd = {
     icon: 'bank',
     searchWords: ['recurring deposit', 'bank'],
   },
-  core: () => import('./rd.core'),
-  form: () => import('./rd.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default rd;

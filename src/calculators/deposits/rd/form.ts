@@ -1,5 +1,5 @@
-import type { FieldForm } from '../definition';
-import { amountField, bankRateField, INSTALMENT_LABEL, limits, monthsField } from './fields';
+import type { FieldForm } from '../../definition';
+import { amountField, bankRateField, INSTALMENT_LABEL, limits, monthsField } from '../fields';
 
 /** What the rd calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const scss = {
   type: 'fields',
@@ -18,8 +18,8 @@ const scss = {
     icon: 'bank',
     searchWords: ['senior citizen savings scheme', 'post office'],
   },
-  core: () => import('./scss.core'),
-  form: () => import('./scss.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default scss;

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const ssy = {
   type: 'fields',
@@ -18,8 +18,8 @@ const ssy = {
     icon: 'bank',
     searchWords: ['SSY', 'Sukanya', 'girl child', 'daughter'],
   },
-  core: () => import('./ssy.core'),
-  form: () => import('./ssy.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default ssy;

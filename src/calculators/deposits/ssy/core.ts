@@ -1,8 +1,8 @@
-import type { Core, FieldInputs } from '../definition';
-import { isAlert } from '../../lib/outcome';
-import { checkSsy } from './checks';
-import { sukanyaSamriddhi } from './formulas';
-import { ssyView } from './presentation';
+import type { Core, FieldInputs } from '../../definition';
+import { isAlert } from '../../../lib/outcome';
+import { checkSsy } from '../checks';
+import { sukanyaSamriddhi } from '../formulas';
+import { ssyView } from '../presentation';
 
 const core: Core<FieldInputs> = {
   compute({ texts }) {

@@ -1,6 +1,6 @@
-import type { FieldForm } from '../definition';
-import { rupees } from '../../lib/money';
-import { AMOUNT_LABEL, DEPOSIT_LABEL, limits, schemeRateField, SSY_DEPOSITS } from './fields';
+import type { FieldForm } from '../../definition';
+import { rupees } from '../../../lib/money';
+import { AMOUNT_LABEL, DEPOSIT_LABEL, limits, schemeRateField, SSY_DEPOSITS } from '../fields';
 
 const { amount: yearly, monthly } = limits.ssy;
 

@@ -1,12 +1,12 @@
-import { isAlert, type Outcome } from '../../lib/outcome';
-import { isShownAmount, isShownRate } from '../../lib/resultText';
-import { unshownResult } from '../shared/fieldRules';
-import { checkCagrFields } from './checks';
-import { cagrPercent, cagrSeries } from './formulas';
-import { cagrRateText, cagrResult, type CagrResult } from './presentation';
+import { isAlert, type Outcome } from '../../../lib/outcome';
+import { isShownAmount, isShownRate } from '../../../lib/resultText';
+import { unshownResult } from '../../shared/fieldRules';
+import { checkCagrFields } from '../checks';
+import { cagrPercent, cagrSeries } from '../formulas';
+import { cagrRateText, cagrResult, type CagrResult } from '../presentation';
 
-export { MAX_CAGR_YEARS } from './checks';
-export type { CagrResult, GrowthEntry } from './presentation';
+export { MAX_CAGR_YEARS } from '../checks';
+export type { CagrResult, GrowthEntry } from '../presentation';
 
 export type CagrInput = { investment?: string; finalValue?: string; duration?: string };
 

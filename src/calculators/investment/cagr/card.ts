@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const cagr = {
   type: 'fields',
@@ -23,8 +23,8 @@ const cagr = {
     name: 'CAGRTip',
     text: 'An online financial tool that helps calculate the annualized growth rate of an investment over a specified period',
   },
-  core: () => import('./cagr.core'),
-  form: () => import('./cagr.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default cagr;

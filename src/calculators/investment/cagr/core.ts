@@ -1,6 +1,6 @@
-import type { Core, FieldInputs } from '../definition';
-import { fig } from '../../lib/format';
-import { donut, viewOf } from '../engine/view';
+import type { Core, FieldInputs } from '../../definition';
+import { fig } from '../../../lib/format';
+import { donut, viewOf } from '../../engine/view';
 import { calculateCagr } from './cagr';
 
 const core: Core<FieldInputs> = {

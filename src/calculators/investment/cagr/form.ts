@@ -1,7 +1,7 @@
-import type { FieldForm } from '../definition';
-import { DURATION_MESSAGE } from '../shared/fieldRules';
-import { MAX_CAGR_YEARS } from './checks';
-import { amountLimit } from './limits';
+import type { FieldForm } from '../../definition';
+import { DURATION_MESSAGE } from '../../shared/fieldRules';
+import { MAX_CAGR_YEARS } from '../checks';
+import { amountLimit } from '../limits';
 
 /** What the cagr calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const compound = {
   type: 'fields',
@@ -23,8 +23,8 @@ const compound = {
     name: 'CompoundTip',
     text: 'Determine how much your money can grow using the power of compound interest.',
   },
-  core: () => import('./compound.core'),
-  form: () => import('./compound.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default compound;

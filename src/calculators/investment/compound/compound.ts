@@ -1,11 +1,11 @@
-import { isAlert, type Outcome } from '../../lib/outcome';
-import { isShownAmount } from '../../lib/resultText';
-import { unshownResult } from '../shared/fieldRules';
-import { checkCompoundFields } from './checks';
-import { compoundValue } from './formulas';
-import { compoundResult, type CompoundResult } from './presentation';
+import { isAlert, type Outcome } from '../../../lib/outcome';
+import { isShownAmount } from '../../../lib/resultText';
+import { unshownResult } from '../../shared/fieldRules';
+import { checkCompoundFields } from '../checks';
+import { compoundValue } from '../formulas';
+import { compoundResult, type CompoundResult } from '../presentation';
 
-export type { CompoundResult } from './presentation';
+export type { CompoundResult } from '../presentation';
 
 export type CompoundInput = { principal?: string; rate?: string; time?: string };
 

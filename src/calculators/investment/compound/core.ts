@@ -1,7 +1,7 @@
-import type { Core, FieldInputs } from '../definition';
-import { fig } from '../../lib/format';
-import { rounded } from '../../lib/money';
-import { donut, viewOf } from '../engine/view';
+import type { Core, FieldInputs } from '../../definition';
+import { fig } from '../../../lib/format';
+import { rounded } from '../../../lib/money';
+import { donut, viewOf } from '../../engine/view';
 import { calculateCompound } from './compound';
 
 // The chart's amounts are the result's, to the three decimals its texts keep.

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const goalSip = {
   type: 'fields',
@@ -23,8 +23,8 @@ const goalSip = {
     name: 'GoalSipTip',
     text: 'Goal SIP calculator helps you determine the monthly SIP amount you need to invest to reach a particular financial goal.',
   },
-  core: () => import('./goalSip.core'),
-  form: () => import('./goalSip.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default goalSip;

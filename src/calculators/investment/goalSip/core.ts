@@ -1,6 +1,6 @@
-import type { Core, FieldInputs } from '../definition';
-import { fig } from '../../lib/format';
-import { viewOf } from '../engine/view';
+import type { Core, FieldInputs } from '../../definition';
+import { fig } from '../../../lib/format';
+import { viewOf } from '../../engine/view';
 import { calculateGoalSip } from './goalSip';
 
 const core: Core<FieldInputs> = {

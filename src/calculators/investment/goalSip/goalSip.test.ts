@@ -1,4 +1,4 @@
-import { isAlert } from '../../lib/outcome';
+import { isAlert } from '../../../lib/outcome';
 import { calculateGoalSip, type GoalSipInput } from './goalSip';
 
 const DURATION = 'Please enter valid Investment Duration value for calculation';

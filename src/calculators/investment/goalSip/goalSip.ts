@@ -1,11 +1,11 @@
-import { isAlert, type Outcome } from '../../lib/outcome';
-import { isShownAmount } from '../../lib/resultText';
-import { unshownResult } from '../shared/fieldRules';
-import { checkGoalSipFields } from './checks';
-import { goalInstalment, growthFactor } from './formulas';
-import { goalSipResult, type GoalSipResult } from './presentation';
+import { isAlert, type Outcome } from '../../../lib/outcome';
+import { isShownAmount } from '../../../lib/resultText';
+import { unshownResult } from '../../shared/fieldRules';
+import { checkGoalSipFields } from '../checks';
+import { goalInstalment, growthFactor } from '../formulas';
+import { goalSipResult, type GoalSipResult } from '../presentation';
 
-export type { GoalSipResult } from './presentation';
+export type { GoalSipResult } from '../presentation';
 
 export type GoalSipInput = { goal?: string; rate?: string; duration?: string };
 

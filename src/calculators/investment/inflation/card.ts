@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const inflation = {
   type: 'fields',
@@ -23,8 +23,8 @@ const inflation = {
     name: 'InflationTip',
     text: 'Inflation Calculator, Future Value Calculator helps you calculate the future value of money based on the Inflation rate.',
   },
-  core: () => import('./inflation.core'),
-  form: () => import('./inflation.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default inflation;

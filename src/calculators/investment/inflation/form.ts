@@ -1,5 +1,5 @@
-import type { FieldForm } from '../definition';
-import { amountLimit, returnLimit, yearsLimit } from './limits';
+import type { FieldForm } from '../../definition';
+import { amountLimit, returnLimit, yearsLimit } from '../limits';
 
 /** What the inflation calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,11 +1,11 @@
-import { isAlert, type Outcome } from '../../lib/outcome';
-import { isShownAmount } from '../../lib/resultText';
-import { unshownResult } from '../shared/fieldRules';
-import { checkInflationFields } from './checks';
-import { inflatedCost } from './formulas';
-import { inflationResult, type InflationResult } from './presentation';
+import { isAlert, type Outcome } from '../../../lib/outcome';
+import { isShownAmount } from '../../../lib/resultText';
+import { unshownResult } from '../../shared/fieldRules';
+import { checkInflationFields } from '../checks';
+import { inflatedCost } from '../formulas';
+import { inflationResult, type InflationResult } from '../presentation';
 
-export type { InflationResult } from './presentation';
+export type { InflationResult } from '../presentation';
 
 export type InflationInput = { expenses?: string; rate?: string; time?: string };
 

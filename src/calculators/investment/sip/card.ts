@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const sip = {
   type: 'fields',
@@ -23,8 +23,8 @@ const sip = {
     name: 'SipTip',
     text: 'A Systematic Investment Plan (SIP) calculator is an online financial tool that can help to calculate the returns you would earn on your SIP investments.',
   },
-  core: () => import('./sip.core'),
-  form: () => import('./sip.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default sip;

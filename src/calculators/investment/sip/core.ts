@@ -1,7 +1,7 @@
-import type { Core, FieldInputs } from '../definition';
-import { fig } from '../../lib/format';
-import { rounded } from '../../lib/money';
-import { donut, viewOf } from '../engine/view';
+import type { Core, FieldInputs } from '../../definition';
+import { fig } from '../../../lib/format';
+import { rounded } from '../../../lib/money';
+import { donut, viewOf } from '../../engine/view';
 import { calculateSip } from './sip';
 import { yearCells } from './sipYears';
 

@@ -1,7 +1,7 @@
-import type { FieldForm } from '../definition';
-import { STEP_UP_MESSAGE } from './checks';
-import { amountLimit, returnLimit, yearsLimit } from './limits';
-import { sipFrequencies } from './presentation';
+import type { FieldForm } from '../../definition';
+import { STEP_UP_MESSAGE } from '../checks';
+import { amountLimit, returnLimit, yearsLimit } from '../limits';
+import { sipFrequencies } from '../presentation';
 
 /** What the sip calculator's form holds and reads, loaded with its screen. */
 const form = {

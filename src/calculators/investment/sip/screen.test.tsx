@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fieldScreen } from '../engine/fieldScreen';
+import { fieldScreen } from '../../engine/fieldScreen';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import sipCard from './sip.calculator';
-import sipCore from './sip.core';
-import sipForm from './sip.form';
+import sipCard from './card';
+import sipCore from './core';
+import sipForm from './form';
 
 const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
 

@@ -1,4 +1,4 @@
-import { isAlert } from '../../lib/outcome';
+import { isAlert } from '../../../lib/outcome';
 import { calculateSip, type SipInput } from './sip';
 
 // The result's two texts and its sentence as one text (the year table is checked on its own).

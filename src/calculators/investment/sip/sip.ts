@@ -1,18 +1,18 @@
-import { isAlert, type Outcome } from '../../lib/outcome';
-import { isShownAmount } from '../../lib/resultText';
-import { unshownResult } from '../shared/fieldRules';
-import { checkSipFields, checkStepUp, stepUpPercent } from './checks';
-import { stepUpYears } from './formulas';
+import { isAlert, type Outcome } from '../../../lib/outcome';
+import { isShownAmount } from '../../../lib/resultText';
+import { unshownResult } from '../../shared/fieldRules';
+import { checkSipFields, checkStepUp, stepUpPercent } from '../checks';
+import { stepUpYears } from '../formulas';
 import {
   sipAmountTexts,
   sipSentence,
   yearTexts,
   type SipFields,
   type SipResult,
-} from './presentation';
+} from '../presentation';
 import { levelValue, levelYearsBeforeEnd } from './sipYears';
 
-export { sipFrequencies, type SipResult } from './presentation';
+export { sipFrequencies, type SipResult } from '../presentation';
 
 export type SipInput = {
   frequencyId: '1' | '2';

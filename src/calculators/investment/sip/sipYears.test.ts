@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { parseNumber, stripCommas } from '../../lib/numberRules';
-import { isAlert } from '../../lib/outcome';
+import { parseNumber, stripCommas } from '../../../lib/numberRules';
+import { isAlert } from '../../../lib/outcome';
 import { calculateSip, type SipInput, type SipResult } from './sip';
 import { stepUpYears, yearCells, yearTexts } from './sipYears';
 

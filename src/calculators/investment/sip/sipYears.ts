@@ -2,13 +2,13 @@
 // SIP, each computed as the result is. The step-up's check, its yearly figures
 // and the rows' texts live with the family's checks, formulas and texts.
 
-import { parseNumber, toFixedText } from '../../lib/numberRules';
-import { MAX_SIP_YEARS } from './checks';
-import { growthFactor, sipFutureValue, type SipYearFigures } from './formulas';
+import { parseNumber, toFixedText } from '../../../lib/numberRules';
+import { MAX_SIP_YEARS } from '../checks';
+import { growthFactor, sipFutureValue, type SipYearFigures } from '../formulas';
 
-export { checkStepUp, MAX_SIP_YEARS, STEP_UP_MESSAGE, stepUpPercent } from './checks';
-export { stepUpYears, type SipYearFigures } from './formulas';
-export { yearCells, yearTexts, type SipYear } from './presentation';
+export { checkStepUp, MAX_SIP_YEARS, STEP_UP_MESSAGE, stepUpPercent } from '../checks';
+export { stepUpYears, type SipYearFigures } from '../formulas';
+export { yearCells, yearTexts, type SipYear } from '../presentation';
 
 /**
  * The level SIP's future value after n periods, with the growth factor rounded

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const epf = {
   type: 'fields',
@@ -18,8 +18,8 @@ const epf = {
     icon: 'plan',
     searchWords: ['provident fund', 'PF', 'retirement'],
   },
-  core: () => import('./epf.core'),
-  form: () => import('./epf.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default epf;

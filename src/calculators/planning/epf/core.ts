@@ -1,10 +1,10 @@
-import type { Core, FieldInputs } from '../definition';
-import { isAlert } from '../../lib/outcome';
-import { allShownAmounts } from '../../lib/resultText';
-import { epfFields } from './fields';
-import { fieldMessage, readFields, tooLarge } from './checks';
-import { epf } from './formulas';
-import { epfView } from './presentation';
+import type { Core, FieldInputs } from '../../definition';
+import { isAlert } from '../../../lib/outcome';
+import { allShownAmounts } from '../../../lib/resultText';
+import { epfFields } from '../fields';
+import { fieldMessage, readFields, tooLarge } from '../checks';
+import { epf } from '../formulas';
+import { epfView } from '../presentation';
 
 const [, ageField] = epfFields;
 

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const lumpsum = {
   type: 'fields',
@@ -18,8 +18,8 @@ const lumpsum = {
     icon: 'plan',
     searchWords: ['mutual fund', 'one-time investment'],
   },
-  core: () => import('./lumpsum.core'),
-  form: () => import('./lumpsum.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default lumpsum;

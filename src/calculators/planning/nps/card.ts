@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const nps = {
   type: 'fields',
@@ -18,8 +18,8 @@ const nps = {
     icon: 'plan',
     searchWords: ['pension', 'retirement', 'national pension system'],
   },
-  core: () => import('./nps.core'),
-  form: () => import('./nps.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default nps;

@@ -1,11 +1,11 @@
-import type { Core, FieldInputs } from '../definition';
-import { alertOf, isAlert } from '../../lib/outcome';
-import { allShownAmounts } from '../../lib/resultText';
-import { INVALID_INPUT } from '../shared/fieldRules';
-import { npsFields, npsSectorOf, npsShareFallback, NPS_SECTORS } from './fields';
-import { fieldMessage, readFields, tooLarge } from './checks';
-import { npsMinimumShare, nps } from './formulas';
-import { npsView } from './presentation';
+import type { Core, FieldInputs } from '../../definition';
+import { alertOf, isAlert } from '../../../lib/outcome';
+import { allShownAmounts } from '../../../lib/resultText';
+import { INVALID_INPUT } from '../../shared/fieldRules';
+import { npsFields, npsSectorOf, npsShareFallback, NPS_SECTORS } from '../fields';
+import { fieldMessage, readFields, tooLarge } from '../checks';
+import { npsMinimumShare, nps } from '../formulas';
+import { npsView } from '../presentation';
 
 const shareField = npsFields.find((f) => f.key === 'annuityShare')!;
 

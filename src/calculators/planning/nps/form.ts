@@ -1,6 +1,6 @@
-import type { FieldForm } from '../definition';
-import { npsAssumptions } from './assumptions';
-import { npsFields, npsSectorField } from './fields';
+import type { FieldForm } from '../../definition';
+import { npsAssumptions } from '../assumptions';
+import { npsFields, npsSectorField } from '../fields';
 
 const shareAt = npsFields.findIndex((f) => f.key === 'annuityShare');
 

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const retirement = {
   type: 'fields',
@@ -18,8 +18,8 @@ const retirement = {
     icon: 'plan',
     searchWords: ['pension', 'retirement', 'corpus'],
   },
-  core: () => import('./retirement.core'),
-  form: () => import('./retirement.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default retirement;

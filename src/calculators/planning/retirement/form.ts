@@ -1,6 +1,6 @@
-import type { FieldForm } from '../definition';
-import { retirementAssumptions } from './assumptions';
-import { retirementFields } from './fields';
+import type { FieldForm } from '../../definition';
+import { retirementAssumptions } from '../assumptions';
+import { retirementFields } from '../fields';
 
 /** What the retirement calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const swp = {
   type: 'fields',
@@ -18,8 +18,8 @@ const swp = {
     icon: 'plan',
     searchWords: ['mutual fund', 'systematic withdrawal plan', 'pension'],
   },
-  core: () => import('./swp.core'),
-  form: () => import('./swp.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default swp;

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const incomeTax = {
   type: 'fields',
@@ -26,8 +26,8 @@ const incomeTax = {
       'salary',
     ],
   },
-  core: () => import('./incomeTax.core'),
-  form: () => import('./incomeTax.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default incomeTax;

@@ -1,11 +1,11 @@
-import type { Core, FieldInputs } from '../definition';
-import { isAlert } from '../../lib/outcome';
-import { isShownAmount } from '../../lib/resultText';
-import { unshownResult } from '../shared/fieldRules';
-import { checkTaxFields } from './checks';
-import { incomeTax } from './formulas';
-import { taxView } from './presentation';
-import { taxRules } from '../../rules/incomeTax';
+import type { Core, FieldInputs } from '../../definition';
+import { isAlert } from '../../../lib/outcome';
+import { isShownAmount } from '../../../lib/resultText';
+import { unshownResult } from '../../shared/fieldRules';
+import { checkTaxFields } from '../checks';
+import { incomeTax } from '../formulas';
+import { taxView } from '../presentation';
+import { taxRules } from '../../../rules/incomeTax';
 
 /** Field texts to both regimes' tax for the year, or the alert of the first field that fails. */
 const core: Core<FieldInputs> = {

@@ -1,5 +1,5 @@
-import type { FieldDef, FieldForm, FieldInputs } from '../definition';
-import { rupees } from '../../lib/money';
+import type { FieldDef, FieldForm, FieldInputs } from '../../definition';
+import { rupees } from '../../../lib/money';
 import {
   atAge,
   beyondLine,
@@ -9,7 +9,7 @@ import {
   taxYearOn,
   UNDATED_TAX_YEAR,
   type TaxYear,
-} from '../../rules/incomeTax';
+} from '../../../rules/incomeTax';
 
 // The hints are read from the newest year's rules (their limits are the same in every year this
 // version knows); the assumptions line from the chosen year's.

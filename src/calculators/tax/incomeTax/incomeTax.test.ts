@@ -1,11 +1,11 @@
-import type { ResultView } from '../definition';
-import { shownParts } from '../engine/blocks';
-import { isAlert } from '../../lib/outcome';
-import { ENTER_VALID_VALUE, INVALID_INPUT } from '../shared/fieldRules';
-import { amountMessage, choiceMessage, NO_INCOME_MESSAGE } from './checks';
-import core from './incomeTax.core';
-import definitionCard from './incomeTax.calculator';
-import definitionForm from './incomeTax.form';
+import type { ResultView } from '../../definition';
+import { shownParts } from '../../engine/blocks';
+import { isAlert } from '../../../lib/outcome';
+import { ENTER_VALID_VALUE, INVALID_INPUT } from '../../shared/fieldRules';
+import { amountMessage, choiceMessage, NO_INCOME_MESSAGE } from '../checks';
+import core from './core';
+import definitionCard from './card';
+import definitionForm from './form';
 
 // Each calculator with its form, as its screen has it.
 const definition = { ...definitionCard, ...definitionForm };

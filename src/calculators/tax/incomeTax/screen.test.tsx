@@ -2,11 +2,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadCores } from '../shared/cores';
-import { fieldScreen } from '../engine/fieldScreen';
-import ScreenCard from './incomeTax.calculator';
-import ScreenCore from './incomeTax.core';
-import ScreenForm from './incomeTax.form';
+import { loadCores } from '../../shared/cores';
+import { fieldScreen } from '../../engine/fieldScreen';
+import ScreenCard from './card';
+import ScreenCore from './core';
+import ScreenForm from './form';
 
 const Screen = fieldScreen({ ...ScreenCard, ...ScreenForm }, ScreenCore);
 
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const shared: { title: string; message: string }[] = [];
-jest.mock('../../platform/shareResult', () => ({
+jest.mock('../../../platform/shareResult', () => ({
   shareResult: async (content: { title: string; message: string }) => {
     shared.push(content);
     return 'shared';

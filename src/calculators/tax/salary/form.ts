@@ -8,7 +8,7 @@ import {
   yearAssumption,
   yearField,
   yearOfText,
-} from '../incomeTax.form';
+} from '../incomeTax/form';
 import { DEFAULT_BASIC_SHARE, DEFAULT_PROFESSIONAL_TAX } from './formula';
 
 export const SALARY = 'Salary';
