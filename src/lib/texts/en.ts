@@ -86,33 +86,6 @@ const en = {
   },
   privacy: {
     title: 'Privacy Policy',
-    intro:
-      'Quorvel is a calculator. It asks for no account, no sign-in and no personal details, and it works without a connection.',
-    stayHeading: 'What stays on your device',
-    stay1:
-      'Everything you type and every result is worked out on your device. Nothing you type is sent anywhere.',
-    stay2:
-      'The calculations you save, and whether the guided tour has been shown, are kept in the app’s own storage on this device (in a browser, in the site’s storage for this app). Deleting a saved calculation, removing the app or clearing the site’s data removes them.',
-    stay3:
-      'PDF reports you make are written to your device, and go no further unless you share them.',
-    leaveHeading: 'What leaves your device, and only when you choose',
-    leave1:
-      'Sharing a result, a report or the app’s link hands the text or the file to the app you pick in the share sheet (in a browser, the browser’s share sheet or the clipboard).',
-    leave2:
-      'A feedback mail or a bug report is written in your mail app. It carries the app’s name and a few facts about the device (model, device id, bundle id, device name, brand and operating system), which you see in the mail before you send it; nothing goes until you send it.',
-    leave3: '“{{review}}” opens the app’s page in the store.',
-    trackingHeading: 'No tracking',
-    tracking1:
-      'The app has no advertising, no analytics and no tracking, and it sells or passes on no data, because it collects none.',
-    connectionsHeading: 'Connections the app makes',
-    connections1:
-      'The web version loads the app’s own files from its address, keeps them for use offline and checks there for a newer version. A page you open from the app, such as the store page or the online copy of this policy, loads from its own site.',
-    changesHeading: 'Changes and questions',
-    changes1: 'A new version of the app brings any change to this policy with it.',
-    contact: 'Questions about this policy are welcome at {{email}}.',
-    contactMenu: 'Questions about this policy are welcome through “{{feedback}}” in the side menu.',
-    readOnline: 'Read the online copy',
-    offline: 'You are offline. The online copy, at {{address}}, opens once you are connected.',
   },
   tour: {
     label: 'Guided tour',

@@ -5,9 +5,10 @@ import ScreenChrome from '../../widgets/ScreenChrome';
 import { settings } from '../../platform/settings';
 import { headingLevel } from '../../platform/a11y';
 import { useOnline } from '../../platform/online';
-import { useTexts } from '../../platform/appLanguage';
+import { useTexts, useTextsOf } from '../../platform/appLanguage';
 import { FontFamily, Margins, Padding, TextColors } from '../../constants/theme';
 import { POLICY_SECTIONS } from './privacyPolicy';
+import { privacyTexts } from './privacyTexts';
 
 /**
  * The privacy policy as the app carries it, shown at once and offline too,
@@ -15,23 +16,24 @@ import { POLICY_SECTIONS } from './privacyPolicy';
  */
 export default function PrivacyPolicyWebView() {
   const t = useTexts();
+  const p = useTextsOf(privacyTexts);
   const online = useOnline();
   const address = settings.privacyUrl;
   const contact = settings.feedbackEmail
-    ? t('privacy.contact', { email: settings.feedbackEmail })
-    : t('privacy.contactMenu', { feedback: t('menu.feedback') });
+    ? p('contact', { email: settings.feedbackEmail })
+    : p('contactMenu', { feedback: t('menu.feedback') });
   return (
     <ScreenChrome title={t('privacy.title')} variant="page">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.text}>{t('privacy.intro')}</Text>
+        <Text style={styles.text}>{p('intro')}</Text>
         {POLICY_SECTIONS.map((section, s) => (
           <View key={section.heading}>
             <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
-              {t(section.heading)}
+              {p(section.heading)}
             </Text>
             {section.paragraphs.map((key) => (
               <Text key={key} style={styles.text}>
-                {t(key, { review: t('menu.review') })}
+                {p(key, { review: t('menu.review') })}
               </Text>
             ))}
             {s === POLICY_SECTIONS.length - 1 ? <Text style={styles.text}>{contact}</Text> : null}
@@ -42,15 +44,15 @@ export default function PrivacyPolicyWebView() {
             {online ? (
               <Pressable
                 role="link"
-                accessibilityLabel={t('privacy.readOnline')}
+                accessibilityLabel={p('readOnline')}
                 onPress={() => Linking.openURL(address).catch(() => {})}
                 style={styles.linkHit}
               >
-                <Text style={[styles.text, styles.link]}>{t('privacy.readOnline')}</Text>
+                <Text style={[styles.text, styles.link]}>{p('readOnline')}</Text>
               </Pressable>
             ) : (
               <Text role="status" style={styles.text}>
-                {t('privacy.offline', { address })}
+                {p('offline', { address })}
               </Text>
             )}
           </View>
