@@ -77,19 +77,18 @@ describe('salary calculators (phone)', () => {
     await pressButton(page, 'Calculate');
 
     await page.getByTestId('result-sentence').waitFor();
-    const table = page.getByRole('table', { name: 'The least of three' });
-    const rows = await table
-      .getByRole('row')
-      .evaluateAll((trs) =>
-        trs.map((tr) => Array.from(tr.querySelectorAll('[role=cell]'), (td) => td.textContent)),
-      );
-    expect(rows.filter((r) => r.length > 0)).toEqual([
-      ['HRA received ✓', '₹20,000', '₹2,40,000'],
-      ['Rent − 10 % of basic ✓', '₹20,000', '₹2,40,000'],
-      ['50 % of basic (metro)', '₹25,000', '₹3,00,000'],
-      ['Exempt HRA', '₹20,000', '₹2,40,000'],
-      ['Taxable HRA', '₹0', '₹0'],
-    ]);
+    const block = page.getByTestId('hra-least-of-three');
+    await expect(block.getByRole('heading').textContent()).resolves.toBe('The least of three');
+    await expect(block.innerText()).resolves.toBe(
+      [
+        'The least of three',
+        'HRA received: ₹20,000 a month, ₹2,40,000 a year (least)',
+        'Rent less 10 % of basic + DA: ₹20,000 a month, ₹2,40,000 a year (least)',
+        '50 % of basic + DA (metro): ₹25,000 a month, ₹3,00,000 a year',
+        'Exempt HRA: ₹20,000 a month, ₹2,40,000 a year',
+        'Taxable HRA: ₹0 a month, ₹0 a year',
+      ].join('\n'),
+    );
     await expectNoAxeViolations(page);
   });
 

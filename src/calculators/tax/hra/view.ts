@@ -2,14 +2,18 @@
 // limits it is, each limit a month and a year with the least marked.
 
 import type { ResultView } from '../../definition';
-import { fig } from '../../../lib/format';
+import { fig, formatFigure } from '../../../lib/format';
 import { rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
 import type { YearRules } from '../../../rules/incomeTax';
 import type { HraExemption } from '../hraExemption';
 
-/** The mark after the name of a limit that is the least (each of them, when two or three tie). */
-export const LEAST = ' ✓';
+/** The mark of a limit that is the least (each of them, when two or three tie). */
+export const LEAST = 'least';
+
+/** An amount a month and a year, each written by the formatter: "₹20,000 a month, ₹2,40,000 a year". */
+const monthAndYear = (m: number, y: number) =>
+  `${formatFigure(fig.paise(m))} a month, ${formatFigure(fig.paise(y))} a year`;
 
 export function hraView(
   month: HraExemption,
@@ -22,13 +26,13 @@ export function hraView(
     { key: 'received', name: 'HRA received', m: month.received, y: year.received },
     {
       key: 'rentLessTenth',
-      name: `Rent − ${r.rentOverBasicShare} % of basic`,
+      name: `Rent less ${r.rentOverBasicShare} % of basic + DA`,
       m: month.rentLessTenth,
       y: year.rentLessTenth,
     },
     {
       key: 'shareOfBasic',
-      name: `${metro ? r.metroShare : r.otherShare} % of basic${metro ? ' (metro)' : ''}`,
+      name: `${metro ? r.metroShare : r.otherShare} % of basic + DA (${metro ? 'metro' : 'not a metro'})`,
       m: month.shareOfBasic,
       y: year.shareOfBasic,
     },
@@ -59,24 +63,20 @@ export function hraView(
         ],
       },
       {
-        // "Basic" is basic + DA, as the form names it.
-        type: 'table',
-        label: 'The least of three',
-        headers: ['Limit (✓ the least)', 'A month', 'A year'],
-        columns: [3, 2, 2],
+        // The HRA's own block: the three limits, the least marked, then what is exempt and
+        // what is taxed.
+        type: 'custom',
+        name: 'hraLeastOfThree',
+        heading: 'The least of three',
+        testID: 'hra-least-of-three',
         rows: [
           ...limits.map((l) => ({
-            key: l.key,
-            cells: [l.y === least ? `${l.name}${LEAST}` : l.name, fig.paise(l.m), fig.paise(l.y)],
+            label: l.name,
+            value: monthAndYear(l.m, l.y),
+            ...(l.y === least ? { mark: LEAST } : {}),
           })),
-          {
-            key: 'exempt',
-            cells: ['Exempt HRA', fig.paise(month.exempt), fig.paise(year.exempt)],
-          },
-          {
-            key: 'taxable',
-            cells: ['Taxable HRA', fig.paise(month.taxable), fig.paise(year.taxable)],
-          },
+          { label: 'Exempt HRA', value: monthAndYear(month.exempt, year.exempt) },
+          { label: 'Taxable HRA', value: monthAndYear(month.taxable, year.taxable) },
         ],
       },
     ],
