@@ -32,6 +32,8 @@
 
 import type { TileIcon } from '../constants/icons';
 import type { Outcome, Segment } from '../lib/outcome';
+import type { Lang } from '../lib/texts/lang';
+import type { Texts } from '../lib/texts/translate';
 import type { Figure } from '../lib/format';
 import type { Block, Note } from './engine/blocks';
 
@@ -100,7 +102,8 @@ export type FieldDef = {
 };
 
 /** A heading over some fields; a folded group opens when its heading is pressed. */
-export type FieldGroup = { name: string; folded?: boolean };
+/** `name` is the group's key, which fields name; `title`, when given, is its heading as shown. */
+export type FieldGroup = { name: string; folded?: boolean; title?: string };
 
 /** A single-screen calculator's inputs: its field texts by key (a choice's option id too). */
 export type FieldInputs = { texts: Record<string, string> };
@@ -116,7 +119,8 @@ export type ResultView = {
 };
 
 /** A core entry: field texts (or a list calculator's inputs) to an alert or a result. */
-export type Core<I> = { compute(inputs: I): Outcome<ResultView> };
+/** A core entry: inputs to an alert or a result, its texts in a language (English unless told). */
+export type Core<I> = { compute(inputs: I, lang?: Lang): Outcome<ResultView> };
 
 type Module<T> = Promise<{ default: T }>;
 /**
@@ -196,7 +200,14 @@ export type FieldForm = {
   /** The content stays still even while a result shows. */
   neverScrolls?: boolean;
   /** What the result assumes, in one line under it, for these inputs. */
-  assumptions?: (inputs: FieldInputs) => string;
+  assumptions?: (inputs: FieldInputs, lang?: Lang) => string;
+  /**
+   * The calculator's own texts in English and Hindi (`texts.ts` in its folder):
+   * `fields.<key>` (label, labelNote, message, hint, emptyText, options.<id>),
+   * `groups.<n>` (by place), `alerts.*` (fixed alert messages its checks give)
+   * and whatever its core and view look up.
+   */
+  texts?: Texts;
 };
 
 /** A calculator of fields on one screen, as the registry lists it: its inputs are its field texts. */

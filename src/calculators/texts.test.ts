@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { catalogFaults, catalogOf } from '../lib/texts/check';
 import { sharedTexts } from '../lib/texts/shared';
-import type { Texts } from '../lib/texts/translate';
-import type { CalculatorCard } from './definition';
+import { rawText, type Catalog, type Texts } from '../lib/texts/translate';
+import type { CalculatorCard, FieldForm } from './definition';
 import { registry } from './registry';
 
 /** A card's texts in both languages, keyed alike. */
@@ -58,6 +58,37 @@ describe('the language catalogs', () => {
         ? catalogFaults(texts, name)
         : [`${name}: no default export of { en, hi }`];
     });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a field calculator’s own texts', () => {
+  it('hold its form’s English as the form has it, and Hindi for each', async () => {
+    const calc = sharedTexts.en.calc as Catalog;
+    const sharedAlerts = new Set(Object.values(calc).filter((v) => typeof v === 'string'));
+    const faults: string[] = [];
+    for (const card of registry) {
+      if (card.type !== 'fields') continue;
+      const form: FieldForm = (await card.form()).default;
+      if (!form.texts) continue;
+      for (const f of form.fields) {
+        const at = (what: string) => `fields.${f.key}.${what}`;
+        const check = (what: string, english: string | undefined) => {
+          // The shared alerts are the shared catalog's.
+          if (english === undefined || sharedAlerts.has(english)) return;
+          if (rawText(form.texts!.en, at(what)) !== english)
+            faults.push(`${card.id}: ${at(what)} is not the form’s “${english}”`);
+          if (rawText(form.texts!.hi, at(what)) === undefined)
+            faults.push(`${card.id}: ${at(what)} has no Hindi`);
+        };
+        check('label', f.label);
+        check('labelNote', f.labelNote);
+        check('message', f.limit?.message);
+        if (typeof f.limit?.hint === 'string') check('hint', f.limit.hint);
+        check('emptyText', f.limit?.emptyText);
+        for (const o of f.options ?? []) check(`options.${o.id}`, o.label);
+      }
+    }
     expect(faults).toEqual([]);
   });
 });

@@ -106,7 +106,7 @@ export function formatFigure(figure: Figure, lang: Lang = 'en'): string {
     case 'words':
       return amountInWords(x, lang);
     case 'short':
-      return shortAmount(x);
+      return shortAmount(x, lang);
     case 'rate':
       return `${amountText(x)} %`;
     case 'months':

@@ -80,8 +80,11 @@ export function limitInWords(x: number, lang: Lang = 'en'): string {
  * The short form for a narrow table cell: ₹13.84 L, ₹1.49 Cr; below a lakh the
  * amount itself. The full amount goes in the cell's accessible name.
  */
-export function shortAmount(x: number): string {
-  return inLakhsOrCrores(x, 2, amountText, ['L', 'Cr']);
+export function shortAmount(x: number, lang: Lang = 'en'): string {
+  // Hindi has no short letters for them: the words are written out.
+  const [lakh, crore]: [string, string] =
+    lang === 'hi' ? [WORDS.hi.lakh, WORDS.hi.crore] : ['L', 'Cr'];
+  return inLakhsOrCrores(x, 2, amountText, [lakh, crore]);
 }
 
 /** A rate in per cent as a sentence writes it: 7.1 %, at most two decimals. */

@@ -32,6 +32,9 @@ import { exportReportHtml } from '../../platform/pdfExport';
 import ResultActions from '../shared/ResultActions';
 import { takesNegative } from '../shared/fieldRules';
 import { hintOf } from './limits';
+import { localForm, localOutcome } from './localText';
+import { useLang } from '../../platform/appLanguage';
+import type { Lang } from '../../lib/texts/lang';
 import { ResultCharts, ResultNotes, ResultTables } from './ResultBlocks';
 import { textStore, useAddressSync, type TextStore } from './useAddressSync';
 import { useOpenedInputs } from './useOpenedInputs';
@@ -48,13 +51,14 @@ type Props<K extends string> = {
   onTexts?: (texts: Record<string, string>) => void;
   /** The fields shown, in order: the definition's unless given (a mode may show fewer). */
   fields?: readonly FieldDef[];
-  calculate: (texts: FieldTexts<K>) => Outcome<ResultView>;
+  /** The result of the texts, its words in the language asked. */
+  calculate: (texts: FieldTexts<K>, lang: Lang) => Outcome<ResultView>;
   /** Controls shown above the fields. */
   header?: ReactNode;
   /** Anything the screen shows under the result, given the texts it was computed from. */
   below?: (view: ResultView, texts: FieldTexts<K>) => ReactNode;
   /** The HTML of the result's report, shared as a PDF beside Save and Share. */
-  report?: (view: ResultView, texts: Record<string, string>) => string;
+  report?: (view: ResultView, texts: Record<string, string>, lang: Lang) => string;
 };
 
 /** The texts a form starts with: each field's given start, and every choice its first option. */
@@ -83,8 +87,13 @@ export default function FieldsCalculator<K extends string>({
   below,
   report,
 }: Props<K>) {
-  const { id: kind, title } = definition;
-  const shown = fields ?? definition.fields;
+  const lang = useLang();
+  // The form as drawn in the language shown; keys, groups and texts stay the same.
+  const local = useMemo(() => localForm(definition, lang), [definition, lang]);
+  const { id: kind, title } = local;
+  const shown = (fields ?? definition.fields).map(
+    (f) => local.fields.find((l) => l.key === f.key) ?? f,
+  );
   const opened = useOpenedInputs(kind);
   const initial = startWith ? null : opened;
   const [store] = useState(() =>
@@ -92,7 +101,16 @@ export default function FieldsCalculator<K extends string>({
   );
   // The texts as this drawing finds them: the result's, since every change clears it.
   const texts = store.get();
-  const { result, clear, run, fieldNote } = useCalculator(calculate);
+  const { result, clear, run, fieldNote } = useCalculator((t: FieldTexts<K>) =>
+    localOutcome(calculate(t, lang), definition, lang),
+  );
+  // A result showing when the language changes is said again in the new one.
+  const shownLang = useRef(lang);
+  useEffect(() => {
+    if (shownLang.current === lang) return;
+    shownLang.current = lang;
+    if (result !== undefined) run(store.get(), true);
+  }, [lang, result, run, store]);
 
   // Opened with inputs whose result showed: it shows again at once, as after
   // Calculate; inputs the core now refuses just stand in their fields.
@@ -107,7 +125,7 @@ export default function FieldsCalculator<K extends string>({
   useAddressSync(store as TextStore<string>, definition, result !== undefined, onTexts);
 
   const today = useMemo(() => new Date(), []);
-  const groups = definition.groups ?? [];
+  const groups = local.groups ?? [];
   // A folded group opens at start when it holds typed texts (a link, a saved item, a reload).
   const [open, setOpen] = useState<Record<string, boolean>>(() => {
     const typed = store.get() as Record<string, string>;
@@ -136,6 +154,7 @@ export default function FieldsCalculator<K extends string>({
         store={store as TextStore<string>}
         onChange={setText}
         today={today}
+        lang={lang}
         note={fieldNote?.key === f.key ? fieldNote.text : undefined}
       />
     </Fragment>
@@ -154,7 +173,7 @@ export default function FieldsCalculator<K extends string>({
             <ResultCharts view={result} />
             <Sentence segments={result.sentence} />
             <HeadlineWords shown={result.headline} figure={result.figure} />
-            <Assumptions text={definition.assumptions?.(inputs)} />
+            <Assumptions text={definition.assumptions?.(inputs, lang)} />
             <ResultNotes view={result} />
             {below?.(result, texts)}
           </>
@@ -168,7 +187,7 @@ export default function FieldsCalculator<K extends string>({
             report && result !== undefined
               ? () =>
                   void exportReportHtml(
-                    report(result, texts as Record<string, string>),
+                    report(result, texts as Record<string, string>, lang),
                     definition.tile?.name ?? title,
                   )
               : undefined
@@ -197,14 +216,15 @@ type RowProps = {
   store: TextStore<string>;
   onChange: (key: string, text: string) => void;
   today: Date;
+  lang: Lang;
   /** Why the last Calculate refused this field, until the next change. */
   note?: string;
 };
 
 /** One field and its captions, drawn again only when its own text changes. */
-const FieldRow = memo(function FieldRow({ field, store, onChange, today, note }: RowProps) {
+const FieldRow = memo(function FieldRow({ field, store, onChange, today, lang, note }: RowProps) {
   const { key, label, kind, labelNote, returnKey, captions, options, absent } = field;
-  const hint = hintOf(field);
+  const hint = hintOf(field, lang);
   const value = useSyncExternalStore(store.subscribe, () => store.get()[key]);
   const set = useCallback((text: string) => onChange(key, text), [onChange, key]);
   // The captions do not change with the text, so a typed key leaves them alone.
@@ -272,15 +292,15 @@ function GroupBlock({
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           // The arrow only draws the state, which aria-expanded tells.
-          aria-label={group.name}
+          aria-label={group.title ?? group.name}
           onPress={onToggle}
           style={styles.groupToggle}
         >
-          <Text style={styles.group}>{`${open ? '▾' : '▸'} ${group.name}`}</Text>
+          <Text style={styles.group}>{`${open ? '▾' : '▸'} ${group.title ?? group.name}`}</Text>
         </Pressable>
       ) : (
         <Text accessibilityRole="header" style={[styles.group, styles.groupHeading]}>
-          {group.name}
+          {group.title ?? group.name}
         </Text>
       )}
       {open ? children : null}

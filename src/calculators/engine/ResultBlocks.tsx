@@ -9,6 +9,8 @@ import MutedLine from '../../widgets/MutedLine';
 import TextTable from '../../widgets/TextTable';
 import YearBars from '../../widgets/YearBars';
 import { cellText, rowLine, type Block, type Cell, type Note } from './blocks';
+import { useLang } from '../../platform/appLanguage';
+import type { Lang } from '../../lib/texts/lang';
 
 // The engine's drawing of a view's blocks on the screen: donuts above the
 // sentence, notes and a calculator's own blocks below it, tables and bars after
@@ -19,6 +21,7 @@ type Props = { view: ResultView };
 
 /** The donuts above the sentence. */
 export const ResultCharts = memo(function ResultCharts({ view }: Props) {
+  const lang = useLang();
   return (
     <>
       {view.blocks.map((b, i) =>
@@ -29,8 +32,8 @@ export const ResultCharts = memo(function ResultCharts({ view }: Props) {
             title2={b.title2}
             first={b.first.value}
             second={b.second.value}
-            legend1={formatFigure(b.first)}
-            legend2={formatFigure(b.second)}
+            legend1={formatFigure(b.first, lang)}
+            legend2={formatFigure(b.second, lang)}
           />
         ) : null,
       )}
@@ -56,18 +59,19 @@ export const ResultNotes = memo(function ResultNotes({ view }: Props) {
 });
 
 /** A table cell as the table draws it: a money figure with its short form for narrow tables. */
-const tableCell = (c: Cell) =>
+const tableCell = (c: Cell, lang: Lang) =>
   typeof c === 'string'
     ? c
     : {
-        text: formatFigure(c),
+        text: formatFigure(c, lang),
         short: MONEY_KINDS.has(c.kind)
-          ? formatFigure({ kind: 'short', value: c.value })
+          ? formatFigure({ kind: 'short', value: c.value }, lang)
           : undefined,
       };
 
 /** A result's tables and bars. */
 export const ResultTables = memo(function ResultTables({ view }: Props) {
+  const lang = useLang();
   const after = view.blocks.filter(
     (b) => b.type === 'table' || b.type === 'bars' || b.type === 'sources',
   );
@@ -88,7 +92,9 @@ export const ResultTables = memo(function ResultTables({ view }: Props) {
               columns={b.columns ?? b.headers.map(() => 1)}
               rows={b.rows.map((r) => ({
                 key: r.key,
-                cells: r.cells.map((c, j) => (b.short && j > 0 ? tableCell(c) : cellText(c))),
+                cells: r.cells.map((c, j) =>
+                  b.short && j > 0 ? tableCell(c, lang) : cellText(c, lang),
+                ),
               }))}
             />
           </View>

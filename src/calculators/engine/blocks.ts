@@ -4,6 +4,7 @@
 // the one formatter, so no widget parses a shown text.
 
 import { formatFigure, type Figure } from '../../lib/format';
+import type { Lang } from '../../lib/texts/lang';
 import type { Segment } from '../../lib/outcome';
 
 /** A line under a result or a field, such as a warning about the figures; `warning` colours it. */
@@ -52,7 +53,8 @@ export type Block =
   | { type: 'sources'; lines: Note[] };
 
 /** A cell's text, by the formatter when it is a figure. */
-export const cellText = (c: Cell): string => (typeof c === 'string' ? c : formatFigure(c));
+export const cellText = (c: Cell, lang: Lang = 'en'): string =>
+  typeof c === 'string' ? c : formatFigure(c, lang);
 
 /** The sentence as one line of text. */
 export const sentenceText = (sentence: readonly Segment[]): string =>
@@ -103,7 +105,7 @@ export function shownParts(view: { blocks: readonly Block[] }) {
               label: b.label,
               headers: b.headers,
               columns: b.columns,
-              rows: b.rows.map((r) => ({ key: r.key, cells: r.cells.map(cellText) })),
+              rows: b.rows.map((r) => ({ key: r.key, cells: r.cells.map((c) => cellText(c)) })),
             },
           ]
         : [],

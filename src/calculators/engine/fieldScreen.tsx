@@ -20,7 +20,7 @@ export function fieldScreen(
     return (
       <FieldsCalculator
         definition={definition}
-        calculate={(texts) => core.compute({ texts: texts as Record<string, string> })}
+        calculate={(texts, lang) => core.compute({ texts: texts as Record<string, string> }, lang)}
         report={(view, texts) =>
           buildFieldReportHtml({
             title: definition.title,

@@ -5,6 +5,9 @@ import type { FieldDef, FieldKind, FieldLimit } from '../definition';
 import { rupees } from '../../lib/money';
 import { AMOUNT_LIMIT, formatIndian } from '../../lib/numberRules';
 import { capitalised, counted } from '../../lib/resultText';
+import type { Lang } from '../../lib/texts/lang';
+import { sharedT } from '../../lib/texts/shared';
+import { pluralForm } from '../../lib/texts/translate';
 import type { CheckedField } from '../shared/fieldRules';
 
 type Valued = Exclude<FieldKind, 'choice'>;
@@ -70,12 +73,73 @@ export function rangeText(kind: Valued, limit: FieldLimit): string {
   return unitFirst + words + (limit.perYear ? ' a year' : limit.perMonth ? ' a month' : '');
 }
 
+/** The limit in Hindi words: "₹0 से अधिक", "कम से कम ₹1,000", "1 से 100 तक". */
+function hindiRangeText(kind: Valued, limit: FieldLimit): string {
+  const t = sharedT('hi');
+  const { lowest, highest, aboveLowest, belowHighest, whole } = limit;
+  const unit = (x: number, one: string, many: string) =>
+    `${formatIndian(x)} ${pluralForm(x, 'hi') === 'one' ? one : many}`;
+  const v = (x: number): string => {
+    switch (kind) {
+      case 'amount':
+        return rupees(x);
+      case 'rate':
+        return `${formatIndian(x)} %`;
+      case 'years':
+        return unit(x, 'वर्ष', 'वर्ष');
+      case 'months':
+        return unit(x, 'महीना', 'महीने');
+      case 'count':
+        return limit.unit ? unit(x, limit.unit[0], limit.unit[1]) : formatIndian(x);
+    }
+  };
+  const unitWord =
+    kind === 'years'
+      ? 'वर्ष'
+      : kind === 'months'
+        ? 'महीने'
+        : kind === 'count' && limit.unit
+          ? limit.unit[1]
+          : '';
+  const bare = (x: number) => (kind === 'amount' ? rupees(x) : formatIndian(x));
+  const wholeUnit = whole && kind !== 'amount' && kind !== 'rate';
+  let words: string;
+  if (lowest !== undefined && highest !== undefined && !aboveLowest && !belowHighest) {
+    const high = wholeUnit || kind === 'amount' ? bare(highest) : v(highest);
+    words = t('limits.fromTo', { low: bare(lowest), high });
+  } else {
+    const w = wholeUnit ? bare : v;
+    const low =
+      lowest === undefined
+        ? ''
+        : t(aboveLowest ? 'limits.above' : 'limits.atLeast', { x: w(lowest) });
+    const high =
+      highest === undefined
+        ? ''
+        : t(belowHighest ? 'limits.below' : 'limits.atMost', { x: w(highest) });
+    words = low && high ? t('limits.and', { a: low, b: high }) : low || high;
+  }
+  if (words === '') return '';
+  if (wholeUnit && unitWord) words = t('limits.whole', { unit: unitWord, range: words });
+  if (limit.perYear) return t('limits.perYear', { range: words });
+  if (limit.perMonth) return t('limits.perMonth', { range: words });
+  return words;
+}
+
 /** The line under a field: its limit, and what an empty optional field stands for. */
-export function hintOf(field: FieldDef): string | undefined {
+export function hintOf(field: FieldDef, lang: Lang = 'en'): string | undefined {
   const { limit } = field;
   if (!limit || limit.hint === false) return undefined;
   if (limit.hint !== undefined) return limit.hint;
   if (field.kind === 'choice') return undefined;
+  if (lang === 'hi') {
+    const range = hindiRangeText(field.kind, limit);
+    const empty =
+      limit.empty !== undefined && limit.emptyText
+        ? sharedT('hi')('limits.empty', { what: limit.emptyText })
+        : '';
+    return [range, empty].filter(Boolean).join('; ') || undefined;
+  }
   const range = rangeText(field.kind, limit);
   const empty = limit.empty !== undefined && limit.emptyText ? `empty for ${limit.emptyText}` : '';
   const text = [range, empty].filter(Boolean).join('; ');
@@ -83,9 +147,16 @@ export function hintOf(field: FieldDef): string | undefined {
 }
 
 /** The alert's message for a field refused: the fixed text, else its name and its limit. */
-export function messageOf(field: FieldDef): string {
+export function messageOf(field: FieldDef, lang: Lang = 'en'): string {
   const { limit } = field;
   if (limit?.message) return limit.message;
+  if (lang === 'hi') {
+    const range = limit && field.kind !== 'choice' ? hindiRangeText(field.kind, limit) : '';
+    const t = sharedT('hi');
+    return range
+      ? t('limits.messageRange', { label: field.label, range })
+      : t('limits.message', { label: field.label });
+  }
   const range = limit && field.kind !== 'choice' ? rangeText(field.kind, limit) : '';
   return range
     ? `Please enter valid ${field.label}, ${range}`

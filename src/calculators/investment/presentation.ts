@@ -16,6 +16,9 @@ import {
   unsignedZero,
 } from '../../lib/resultText';
 import type { FieldValue } from '../shared/fieldRules';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
+import sipTexts from './sip/texts';
 import type { SipYearFigures } from './formulas';
 
 /** One row of the year table: the year (the duration itself for a last part year) and its two amounts. */
@@ -99,8 +102,27 @@ export function sipSentence(
   s: number,
   futureValue: string,
   totalInvestment: string,
+  lang: Lang = 'en',
 ): Segment[] {
   const { stepUp = '' } = input;
+  if (lang !== 'en') {
+    const t = translator(sipTexts, lang);
+    return [
+      {
+        text: t('sentence.start', {
+          often: t(input.frequencyId === '2' ? 'sentence.quarterly' : 'sentence.monthly'),
+          amount: amount.text,
+          raised: s > 0 ? t('sentence.raised', { stepUp: echoedNumber(stepUp) }) : '',
+          rate: echoedNumber(rate.text),
+          years: echoedNumber(duration.text),
+        }),
+      },
+      { text: shownTwoDecimals(futureValue), bold: true },
+      { text: t('sentence.profit') },
+      { text: shownDifference(futureValue, totalInvestment), bold: true },
+      { text: t('sentence.end') },
+    ];
+  }
   const raised = s > 0 ? ' stepped up by ' + echoedNumber(stepUp) + '% every year' : '';
   return [
     {

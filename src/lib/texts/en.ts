@@ -26,6 +26,14 @@ const en = {
     takes: 'digits and one decimal point',
     takesNegative: 'digits, one decimal point and a leading minus',
   },
+  calc: {
+    invalidInput: 'Invalid Input',
+    enterValid: 'Please enter valid value for calculation',
+    returnMessage: 'Please enter valid Return value for calculation',
+    durationMessage: 'Please enter valid Investment Duration value for calculation',
+    optional: '(optional)',
+    headlineWords: '{{shown}} is {{words}}',
+  },
   limits: {
     fromTo: 'from {{low}} to {{high}}',
     above: 'above {{x}}',

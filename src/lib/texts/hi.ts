@@ -29,6 +29,14 @@ const hi: Shape<typeof en> = {
     takes: 'अंक और एक दशमलव बिंदु',
     takesNegative: 'अंक, एक दशमलव बिंदु और शुरू में ऋण चिह्न (-)',
   },
+  calc: {
+    invalidInput: 'गलत प्रविष्टि',
+    enterValid: 'कृपया गणना के लिए सही मान दर्ज करें',
+    returnMessage: 'कृपया गणना के लिए सही रिटर्न (प्रतिफल) दर्ज करें',
+    durationMessage: 'कृपया गणना के लिए सही निवेश अवधि दर्ज करें',
+    optional: '(वैकल्पिक)',
+    headlineWords: '{{shown}} यानी {{words}}',
+  },
   limits: {
     fromTo: '{{low}} से {{high}} तक',
     above: '{{x}} से अधिक',

@@ -1,5 +1,7 @@
 import type { Core, FieldInputs } from '../../definition';
 import { fig } from '../../../lib/format';
+import { translator } from '../../../lib/texts/translate';
+import sipTexts from './texts';
 import { rounded } from '../../../lib/money';
 import { donut, viewOf } from '../../engine/view';
 import { calculateSip } from './sip';
@@ -9,16 +11,17 @@ import { yearCells } from './sipYears';
 const asShown = (x: number) => rounded(x, 3);
 
 const core: Core<FieldInputs> = {
-  compute: ({ texts }) =>
-    viewOf(
-      calculateSip({ ...texts, frequencyId: texts.frequency === '2' ? '2' : '1' }),
+  compute: ({ texts }, lang = 'en') => {
+    const t = translator(sipTexts, lang);
+    return viewOf(
+      calculateSip({ ...texts, frequencyId: texts.frequency === '2' ? '2' : '1', lang }),
       ({ figures, years }) => ({
         figure: fig.decimal(asShown(figures.value)),
         blocks: [
           donut(
-            'Total investment',
+            t('result.invested'),
             fig.decimal(asShown(figures.invested)),
-            'Future value',
+            t('result.value'),
             fig.decimal(asShown(figures.value)),
           ),
           ...(years.length === 0
@@ -26,10 +29,10 @@ const core: Core<FieldInputs> = {
             : [
                 {
                   type: 'table' as const,
-                  label: 'SIP year by year',
+                  label: t('result.table'),
                   testID: 'sip-year-table',
                   rowTestID: 'sip-year-row',
-                  headers: ['Year', 'Invested', 'Value'],
+                  headers: [t('result.year'), t('result.yearInvested'), t('result.yearValue')],
                   columns: [1, 2, 2],
                   short: true,
                   rows: years.map((y, i) => {
@@ -43,9 +46,9 @@ const core: Core<FieldInputs> = {
                 },
                 {
                   type: 'bars' as const,
-                  label: 'Invested and value by year',
-                  title1: 'Invested',
-                  title2: 'Value',
+                  label: t('result.bars'),
+                  title1: t('result.yearInvested'),
+                  title2: t('result.yearValue'),
                   years: figures.years.map((y) => ({
                     year: y.year,
                     first: y.invested,
@@ -55,6 +58,7 @@ const core: Core<FieldInputs> = {
               ]),
         ],
       }),
-    ),
+    );
+  },
 };
 export default core;

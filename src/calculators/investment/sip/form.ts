@@ -2,6 +2,8 @@ import type { FieldForm } from '../../definition';
 import { STEP_UP_MESSAGE } from '../checks';
 import { amountLimit, returnLimit, yearsLimit } from '../limits';
 import { sipFrequencies } from '../presentation';
+import sipTexts from './texts';
+import { translator } from '../../../lib/texts/translate';
 
 /** What the sip calculator's form holds and reads, loaded with its screen. */
 const form = {
@@ -35,9 +37,11 @@ const form = {
       returnKey: 'next',
     },
   ],
-  assumptions: ({ texts }) =>
-    texts.frequency === '2'
-      ? 'Invested at the end of each quarter; returns compounded quarterly'
-      : 'Invested at the end of each month; returns compounded monthly',
+  assumptions: ({ texts }, lang) =>
+    translator(
+      sipTexts,
+      lang,
+    )(texts.frequency === '2' ? 'assumptions.quarterly' : 'assumptions.monthly'),
+  texts: sipTexts,
 } as const satisfies FieldForm;
 export default form;

@@ -1,4 +1,5 @@
 import { isAlert, type Outcome } from '../../../lib/outcome';
+import type { Lang } from '../../../lib/texts/lang';
 import { isShownAmount } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
 import { checkSipFields, checkStepUp, stepUpPercent } from '../checks';
@@ -21,6 +22,8 @@ export type SipInput = {
   duration?: string;
   /** Yearly raise of the instalment in percent; absent, empty or 0 for a level SIP. */
   stepUp?: string;
+  /** The language of the sentence (English unless told). */
+  lang?: Lang;
 };
 
 /** Future value of a fixed instalment paid every month or quarter. */
@@ -48,7 +51,7 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const before = levelYearsBeforeEnd(P, i, k, Y);
   const yearFigures = before ? [...before, { year: Y, invested: total, value: future }] : [];
   const years = yearFigures.map(yearTexts);
-  const sentence = sipSentence(input, fields, s, futureValue, totalInvestment);
+  const sentence = sipSentence(input, fields, s, futureValue, totalInvestment, input.lang);
   const figures = { invested: total, value: future, years: yearFigures };
   return { result: { totalInvestment, futureValue, sentence, years, figures } };
 }
@@ -63,7 +66,7 @@ function steppedUpSip(input: SipInput, fields: SipFields, s: number): Outcome<Si
   if (!isShownAmount(end.invested) || !isShownAmount(end.value)) return unshownResult();
   const years = figures.map(yearTexts);
   const { invested: totalInvestment, value: futureValue } = sipAmountTexts(end.invested, end.value);
-  const sentence = sipSentence(input, fields, s, futureValue, totalInvestment);
+  const sentence = sipSentence(input, fields, s, futureValue, totalInvestment, input.lang);
   const shown = { invested: end.invested, value: end.value, years: figures };
   return { result: { totalInvestment, futureValue, sentence, years, figures: shown } };
 }

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Text, TextInput } from 'react-native';
+
+import { readsInHindi } from '../../lib/texts/names';
+import { chooseLang } from '../../platform/appLanguage';
+import { fieldScreen } from '../engine/fieldScreen';
+import sipCard from './sip/card';
+import sipCore from './sip/core';
+import sipForm from './sip/form';
+
+const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+/** Every text drawn and every accessible name, that does not read in Hindi. */
+function notHindi(): string[] {
+  const texts = screen.UNSAFE_root.findAllByType(Text).flatMap((n) => {
+    const c = n.props.children;
+    const parts = (Array.isArray(c) ? c : [c]).filter((x) => typeof x === 'string') as string[];
+    return parts.join('').trim() === '' ? [] : [parts.join('').trim()];
+  });
+  const names = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.accessibilityLabel === 'string',
+  ).map((n) => n.props.accessibilityLabel as string);
+  const placeholders = screen.UNSAFE_root.findAllByType(TextInput).flatMap((n) =>
+    n.props.placeholder ? [n.props.placeholder as string] : [],
+  );
+  return [...new Set([...texts, ...names, ...placeholders])].filter((t) => !readsInHindi(t));
+}
+
+const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabelText(label), t);
+
+describe('the SIP calculator in Hindi', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    act(() => chooseLang('hi'));
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    act(() => chooseLang('en'));
+  });
+
+  it('asks, alerts and answers in Hindi, figures as in English', () => {
+    render(<Sip />);
+    expect(notHindi()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'गलत प्रविष्टि',
+      'कृपया गणना के लिए सही मान दर्ज करें',
+    ]);
+    type('SIP (व्यवस्थित निवेश योजना) राशि', '५०००');
+    type('अपेक्षित वार्षिक रिटर्न दर %', '12');
+    type('निवेश अवधि (वर्षों में)', '10');
+    fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
+    expect(screen.getByText(/5,000 की मासिक SIP पर 12% की अपेक्षित रिटर्न दर/)).toBeTruthy();
+    expect(screen.getAllByText('11,50,193.5').length).toBeGreaterThan(0);
+    expect(screen.getByText('हर महीने के अंत में निवेश; रिटर्न पर मासिक चक्रवृद्धि')).toBeTruthy();
+    expect(notHindi()).toEqual([]);
+  });
+
+  it('says a shown result again in English when English is chosen, as before', () => {
+    render(<Sip />);
+    type('SIP (व्यवस्थित निवेश योजना) राशि', '5000');
+    type('अपेक्षित वार्षिक रिटर्न दर %', '12');
+    type('निवेश अवधि (वर्षों में)', '10');
+    fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
+    act(() => chooseLang('en'));
+    expect(
+      screen.getByText(/^For monthly SIP of 5,000 with expected Rate of Returns of 12%/),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('SIP Amount').props.value).toBe('5,000');
+  });
+});
