@@ -19,6 +19,9 @@ import type { FieldValue } from '../shared/fieldRules';
 import type { Lang } from '../../lib/texts/lang';
 import { translator } from '../../lib/texts/translate';
 import sipTexts from './sip/texts';
+import compoundTexts from './compound/texts';
+import inflationTexts from './inflation/texts';
+import goalSipTexts from './goalSip/texts';
 import type { SipYearFigures } from './formulas';
 
 /** One row of the year table: the year (the duration itself for a last part year) and its two amounts. */
@@ -148,25 +151,41 @@ export function compoundResult(
   [principal, rate, time]: readonly [FieldValue, FieldValue, FieldValue],
   P: number,
   V: number,
+  lang: Lang = 'en',
 ): CompoundResult {
   const totalInterest = unsignedZero(formatIndian(V - P));
   const totalValue = unsignedZero(formatIndian(V));
-  const sentence: Segment[] = [
-    {
-      text:
-        'For Principle amount ' +
-        principal.text +
-        ' with annual rate of ' +
-        echoedNumber(rate.text) +
-        '% and duartion of ' +
-        echoedNumber(time.text) +
-        'years, you will get ' +
-        shownTwoDecimals(totalValue) +
-        ' as returns with total compound interest of ',
-    },
-    { text: shownTwoDecimals(totalInterest), bold: true },
-    { text: '.' },
-  ];
+  const t = translator(compoundTexts, lang);
+  const sentence: Segment[] =
+    lang !== 'en'
+      ? [
+          {
+            text: t('sentence.start', {
+              principal: principal.text,
+              rate: echoedNumber(rate.text),
+              years: echoedNumber(time.text),
+              value: shownTwoDecimals(totalValue),
+            }),
+          },
+          { text: shownTwoDecimals(totalInterest), bold: true },
+          { text: t('sentence.end') },
+        ]
+      : [
+          {
+            text:
+              'For Principle amount ' +
+              principal.text +
+              ' with annual rate of ' +
+              echoedNumber(rate.text) +
+              '% and duartion of ' +
+              echoedNumber(time.text) +
+              'years, you will get ' +
+              shownTwoDecimals(totalValue) +
+              ' as returns with total compound interest of ',
+          },
+          { text: shownTwoDecimals(totalInterest), bold: true },
+          { text: '.' },
+        ];
   return { totalValue, totalInterest, sentence, figures: { value: V, interest: V - P } };
 }
 
@@ -174,26 +193,36 @@ export function compoundResult(
 export function goalSipResult(
   [goal, rate, duration]: readonly [FieldValue, FieldValue, FieldValue],
   S: number,
+  lang: Lang = 'en',
 ): GoalSipResult {
   const store: KeyedResults = {};
   toIndianCurrency(goal.text, 'totalInvestment', store);
   toIndianCurrency(S, 'futureValue', store);
   const totalInvestment = store.totalInvestment as string;
   const futureValue = unsignedZero(store.futureValue as string);
-  const sentence: Segment[] = [
-    {
-      text:
-        'To receive ' +
-        goal.text +
-        ' on maturity at expected Rate of Returns of ' +
-        echoedNumber(rate.text) +
-        '% after duration of ' +
-        echoedNumber(duration.text) +
-        ' years, you have to do ',
-    },
-    { text: 'SIP of ' + shownTwoDecimals(futureValue), bold: true },
-    { text: ' on a monthly basis for next ' + echoedNumber(duration.text) + ' years.' },
-  ];
+  const t = translator(goalSipTexts, lang);
+  const years = echoedNumber(duration.text);
+  const sentence: Segment[] =
+    lang !== 'en'
+      ? [
+          { text: t('sentence.start', { goal: goal.text, rate: echoedNumber(rate.text), years }) },
+          { text: t('sentence.sip', { sip: shownTwoDecimals(futureValue) }), bold: true },
+          { text: t('sentence.end', { years }) },
+        ]
+      : [
+          {
+            text:
+              'To receive ' +
+              goal.text +
+              ' on maturity at expected Rate of Returns of ' +
+              echoedNumber(rate.text) +
+              '% after duration of ' +
+              echoedNumber(duration.text) +
+              ' years, you have to do ',
+          },
+          { text: 'SIP of ' + shownTwoDecimals(futureValue), bold: true },
+          { text: ' on a monthly basis for next ' + echoedNumber(duration.text) + ' years.' },
+        ];
   return { totalInvestment, futureValue, sentence, figures: { sip: S } };
 }
 
@@ -201,22 +230,37 @@ export function goalSipResult(
 export function inflationResult(
   [expenses, rate, time]: readonly [FieldValue, FieldValue, FieldValue],
   cost: number,
+  lang: Lang = 'en',
 ): InflationResult {
   const futureCost = unsignedZero(formatIndian(cost));
-  const sentence: Segment[] = [
-    {
-      text:
-        'For amount of ' +
-        expenses.text +
-        ' with Inflation Rate of ' +
-        echoedNumber(rate.text) +
-        '% and duration of ' +
-        echoedNumber(time.text) +
-        " years, it's future value will be ",
-    },
-    { text: shownTwoDecimals(futureCost), bold: true },
-    { text: '.' },
-  ];
+  const t = translator(inflationTexts, lang);
+  const sentence: Segment[] =
+    lang !== 'en'
+      ? [
+          {
+            text: t('sentence.start', {
+              expenses: expenses.text,
+              rate: echoedNumber(rate.text),
+              years: echoedNumber(time.text),
+            }),
+          },
+          { text: shownTwoDecimals(futureCost), bold: true },
+          { text: t('sentence.end') },
+        ]
+      : [
+          {
+            text:
+              'For amount of ' +
+              expenses.text +
+              ' with Inflation Rate of ' +
+              echoedNumber(rate.text) +
+              '% and duration of ' +
+              echoedNumber(time.text) +
+              " years, it's future value will be ",
+          },
+          { text: shownTwoDecimals(futureCost), bold: true },
+          { text: '.' },
+        ];
   return { futureCost, sentence, figures: { expenses: expenses.value, cost } };
 }
 

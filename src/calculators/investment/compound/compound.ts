@@ -4,10 +4,11 @@ import { unshownResult } from '../../shared/fieldRules';
 import { checkCompoundFields } from '../checks';
 import { compoundValue } from '../formulas';
 import { compoundResult, type CompoundResult } from '../presentation';
+import type { Lang } from '../../../lib/texts/lang';
 
 export type { CompoundResult } from '../presentation';
 
-export type CompoundInput = { principal?: string; rate?: string; time?: string };
+export type CompoundInput = { principal?: string; rate?: string; time?: string; lang?: Lang };
 
 /** A one-time principal grown at an annual rate, compounded every month. */
 export function calculateCompound(input: CompoundInput): Outcome<CompoundResult> {
@@ -21,5 +22,5 @@ export function calculateCompound(input: CompoundInput): Outcome<CompoundResult>
   const n = Y * 12;
   const V = compoundValue(P, R / 100 / 12, n);
   if (!isShownAmount(V) || !isShownAmount(V - P)) return unshownResult();
-  return { result: compoundResult(checked.result, P, V) };
+  return { result: compoundResult(checked.result, P, V, input.lang) };
 }

@@ -4,7 +4,9 @@ import { viewOf } from '../../engine/view';
 import { calculateGoalSip } from './goalSip';
 
 const core: Core<FieldInputs> = {
-  compute: ({ texts }) =>
-    viewOf(calculateGoalSip(texts), ({ figures }) => ({ figure: fig.decimal(figures.sip) })),
+  compute: ({ texts }, lang = 'en') =>
+    viewOf(calculateGoalSip({ ...texts, lang }), ({ figures }) => ({
+      figure: fig.decimal(figures.sip),
+    })),
 };
 export default core;

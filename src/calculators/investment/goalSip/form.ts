@@ -1,5 +1,7 @@
 import type { FieldForm } from '../../definition';
 import { amountLimit, returnLimit, yearsLimit } from '../limits';
+import { translator } from '../../../lib/texts/translate';
+import goalSipTexts from './texts';
 
 /** What the goalSip calculator's form holds and reads, loaded with its screen. */
 const form = {
@@ -15,6 +17,7 @@ const form = {
     { key: 'duration', label: 'Investment Duration (In Years)', kind: 'years', limit: yearsLimit },
   ],
   neverScrolls: true,
-  assumptions: () => 'Invested at the end of each month; returns compounded monthly',
+  assumptions: (_inputs, lang) => translator(goalSipTexts, lang)('assumptions'),
+  texts: goalSipTexts,
 } as const satisfies FieldForm;
 export default form;

@@ -4,10 +4,11 @@ import { unshownResult } from '../../shared/fieldRules';
 import { checkGoalSipFields } from '../checks';
 import { goalInstalment, growthFactor } from '../formulas';
 import { goalSipResult, type GoalSipResult } from '../presentation';
+import type { Lang } from '../../../lib/texts/lang';
 
 export type { GoalSipResult } from '../presentation';
 
-export type GoalSipInput = { goal?: string; rate?: string; duration?: string };
+export type GoalSipInput = { goal?: string; rate?: string; duration?: string; lang?: Lang };
 
 /** The monthly instalment that grows to the goal amount on maturity. */
 export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
@@ -25,5 +26,5 @@ export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
   // a person who saves the instalment short of the goal.
   const S = goalInstalment(P, i, n, G, G);
   if (!isShownAmount(S)) return unshownResult();
-  return { result: goalSipResult(checked.result, S) };
+  return { result: goalSipResult(checked.result, S, input.lang) };
 }

@@ -1,5 +1,7 @@
 import type { FieldForm } from '../../definition';
 import { amountLimit, returnLimit, yearsLimit } from '../limits';
+import { translator } from '../../../lib/texts/translate';
+import inflationTexts from './texts';
 
 /** What the inflation calculator's form holds and reads, loaded with its screen. */
 const form = {
@@ -13,6 +15,7 @@ const form = {
     { key: 'rate', label: 'Annual Inflation Rate (%)', kind: 'rate', limit: returnLimit },
     { key: 'time', label: 'Time Period (In Years)', kind: 'years', limit: yearsLimit },
   ],
-  assumptions: () => 'Prices rise at the same rate every year, compounded yearly',
+  assumptions: (_inputs, lang) => translator(inflationTexts, lang)('assumptions'),
+  texts: inflationTexts,
 } as const satisfies FieldForm;
 export default form;

@@ -4,10 +4,11 @@ import { unshownResult } from '../../shared/fieldRules';
 import { checkInflationFields } from '../checks';
 import { inflatedCost } from '../formulas';
 import { inflationResult, type InflationResult } from '../presentation';
+import type { Lang } from '../../../lib/texts/lang';
 
 export type { InflationResult } from '../presentation';
 
-export type InflationInput = { expenses?: string; rate?: string; time?: string };
+export type InflationInput = { expenses?: string; rate?: string; time?: string; lang?: Lang };
 
 /** What today's expenses will cost after some years of yearly inflation. */
 export function calculateInflation(input: InflationInput): Outcome<InflationResult> {
@@ -20,5 +21,5 @@ export function calculateInflation(input: InflationInput): Outcome<InflationResu
   const Y = time.value;
   const cost = inflatedCost(P, R / 100, Y);
   if (!isShownAmount(cost)) return unshownResult();
-  return { result: inflationResult(checked.result, cost) };
+  return { result: inflationResult(checked.result, cost, input.lang) };
 }

@@ -5,6 +5,15 @@ import { Alert, Text, TextInput } from 'react-native';
 import { readsInHindi } from '../../lib/texts/names';
 import { chooseLang } from '../../platform/appLanguage';
 import { fieldScreen } from '../engine/fieldScreen';
+import compoundCard from './compound/card';
+import compoundCore from './compound/core';
+import compoundForm from './compound/form';
+import goalSipCard from './goalSip/card';
+import goalSipCore from './goalSip/core';
+import goalSipForm from './goalSip/form';
+import inflationCard from './inflation/card';
+import inflationCore from './inflation/core';
+import inflationForm from './inflation/form';
 import sipCard from './sip/card';
 import sipCore from './sip/core';
 import sipForm from './sip/form';
@@ -16,8 +25,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
-/** Every text drawn and every accessible name, that does not read in Hindi. */
-function notHindi(): string[] {
+/** Every text drawn and every accessible name (and any further texts), that does not read in Hindi. */
+function notHindi(more: readonly string[] = []): string[] {
   const texts = screen.UNSAFE_root.findAllByType(Text).flatMap((n) => {
     const c = n.props.children;
     const parts = (Array.isArray(c) ? c : [c]).filter((x) => typeof x === 'string') as string[];
@@ -29,12 +38,14 @@ function notHindi(): string[] {
   const placeholders = screen.UNSAFE_root.findAllByType(TextInput).flatMap((n) =>
     n.props.placeholder ? [n.props.placeholder as string] : [],
   );
-  return [...new Set([...texts, ...names, ...placeholders])].filter((t) => !readsInHindi(t));
+  return [...new Set([...texts, ...names, ...placeholders, ...more])].filter(
+    (t) => !readsInHindi(t),
+  );
 }
 
 const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabelText(label), t);
 
-describe('the SIP calculator in Hindi', () => {
+describe('the investment calculators in Hindi', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -45,7 +56,7 @@ describe('the SIP calculator in Hindi', () => {
     act(() => chooseLang('en'));
   });
 
-  it('asks, alerts and answers in Hindi, figures as in English', () => {
+  it('SIP asks, alerts and answers in Hindi, figures as in English', () => {
     render(<Sip />);
     expect(notHindi()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
@@ -60,6 +71,49 @@ describe('the SIP calculator in Hindi', () => {
     expect(screen.getByText(/5,000 की मासिक SIP पर 12% की अपेक्षित रिटर्न दर/)).toBeTruthy();
     expect(screen.getAllByText('11,50,193.5').length).toBeGreaterThan(0);
     expect(screen.getByText('हर महीने के अंत में निवेश; रिटर्न पर मासिक चक्रवृद्धि')).toBeTruthy();
+    expect(notHindi()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'compound interest',
+      fieldScreen({ ...compoundCard, ...compoundForm }, compoundCore),
+      [
+        ['मूलधन', '100000'],
+        ['वार्षिक ब्याज दर %', '8'],
+        ['अवधि (वर्षों में)', '5'],
+      ],
+      /^1,00,000 के मूलधन पर 8% वार्षिक ब्याज दर से 5 वर्ष में आपको/,
+    ],
+    [
+      'inflation',
+      fieldScreen({ ...inflationCard, ...inflationForm }, inflationCore),
+      [
+        ['मौजूदा खर्च की राशि', '50000'],
+        ['वार्षिक महंगाई दर (%)', '6'],
+        ['अवधि (वर्षों में)', '10'],
+      ],
+      /^50,000 की राशि पर 6% महंगाई दर से 10 वर्ष बाद इसका भविष्य मूल्य/,
+    ],
+    [
+      'goal SIP',
+      fieldScreen({ ...goalSipCard, ...goalSipForm }, goalSipCore),
+      [
+        ['लक्ष्य राशि (SIP: व्यवस्थित निवेश योजना से)', '1000000'],
+        ['अपेक्षित वार्षिक रिटर्न दर %', '12'],
+        ['निवेश अवधि (वर्षों में)', '10'],
+      ],
+      /^12% की अपेक्षित रिटर्न दर पर 10 वर्ष बाद परिपक्वता पर 10,00,000 पाने के लिए/,
+    ],
+  ] as const)('%s: empty, alerted and with a result, in Hindi', (_, Screen, fields, sentence) => {
+    render(<Screen />);
+    expect(notHindi()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
+    expect(alert.mock.calls[0][0]).toBe('गलत प्रविष्टि');
+    expect(notHindi([alert.mock.calls[0][1]])).toEqual([]);
+    for (const [label, text] of fields) type(label, text);
+    fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
+    expect(screen.getByText(sentence)).toBeTruthy();
     expect(notHindi()).toEqual([]);
   });
 
