@@ -84,7 +84,7 @@ export default function ResultActions({ draft, longShare, report }: Props) {
   const share = () => {
     loadCore(draft.kind)
       .then(() => {
-        const content = shareContent(draft.kind, draft.inputs, settings, webAddress());
+        const content = shareContent(draft.kind, draft.inputs, settings, webAddress(), lang);
         if (!content) return;
         if (!content.linkLeftOut) return send(content);
         showAlert(t('common.share'), t('saved.linkTooLong'), [

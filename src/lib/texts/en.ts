@@ -33,6 +33,7 @@ const en = {
     durationMessage: 'Please enter valid Investment Duration value for calculation',
     optional: '(optional)',
     headlineWords: '{{shown}} is {{words}}',
+    openIt: 'Open it: {{link}}',
   },
   limits: {
     fromTo: 'from {{low}} to {{high}}',

@@ -36,6 +36,7 @@ const hi: Shape<typeof en> = {
     durationMessage: 'कृपया गणना के लिए सही निवेश अवधि दर्ज करें',
     optional: '(वैकल्पिक)',
     headlineWords: '{{shown}} यानी {{words}}',
+    openIt: 'इसे खोलें: {{link}}',
   },
   limits: {
     fromTo: '{{low}} से {{high}} तक',

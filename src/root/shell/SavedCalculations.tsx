@@ -74,14 +74,15 @@ export default function SavedCalculations() {
 
   // Each row recomputes its calculation, so rows are built once per list, not on
   // every render (each key press in the rename dialog renders the screen again),
-  // and an item's result is kept by its id: a rename or a delete recomputes none.
+  // and an item's result is kept by its id and language: a rename or a delete recomputes none.
   const items = useMemo(() => (list ? newestFirst(list) : []), [list]);
   const [outcomes] = useState(() => new Map<string, Outcome<Recomputed>>());
   const rows = useMemo(
     () =>
       items.map((item) => {
-        let outcome = outcomes.get(item.id);
-        if (!outcome) outcomes.set(item.id, (outcome = recompute(item.kind, item.inputs)));
+        const key = `${lang} ${item.id}`;
+        let outcome = outcomes.get(key);
+        if (!outcome) outcomes.set(key, (outcome = recompute(item.kind, item.inputs, lang)));
         return { item, row: listRowOf(item, outcome, lang) };
       }),
     [items, outcomes, lang],

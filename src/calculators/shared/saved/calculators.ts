@@ -7,6 +7,8 @@ import { cardOf, isCalculatorKind, type CalculatorKind } from '../../registry';
 import type { Outcome } from '../../../lib/outcome';
 import { isRecord, isText } from '../codec';
 import { coreOf, definitionOf } from '../cores';
+import { localOutcome } from '../../engine/localText';
+import type { Lang } from '../../../lib/texts/lang';
 
 export type { CalculatorKind, FieldInputs };
 export { calculatorKinds, isCalculatorKind, titleOf } from '../../registry';
@@ -18,8 +20,14 @@ export type Recomputed = ResultView;
 export const isListKind = (kind: CalculatorKind): boolean => cardOf(kind).type === 'list';
 
 /** Recomputes a calculator's inputs by its core; stored figures are never used. */
-export function recompute(kind: CalculatorKind, inputs: unknown): Outcome<Recomputed> {
-  return coreOf(kind).compute(inputs);
+export function recompute(
+  kind: CalculatorKind,
+  inputs: unknown,
+  lang: Lang = 'en',
+): Outcome<Recomputed> {
+  const def = definitionOf(kind);
+  const outcome = coreOf(kind).compute(inputs, lang);
+  return def.type === 'fields' ? localOutcome(outcome, def, lang) : outcome;
 }
 
 /**

@@ -130,6 +130,30 @@ describe('what Calculate accepts', () => {
     const message = shareContent('sip', typed, { playStoreUrl: '', appStoreUrl: '' })!.message;
     expect(message).toContain('\nExpected Rate of Return (p.a.) %: 12\n');
   });
+
+  it('shares in Hindi, link and all, when asked: the same link reopens it in either language', () => {
+    const typed = { texts: { amount: '5,000', rate: '12', duration: '10', frequency: '1' } };
+    const none = { playStoreUrl: '', appStoreUrl: '' };
+    const base = 'https://quorvel.example';
+    const hindi = shareContent('sip', typed, none, base, 'hi')!;
+    const english = shareContent('sip', typed, none, base)!;
+    expect(hindi.title).toBe('SIP कैलकुलेटर');
+    expect(hindi.message.split('\n').slice(0, 6)).toEqual([
+      'Quorvel SIP कैलकुलेटर',
+      'SIP (व्यवस्थित निवेश योजना) राशि: 5,000',
+      'निवेश कब-कब: मासिक',
+      'अपेक्षित वार्षिक रिटर्न दर %: 12',
+      'निवेश अवधि (वर्षों में): 10',
+      '5,000 की मासिक SIP पर 12% की अपेक्षित रिटर्न दर और 10 वर्ष की अवधि में आपको कुल 11,50,193.5 मिलेंगे, जिसमें लाभ 5,50,193.5 है।',
+    ]);
+    const link = (m: string) =>
+      m
+        .split('\n')
+        .find((l) => l.includes(base))!
+        .split(': ')[1];
+    expect(link(hindi.message)).toBe(link(english.message));
+    expect(english.message).toContain('\nOpen it: ');
+  });
 });
 
 describe('an entry a field would not take in', () => {

@@ -12,6 +12,9 @@ import { coreOf, definitionOf } from '../cores';
 import { readInputs, recompute, titleOf } from './calculators';
 import { amountEntryText, plainEntryText, settledAmount } from '../../../lib/numberRules';
 import { isAlert } from '../../../lib/outcome';
+import type { Lang } from '../../../lib/texts/lang';
+import { sharedT } from '../../../lib/texts/shared';
+import { localForm } from '../../engine/localText';
 
 export type ShareSettings = { playStoreUrl: string; appStoreUrl: string };
 
@@ -168,9 +171,11 @@ export const webLink = (base: string, kind: CalculatorKind, inputs: unknown): st
 
 const pathOf = (route: CalculatorRoute) => calculatorRoutes.find((r) => r.name === route)!.path;
 
-function fieldLines(def: FieldCalculator, inputs: FieldInputs): string[] {
+function fieldLines(def: FieldCalculator, inputs: FieldInputs, lang: Lang): string[] {
   const lines: string[] = [];
-  for (const field of shownFields(def, inputs)) {
+  const local = localForm(def, lang);
+  for (const shownField of shownFields(def, inputs)) {
+    const field = local.fields.find((f) => f.key === shownField.key) ?? shownField;
     const { key, label, kind, options } = field;
     const text = inputs.texts[key];
     if (text === undefined || text === '') continue;
@@ -184,9 +189,9 @@ function fieldLines(def: FieldCalculator, inputs: FieldInputs): string[] {
 }
 
 /** The inputs as lines of the share text: field by field, or as the list calculator lists them. */
-export function inputLines(kind: CalculatorKind, inputs: unknown): string[] {
+export function inputLines(kind: CalculatorKind, inputs: unknown, lang: Lang = 'en'): string[] {
   const def = definitionOf(kind);
-  if (def.type === 'fields') return fieldLines(def, inputs as FieldInputs);
+  if (def.type === 'fields') return fieldLines(def, inputs as FieldInputs, lang);
   return coreOf(kind).lines?.(inputs) ?? [];
 }
 
@@ -201,20 +206,22 @@ export function shareContent(
   inputs: unknown,
   settings: ShareSettings,
   webBase?: string,
+  lang: Lang = 'en',
 ): { title: string; message: string; linkLeftOut: boolean } | null {
-  const outcome = recompute(kind, inputs);
+  const outcome = recompute(kind, inputs, lang);
   if (isAlert(outcome)) return null;
-  const title = titleOf(kind);
+  const title = titleOf(kind, lang);
   const lines = [
     `Quorvel ${title}`,
-    ...inputLines(kind, inputs),
+    ...inputLines(kind, inputs, lang),
     sentenceText(outcome.result.sentence),
     ...outcome.result.blocks.flatMap(blockLines),
   ];
   // The inputs are written into the link's parameters once, to measure and to send.
   const params = webBase ? linkParams(kind, inputs) : undefined;
   const linkLeftOut = !!webBase && !!params && !fits(webBase, kind, params);
-  if (webBase && params && !linkLeftOut) lines.push(`Open it: ${linkOf(webBase, kind, params)}`);
+  if (webBase && params && !linkLeftOut)
+    lines.push(sharedT(lang)('calc.openIt', { link: linkOf(webBase, kind, params) }));
   if (settings.playStoreUrl) lines.push(`Android: ${settings.playStoreUrl}`);
   if (settings.appStoreUrl) lines.push(`iOS: ${settings.appStoreUrl}`);
   return { title, message: lines.join('\n'), linkLeftOut };
