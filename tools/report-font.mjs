@@ -9,10 +9,17 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { fonts, subsetFace } from './fontSubset.mjs';
+import {
+  devanagariFonts,
+  devanagariUnicodeRange,
+  fonts,
+  subsetDevanagari,
+  subsetFace,
+} from './fontSubset.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const target = path.join(root, 'src/constants/reportFont.ts');
+const devanagariTarget = path.join(root, 'src/constants/reportFontDevanagari.ts');
 
 const fontFile = Object.fromEntries(fonts);
 
@@ -42,14 +49,44 @@ export async function reportFontModule() {
   return lines.join('\n');
 }
 
+/**
+ * The Devanagari faces of Hindi reports (Noto Sans Devanagari, regular and
+ * bold), in a module of their own: a report loads it only when it is in Hindi.
+ */
+export async function devanagariFontModule() {
+  const lines = [
+    '// Written by tools/report-font.mjs: do not edit. Noto Sans Devanagari as WOFF2',
+    '// data URLs, cut to Devanagari, for reports in Hindi; the report font takes',
+    '// them for Devanagari characters alone.',
+    '',
+    `export const DEVANAGARI_RANGE = '${devanagariUnicodeRange}';`,
+    '',
+    '/** Each weight of the Devanagari face and its file as a data URL. */',
+    'export const DEVANAGARI_FACES: readonly { weight: string; url: string }[] = [',
+  ];
+  for (const weight of ['400', '700']) {
+    const woff2 = await subsetDevanagari(devanagariFonts[weight]);
+    lines.push(`  {`, `    weight: '${weight}',`);
+    lines.push(`    url: 'data:font/woff2;base64,${Buffer.from(woff2).toString('base64')}',`);
+    lines.push(`  },`);
+  }
+  lines.push('];', '');
+  return lines.join('\n');
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const made = await reportFontModule();
-  if (process.argv.includes('--check')) {
-    if (readFileSync(target, 'utf8') !== made) {
-      console.error('src/constants/reportFont.ts is out of date: run node tools/report-font.mjs');
-      process.exit(1);
+  const modules = [
+    [target, await reportFontModule()],
+    [devanagariTarget, await devanagariFontModule()],
+  ];
+  for (const [file, made] of modules) {
+    if (process.argv.includes('--check')) {
+      if (readFileSync(file, 'utf8') !== made) {
+        console.error(`${path.relative(root, file)} is out of date: run node tools/report-font.mjs`);
+        process.exit(1);
+      }
+    } else {
+      writeFileSync(file, made);
     }
-  } else {
-    writeFileSync(target, made);
   }
 }

@@ -58,7 +58,11 @@ type Props<K extends string> = {
   /** Anything the screen shows under the result, given the texts it was computed from. */
   below?: (view: ResultView, texts: FieldTexts<K>) => ReactNode;
   /** The HTML of the result's report, shared as a PDF beside Save and Share. */
-  report?: (view: ResultView, texts: Record<string, string>, lang: Lang) => string;
+  report?: (
+    view: ResultView,
+    texts: Record<string, string>,
+    lang: Lang,
+  ) => string | Promise<string>;
 };
 
 /** The texts a form starts with: each field's given start, and every choice its first option. */
@@ -185,11 +189,12 @@ export default function FieldsCalculator<K extends string>({
           draft={{ kind, inputs }}
           report={
             report && result !== undefined
-              ? () =>
-                  void exportReportHtml(
-                    report(result, texts as Record<string, string>, lang),
-                    definition.tile?.name ?? title,
-                  )
+              ? () => {
+                  const html = report(result, texts as Record<string, string>, lang);
+                  const name = definition.tile?.name ?? title;
+                  if (typeof html === 'string') void exportReportHtml(html, name);
+                  else void html.then((h) => exportReportHtml(h, name));
+                }
               : undefined
           }
         />

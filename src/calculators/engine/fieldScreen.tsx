@@ -3,6 +3,7 @@ import React from 'react';
 import type { Core, FieldCalculator, FieldCard, FieldInputs } from '../definition';
 import { settings } from '../../platform/settings';
 import { buildFieldReportHtml } from './report';
+import type { ReportScript } from './reportHtml';
 import FieldsCalculator from './FieldsCalculator';
 import { inputLines } from '../shared/saved/shareText';
 
@@ -21,17 +22,26 @@ export function fieldScreen(
       <FieldsCalculator
         definition={definition}
         calculate={(texts, lang) => core.compute({ texts: texts as Record<string, string> }, lang)}
-        report={(view, texts) =>
-          buildFieldReportHtml({
-            title: definition.title,
-            inputs: inputLines(definition.id, { texts }),
-            view,
-            assumptions: definition.assumptions?.({ texts }),
-            logoUrl: settings.reportLogoUrl,
-            appStoreUrl: settings.appStoreUrl,
-            playStoreUrl: settings.playStoreUrl,
-          })
-        }
+        report={(view, texts, lang) => {
+          const build = (script?: ReportScript) =>
+            buildFieldReportHtml({
+              title: (lang === 'hi' && definition.hi?.title) || definition.title,
+              inputs: inputLines(definition.id, { texts }, lang),
+              view,
+              assumptions: definition.assumptions?.({ texts }, lang),
+              logoUrl: settings.reportLogoUrl,
+              appStoreUrl: settings.appStoreUrl,
+              playStoreUrl: settings.playStoreUrl,
+              lang,
+              script,
+            });
+          // A report in Hindi carries Devanagari faces, fetched only for it.
+          return lang === 'hi'
+            ? import('../../constants/reportFontDevanagari').then((m) =>
+                build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }),
+              )
+            : build();
+        }}
       />
     );
   }

@@ -12,7 +12,10 @@ import {
   reportOpening,
   storeLine,
   type ReportInputLine,
+  type ReportScript,
 } from './reportHtml';
+import type { Lang } from '../../lib/texts/lang';
+import { sharedT } from '../../lib/texts/shared';
 
 export type FieldReportInput = {
   title: string;
@@ -25,6 +28,9 @@ export type FieldReportInput = {
   playStoreUrl: string;
   /** When the report is made; now unless given. */
   made?: Date;
+  /** The language of its texts (English unless told), and the faces its script needs. */
+  lang?: Lang;
+  script?: ReportScript;
 };
 
 const asLine = (line: string): ReportInputLine => {
@@ -36,7 +42,8 @@ const asLine = (line: string): ReportInputLine => {
 
 /** The complete HTML of the report; every text from the inputs is escaped. */
 export function buildFieldReportHtml(input: FieldReportInput): string {
-  const { view } = input;
+  const { view, lang = 'en' } = input;
+  const t = sharedT(lang);
   const sentence = view.sentence
     .map((s) => (s.bold ? `<strong>${escapeHtml(s.text)}</strong>` : escapeHtml(s.text)))
     .join('');
@@ -51,8 +58,8 @@ export function buildFieldReportHtml(input: FieldReportInput): string {
     if (b.type === 'notes') inBox.push(...b.notes.map((n) => `<p>${escapeHtml(n.text)}</p>`));
     else if (b.type === 'donut')
       inBox.push(
-        `<p>${escapeHtml(b.title1)}: ${escapeHtml(formatFigure(b.first))}; ` +
-          `${escapeHtml(b.title2)}: ${escapeHtml(formatFigure(b.second))}</p>`,
+        `<p>${escapeHtml(b.title1)}: ${escapeHtml(formatFigure(b.first, lang))}; ` +
+          `${escapeHtml(b.title2)}: ${escapeHtml(formatFigure(b.second, lang))}</p>`,
       );
     else if (b.type === 'custom')
       inBox.push(
@@ -61,7 +68,7 @@ export function buildFieldReportHtml(input: FieldReportInput): string {
       );
     else if (b.type === 'sources')
       sources.push(
-        '<h2>Rules and sources</h2>',
+        `<h2>${escapeHtml(t('report.sources'))}</h2>`,
         ...b.lines.map((n) => `<p>${escapeHtml(n.text)}</p>`),
       );
     else if (b.type === 'table')
@@ -69,21 +76,25 @@ export function buildFieldReportHtml(input: FieldReportInput): string {
         `<h2>${escapeHtml(b.label)}</h2>`,
         '<table style="width:100%">',
         `<thead><tr style="background-color:${palette.seconary}">${b.headers.map(head).join('')}</tr></thead>`,
-        `<tbody>${b.rows.map((r) => `<tr>${r.cells.map((c) => cell(cellText(c))).join('')}</tr>`).join('')}</tbody>`,
+        `<tbody>${b.rows.map((r) => `<tr>${r.cells.map((c) => cell(cellText(c, lang))).join('')}</tr>`).join('')}</tbody>`,
         '</table>',
       );
   }
-  return reportDocument(input.logoUrl, [
-    `<h2>${escapeHtml(input.title)}</h2>`,
-    ...reportOpening(input.made ?? new Date(), input.inputs.map(asLine)),
-    `<div style="border:1px solid ${palette.balck};padding:8px;font-size:20px">`,
-    `<p>${sentence}</p>`,
-    ...inBox,
-    ...(input.assumptions ? [`<p><em>${escapeHtml(input.assumptions)}</em></p>`] : []),
-    '</div>',
-    ...after,
-    ...sources,
-    storeLine('App Store:', input.appStoreUrl),
-    storeLine('Play Store:', input.playStoreUrl),
-  ]);
+  return reportDocument(
+    input.logoUrl,
+    [
+      `<h2>${escapeHtml(input.title)}</h2>`,
+      ...reportOpening(input.made ?? new Date(), input.inputs.map(asLine), lang),
+      `<div style="border:1px solid ${palette.balck};padding:8px;font-size:20px">`,
+      `<p>${sentence}</p>`,
+      ...inBox,
+      ...(input.assumptions ? [`<p><em>${escapeHtml(input.assumptions)}</em></p>`] : []),
+      '</div>',
+      ...after,
+      ...sources,
+      storeLine(t('report.appStore'), input.appStoreUrl),
+      storeLine(t('report.playStore'), input.playStoreUrl),
+    ],
+    { lang, script: input.script },
+  );
 }

@@ -6,6 +6,8 @@ import { palette } from '../../constants/colors';
 import { LOGO_DATA_URI } from '../../constants/logo';
 import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../../constants/reportFont';
 import { localShownDay } from '../../lib/dateText';
+import type { Lang } from '../../lib/texts/lang';
+import { sharedT } from '../../lib/texts/shared';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -26,14 +28,21 @@ export function escapeHtml(text: string): string {
  * and a long table printed over several pages with its header on each of them
  * and no row split between two.
  */
-export function reportPageCss(): string {
+export function reportPageCss(script?: ReportScript): string {
   const faces = REPORT_FONT_FACES.map(
     (f) =>
       `@font-face{font-family:'${REPORT_FONT_FAMILY}';font-weight:${f.weight};` +
       `src:url(${f.url}) format('woff2')}`,
   );
+  // A report in Hindi carries a Devanagari face under the same family, for those characters.
+  const extra = (script?.faces ?? []).map(
+    (f) =>
+      `@font-face{font-family:'${REPORT_FONT_FAMILY}';font-weight:${f.weight};` +
+      `src:url(${f.url}) format('woff2');unicode-range:${script!.range}}`,
+  );
   return [
     ...faces,
+    ...extra,
     `body{font-family:'${REPORT_FONT_FAMILY}',sans-serif}`,
     'thead{display:table-header-group}',
     'tr{page-break-inside:avoid;break-inside:avoid}',
@@ -43,11 +52,22 @@ export function reportPageCss(): string {
   ].join('\n');
 }
 
+/** Further faces a report carries for a script its own font lacks, and the characters they draw. */
+export type ReportScript = {
+  faces: readonly { weight: string; url: string }[];
+  range: string;
+};
+
 /** One input as a report's opening lists it: its name and its value as typed. */
 export type ReportInputLine = { label: string; value: string };
 
 /** The lines that open a report after its brand: the day it was made, then its inputs. */
-export function reportOpening(made: Date, inputs: readonly ReportInputLine[]): string[] {
+export function reportOpening(
+  made: Date,
+  inputs: readonly ReportInputLine[],
+  lang: Lang = 'en',
+): string[] {
+  const t = sharedT(lang);
   const items = inputs
     .map(
       (i) =>
@@ -56,8 +76,8 @@ export function reportOpening(made: Date, inputs: readonly ReportInputLine[]): s
     )
     .join('');
   return [
-    `<p>Made on ${escapeHtml(localShownDay(made))}</p>`,
-    '<h2>Inputs</h2>',
+    `<p>${escapeHtml(t('report.madeOn', { day: localShownDay(made) }))}</p>`,
+    `<h2>${escapeHtml(t('report.inputs'))}</h2>`,
     `<ul style="list-style:none;padding-left:0">${items}</ul>`,
   ];
 }
@@ -95,6 +115,10 @@ export type ReportHead = {
   title?: string;
   /** The report's own table rules, each on its line, in place of the plain borders. */
   tableCss?: readonly string[];
+  /** The language of its texts, which the page declares. */
+  lang?: Lang;
+  /** Faces for a script the report font lacks (Devanagari, in Hindi). */
+  script?: ReportScript;
 };
 
 /**
@@ -112,11 +136,11 @@ export function reportDocument(
     : [`table,th,td{border:1px solid ${palette.primery};border-collapse:collapse}</style>`];
   return [
     '<!DOCTYPE html>',
-    '<html><head><meta charset="utf-8">',
+    `<html${head.lang && head.lang !== 'en' ? ` lang="${head.lang}"` : ''}><head><meta charset="utf-8">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     ...(head.title === undefined ? [] : [`<title>${escapeHtml(head.title)}</title>`]),
     '<style>',
-    reportPageCss(),
+    reportPageCss(head.script),
     ...tableCss,
     '</head><body>',
     ...reportBrand(logoUrl),

@@ -49,6 +49,13 @@ const en = {
     message: 'Please enter valid {{label}}',
     messageRange: 'Please enter valid {{label}}, {{range}}',
   },
+  report: {
+    madeOn: 'Made on {{day}}',
+    inputs: 'Inputs',
+    sources: 'Rules and sources',
+    appStore: 'App Store:',
+    playStore: 'Play Store:',
+  },
   home: {
     greeting: "Let's Start calculation With us.",
     openMenu: 'Open menu',

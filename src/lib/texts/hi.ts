@@ -52,6 +52,13 @@ const hi: Shape<typeof en> = {
     message: 'कृपया सही {{label}} दर्ज करें',
     messageRange: 'कृपया सही {{label}} दर्ज करें, {{range}}',
   },
+  report: {
+    madeOn: '{{day}} को बनाई गई',
+    inputs: 'इनपुट (दर्ज मान)',
+    sources: 'नियम और स्रोत',
+    appStore: 'ऐप स्टोर:',
+    playStore: 'प्ले स्टोर:',
+  },
   home: {
     greeting: 'आइए, हमारे साथ गणना शुरू करें।',
     openMenu: 'मेनू खोलें',

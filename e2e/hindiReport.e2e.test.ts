@@ -1,0 +1,88 @@
+// A field calculator's report in Hindi, printed with a real Chromium and read
+// back with pdftotext and pdffonts, as a person opening the shared file would.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from './webBuild';
+import { DEVANAGARI_FACES, DEVANAGARI_RANGE } from '../src/constants/reportFontDevanagari';
+import { buildFieldReportHtml } from '../src/calculators/engine/report';
+import { isAlert } from '../src/lib/outcome';
+import { sharedT } from '../src/lib/texts/shared';
+import sipCard from '../src/calculators/investment/sip.calculator';
+import sipCore from '../src/calculators/investment/sip.core';
+import sipForm from '../src/calculators/investment/sip.form';
+import { inputLines } from '../src/calculators/shared/saved/shareText';
+import { loadCores } from '../src/calculators/shared/cores';
+
+jest.setTimeout(60000);
+
+let browser: Browser;
+let dir: string;
+beforeAll(async () => {
+  await loadCores(['sip']);
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  dir = mkdtempSync(path.join(os.tmpdir(), 'hindi-report-'));
+});
+afterAll(async () => {
+  await browser?.close();
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+/**
+ * A text as compared with one read back from a PDF: NFC-normalised and without
+ * blanks, as pdftotext may set a blank between a letter and its vowel sign.
+ */
+const squeezed = (text: string) => text.normalize('NFC').replace(/\s+/g, '');
+
+/** The report printed to an A4 PDF: its text and its fonts. */
+async function printed(html: string): Promise<{ text: string; fonts: string }> {
+  const page = await browser.newPage();
+  await page.setContent(html, { waitUntil: 'load' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const file = path.join(dir, 'report.pdf');
+  writeFileSync(file, await page.pdf({ format: 'A4' }));
+  await page.close();
+  const text = execFileSync('pdftotext', [file, '-'], { encoding: 'utf8' }).normalize('NFC');
+  return { text, fonts: execFileSync('pdffonts', [file], { encoding: 'utf8' }) };
+}
+
+it('a SIP report in Hindi embeds the Devanagari face and reads back its Hindi headings', async () => {
+  const texts = { amount: '5,000', rate: '12', duration: '10', frequency: '1' };
+  const outcome = sipCore.compute({ texts }, 'hi');
+  if (isAlert(outcome)) throw new Error(outcome.alert.message);
+  const html = buildFieldReportHtml({
+    title: sipCard.hi.title,
+    inputs: inputLines('sip', { texts }, 'hi'),
+    view: outcome.result,
+    assumptions: sipForm.assumptions({ texts }, 'hi'),
+    logoUrl: '',
+    appStoreUrl: '',
+    playStoreUrl: '',
+    made: new Date(2026, 4, 12, 10, 0),
+    lang: 'hi',
+    script: { faces: DEVANAGARI_FACES, range: DEVANAGARI_RANGE },
+  });
+  const { text, fonts } = await printed(html);
+
+  // The Devanagari face is in the file, embedded, beside the Latin one.
+  const devanagari = fonts.split('\n').filter((l) => /NotoSansDevanagari/i.test(l));
+  expect(devanagari.length).toBeGreaterThan(0);
+  for (const line of devanagari) expect(line).toMatch(/\byes\b/);
+
+  const t = sharedT('hi');
+  for (const heading of [
+    'SIP कैलकुलेटर',
+    t('report.inputs'),
+    'वर्षवार SIP',
+    t('report.madeOn', { day: '12-05-2026' }),
+  ]) {
+    expect(squeezed(text)).toContain(squeezed(heading));
+  }
+  expect(text).toContain('11,50,193.5');
+  // No English heading is left in it.
+  expect(text).not.toMatch(/Inputs|Made on|Rules and sources/);
+});
