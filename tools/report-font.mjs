@@ -82,7 +82,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [file, made] of modules) {
     if (process.argv.includes('--check')) {
       if (readFileSync(file, 'utf8') !== made) {
-        console.error(`${path.relative(root, file)} is out of date: run node tools/report-font.mjs`);
+        console.error(
+          `${path.relative(root, file)} is out of date: run node tools/report-font.mjs`,
+        );
         process.exit(1);
       }
     } else {
