@@ -5,6 +5,9 @@ import { Alert, Text, TextInput } from 'react-native';
 import { readsInHindi } from '../../lib/texts/names';
 import { chooseLang } from '../../platform/appLanguage';
 import { fieldScreen } from '../engine/fieldScreen';
+import cagrCard from './cagr/card';
+import cagrCore from './cagr/core';
+import cagrForm from './cagr/form';
 import compoundCard from './compound/card';
 import compoundCore from './compound/core';
 import compoundForm from './compound/form';
@@ -104,6 +107,16 @@ describe('the investment calculators in Hindi', () => {
         ['निवेश अवधि (वर्षों में)', '10'],
       ],
       /^12% की अपेक्षित रिटर्न दर पर 10 वर्ष बाद परिपक्वता पर 10,00,000 पाने के लिए/,
+    ],
+    [
+      'CAGR',
+      fieldScreen({ ...cagrCard, ...cagrForm }, cagrCore),
+      [
+        ['कुल निवेश', '100000'],
+        ['अंतिम परिपक्वता राशि', '200000'],
+        ['निवेश अवधि (वर्षों में)', '5'],
+      ],
+      /हो जाएगा, यानी कुल लाभ/,
     ],
   ] as const)('%s: empty, alerted and with a result, in Hindi', (_, Screen, fields, sentence) => {
     render(<Screen />);

@@ -22,6 +22,7 @@ import sipTexts from './sip/texts';
 import compoundTexts from './compound/texts';
 import inflationTexts from './inflation/texts';
 import goalSipTexts from './goalSip/texts';
+import cagrTexts from './cagr/texts';
 import type { SipYearFigures } from './formulas';
 
 /** One row of the year table: the year (the duration itself for a last part year) and its two amounts. */
@@ -277,7 +278,9 @@ export function cagrResult(
   F: number,
   rate: string,
   values: number[],
+  lang: Lang = 'en',
 ): CagrResult {
+  const t = translator(cagrTexts, lang);
   const series = values.map((v, k) => ({
     year: k + 1,
     value: unsignedZero(toIndianCurrencyTwoDecimals(v)),
@@ -286,20 +289,20 @@ export function cagrResult(
   const loss = toFixedText(P - F, 2);
   const lossText = Number(loss) > 0 ? formatIndian(loss) : null;
   const sentence: Segment[] = [
-    { text: 'By investing ' },
+    { text: t('sentence.investing') },
     { text: '₹' + formatIndian(P), bold: true },
-    { text: ' at an expected CAGR of ' },
-    { text: rate + '% p.a ', bold: true },
-    { text: 'for ' + echoedNumber(duration.text) + ' years, your investment will grow to ' },
+    { text: t('sentence.at') },
+    { text: t('sentence.rate', { rate }), bold: true },
+    { text: t('sentence.grow', { years: echoedNumber(duration.text) }) },
     { text: '₹' + unsignedZero(formatIndian(toFixedText(F, 2))), bold: true },
     // A loss is said as one, its amount P − F to two decimals, rather than a profit below zero.
     ...(lossText === null
       ? [
-          { text: ', resulting in a total profit of ' },
+          { text: t('sentence.profit') },
           { text: '₹' + unsignedZero(formatIndian(toFixedText(F - P, 2))), bold: true },
         ]
-      : [{ text: ', resulting in a loss of ' }, { text: '₹' + lossText, bold: true }]),
-    { text: '.' },
+      : [{ text: t('sentence.loss') }, { text: '₹' + lossText, bold: true }]),
+    { text: t('sentence.end') },
   ];
   return { rate, series, sentence, figures: { investment: P, finalValue: F } };
 }

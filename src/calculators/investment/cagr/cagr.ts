@@ -4,11 +4,17 @@ import { unshownResult } from '../../shared/fieldRules';
 import { checkCagrFields } from '../checks';
 import { cagrPercent, cagrSeries } from '../formulas';
 import { cagrRateText, cagrResult, type CagrResult } from '../presentation';
+import type { Lang } from '../../../lib/texts/lang';
 
 export { MAX_CAGR_YEARS } from '../checks';
 export type { CagrResult, GrowthEntry } from '../presentation';
 
-export type CagrInput = { investment?: string; finalValue?: string; duration?: string };
+export type CagrInput = {
+  investment?: string;
+  finalValue?: string;
+  duration?: string;
+  lang?: Lang;
+};
 
 /** The compound annual growth rate from an investment to its final value, with the yearly values. */
 export function calculateCagr(input: CagrInput): Outcome<CagrResult> {
@@ -22,5 +28,5 @@ export function calculateCagr(input: CagrInput): Outcome<CagrResult> {
   if (!isShownRate(x) || !values.every(isShownAmount)) {
     return unshownResult();
   }
-  return { result: cagrResult(duration, P, F, rate, values) };
+  return { result: cagrResult(duration, P, F, rate, values, input.lang) };
 }

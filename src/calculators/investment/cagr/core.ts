@@ -1,17 +1,20 @@
 import type { Core, FieldInputs } from '../../definition';
 import { fig } from '../../../lib/format';
 import { donut, viewOf } from '../../engine/view';
+import { translator } from '../../../lib/texts/translate';
+import cagrTexts from './texts';
 import { calculateCagr } from './cagr';
 
 const core: Core<FieldInputs> = {
-  compute: ({ texts }) =>
-    viewOf(calculateCagr(texts), ({ figures, series }) => ({
+  compute: ({ texts }, lang = 'en') => {
+    const t = translator(cagrTexts, lang);
+    return viewOf(calculateCagr({ ...texts, lang }), ({ figures, series }) => ({
       figure: fig.decimal(figures.investment),
       blocks: [
         donut(
-          'Total investment',
+          t('result.invested'),
           fig.decimal(figures.investment),
-          'Future value',
+          t('result.value'),
           fig.decimal(figures.finalValue),
         ),
         ...(series.length === 0
@@ -20,12 +23,16 @@ const core: Core<FieldInputs> = {
               {
                 type: 'custom' as const,
                 name: 'growthSeries',
-                heading: 'Yearly Growth Series:',
+                heading: t('result.series'),
                 testID: 'growth-series',
-                rows: series.map((e) => ({ label: `${e.year} Year`, value: e.value })),
+                rows: series.map((e) => ({
+                  label: t('result.year', { year: e.year }),
+                  value: e.value,
+                })),
               },
             ]),
       ],
-    })),
+    }));
+  },
 };
 export default core;

@@ -2,6 +2,8 @@ import type { FieldForm } from '../../definition';
 import { DURATION_MESSAGE } from '../../shared/fieldRules';
 import { MAX_CAGR_YEARS } from '../checks';
 import { amountLimit } from '../limits';
+import { translator } from '../../../lib/texts/translate';
+import cagrTexts from './texts';
 
 /** What the cagr calculator's form holds and reads, loaded with its screen. */
 const form = {
@@ -32,6 +34,7 @@ const form = {
       returnKey: 'next',
     },
   ],
-  assumptions: () => 'One steady yearly growth rate from the investment to the final value',
+  assumptions: (_inputs, lang) => translator(cagrTexts, lang)('assumptions'),
+  texts: cagrTexts,
 } as const satisfies FieldForm;
 export default form;
