@@ -114,6 +114,39 @@ describe('the app in Hindi', () => {
     await expect(axeViolations(page)).resolves.toEqual([]);
   });
 
+  it('the SIP calculator reads in Hindi empty, in its alert and with its result', async () => {
+    await openIn('hi');
+    await page.getByRole('button', { name: 'SIP', exact: true }).tap();
+    await page.getByRole('button', { name: 'गणना करें' }).waitFor();
+    await expect(page.title()).resolves.toBe('SIP कैलकुलेटर – Quorvel');
+    expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+
+    await page.getByRole('button', { name: 'गणना करें' }).tap();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    expect(notHindi(await visibleLines(alert))).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await alert.getByRole('button', { name: 'ठीक है' }).tap();
+
+    for (const [label, text] of [
+      ['SIP (व्यवस्थित निवेश योजना) राशि', '५०००'],
+      ['अपेक्षित वार्षिक रिटर्न दर %', '12'],
+      ['निवेश अवधि (वर्षों में)', '10'],
+    ]) {
+      await page.getByLabel(label, { exact: true }).tap();
+      await page.keyboard.type(text);
+    }
+    await expect(
+      page.getByLabel('SIP (व्यवस्थित निवेश योजना) राशि', { exact: true }).inputValue(),
+    ).resolves.toBe('5,000');
+    await page.getByRole('button', { name: 'गणना करें' }).tap();
+    await page.getByText('11,50,193.5 मिलेंगे', { exact: false }).waitFor();
+    expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(outsideAppFaces()).resolves.toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+  });
+
   it('the first-run tour reads in Hindi, step by step', async () => {
     await openIn('hi', { tour: true });
     const tour = page.getByRole('dialog', { name: 'परिचय यात्रा' });

@@ -29,8 +29,8 @@ function cardTexts(card: CalculatorCard): Texts {
   };
 }
 
-/** Every calculator's own catalog: a `texts.ts` (or `*.texts.ts`) exporting `{ en, hi }`. */
-function calculatorCatalogs(dir = __dirname): string[] {
+/** Every catalog of its own, a calculator's or a page's: a `texts.ts` (or `*.texts.ts`) exporting `{ en, hi }`. */
+function calculatorCatalogs(dir = path.join(__dirname, '..')): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
     if (statSync(full).isDirectory()) return calculatorCatalogs(full);
@@ -52,7 +52,7 @@ describe('the language catalogs', () => {
 
   it('each calculator’s own texts: every key in both languages, Hindi in each, placeholders kept', () => {
     const faults = calculatorCatalogs().flatMap((file) => {
-      const name = path.relative(__dirname, file);
+      const name = path.relative(path.join(__dirname, '..'), file);
       const texts = (require(file) as { default?: Texts }).default;
       return texts && 'en' in texts && 'hi' in texts
         ? catalogFaults(texts, name)

@@ -137,7 +137,7 @@ export default function TextTable(props: Props) {
     <View style={style}>
       {fit?.scroll ? (
         <Text style={styles.scrollHint} testID={testID ? `${testID}-hint` : undefined}>
-          {t('table.scrollHint', { scroll: pointerWords.scroll })}
+          {t('table.scrollHint', { scroll: t(`pointer.${pointerWords.scroll}`) })}
         </Text>
       ) : null}
       <View

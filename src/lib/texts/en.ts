@@ -144,6 +144,7 @@ const en = {
     reload: 'Reload',
     exportReport: 'Export report',
   },
+  pointer: { Tap: 'Tap', Click: 'Click', Swipe: 'Swipe', Scroll: 'Scroll' },
   table: {
     scrollHint: '{{scroll}} sideways for more columns →',
     name: 'Table',

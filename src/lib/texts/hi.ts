@@ -144,8 +144,9 @@ const hi: Shape<typeof en> = {
     reload: 'फिर से खोलें',
     exportReport: 'रिपोर्ट बनाएँ',
   },
+  pointer: { Tap: 'टैप करें', Click: 'क्लिक करें', Swipe: 'स्वाइप करें', Scroll: 'स्क्रॉल करें' },
   table: {
-    scrollHint: 'और कॉलम के लिए बगल में {{scroll}} →',
+    scrollHint: 'और कॉलम देखने के लिए तालिका को बगल में {{scroll}} →',
     name: 'तालिका',
     scrolls: '{{label}}, बगल में स्क्रॉल होती है',
   },
