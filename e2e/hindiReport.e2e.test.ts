@@ -12,9 +12,9 @@ import { DEVANAGARI_FACES, DEVANAGARI_RANGE } from '../src/constants/reportFontD
 import { buildFieldReportHtml } from '../src/calculators/engine/report';
 import { isAlert } from '../src/lib/outcome';
 import { sharedT } from '../src/lib/texts/shared';
-import sipCard from '../src/calculators/investment/sip.calculator';
-import sipCore from '../src/calculators/investment/sip.core';
-import sipForm from '../src/calculators/investment/sip.form';
+import sipCard from '../src/calculators/investment/sip/card';
+import sipCore from '../src/calculators/investment/sip/core';
+import sipForm from '../src/calculators/investment/sip/form';
 import { inputLines } from '../src/calculators/shared/saved/shareText';
 import { loadCores } from '../src/calculators/shared/cores';
 
