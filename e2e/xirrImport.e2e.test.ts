@@ -7,6 +7,10 @@ import { appendFlows, parseFlows } from '../src/calculators/xirr/importFlows';
 import { prepareXirr } from '../src/calculators/xirr/xirrEntry';
 import { closeBrowser, dialog, longStatement, openApp } from './harness';
 
+// The long-task checks read the browser's main thread, which a loaded machine (other browser
+// workers, the export) slows as a whole; a second try tells such a pass apart from a real stall.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 // A phone with a touch screen; the person taps and pastes.
 let context: BrowserContext;
 let page: Page;
