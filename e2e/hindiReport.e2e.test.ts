@@ -11,7 +11,8 @@ import { chromiumArgs, chromiumPath } from './webBuild';
 import { DEVANAGARI_FACES, DEVANAGARI_RANGE } from '../src/constants/reportFontDevanagari';
 import { buildFieldReportHtml } from '../src/calculators/engine/report';
 import { isAlert } from '../src/lib/outcome';
-import { sharedT } from '../src/lib/texts/shared';
+import engineTexts from '../src/calculators/engine/texts';
+import { translator } from '../src/lib/texts/translate';
 import sipCard from '../src/calculators/investment/sip/card';
 import sipCore from '../src/calculators/investment/sip/core';
 import sipForm from '../src/calculators/investment/sip/form';
@@ -73,7 +74,7 @@ it('a SIP report in Hindi embeds the Devanagari face and reads back its Hindi he
   expect(devanagari.length).toBeGreaterThan(0);
   for (const line of devanagari) expect(line).toMatch(/\byes\b/);
 
-  const t = sharedT('hi');
+  const t = translator(engineTexts, 'hi');
   for (const heading of [
     'SIP कैलकुलेटर',
     t('report.inputs'),

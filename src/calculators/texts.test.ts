@@ -6,6 +6,7 @@ import { sharedTexts } from '../lib/texts/shared';
 import { rawText, type Catalog, type Texts } from '../lib/texts/translate';
 import type { CalculatorCard, FieldForm } from './definition';
 import { registry } from './registry';
+import engineTexts from './engine/texts';
 
 /** A card's texts in both languages, keyed alike. */
 function cardTexts(card: CalculatorCard): Texts {
@@ -64,7 +65,7 @@ describe('the language catalogs', () => {
 
 describe('a field calculator’s own texts', () => {
   it('hold its form’s English as the form has it, and Hindi for each', async () => {
-    const calc = sharedTexts.en.calc as Catalog;
+    const calc = engineTexts.en.calc as Catalog;
     const sharedAlerts = new Set(Object.values(calc).filter((v) => typeof v === 'string'));
     const faults: string[] = [];
     for (const card of registry) {

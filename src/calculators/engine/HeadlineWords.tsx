@@ -3,12 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
 import { figureWords, type Figure } from '../../lib/format';
-import { useLang, useTexts } from '../../platform/appLanguage';
+import { useLang, useTextsOf } from '../../platform/appLanguage';
+import engineTexts from './texts';
 
 /** A result's headline figure in short Indian words, from a lakh up ("₹1.49 crore"). */
 export default function HeadlineWords({ shown, figure }: { shown: string; figure?: Figure }) {
   const lang = useLang();
-  const t = useTexts();
+  const t = useTextsOf(engineTexts);
   const words = figure ? figureWords(figure, lang) : '';
   return words ? (
     <Text testID="result-headline-words" style={styles.words}>

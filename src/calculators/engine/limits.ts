@@ -6,8 +6,8 @@ import { rupees } from '../../lib/money';
 import { AMOUNT_LIMIT, formatIndian } from '../../lib/numberRules';
 import { capitalised, counted } from '../../lib/resultText';
 import type { Lang } from '../../lib/texts/lang';
-import { sharedT } from '../../lib/texts/shared';
-import { pluralForm } from '../../lib/texts/translate';
+import { pluralForm, translator } from '../../lib/texts/translate';
+import engineTexts from './texts';
 import type { CheckedField } from '../shared/fieldRules';
 
 type Valued = Exclude<FieldKind, 'choice'>;
@@ -75,7 +75,7 @@ export function rangeText(kind: Valued, limit: FieldLimit): string {
 
 /** The limit in Hindi words: "₹0 से अधिक", "कम से कम ₹1,000", "1 से 100 तक". */
 function hindiRangeText(kind: Valued, limit: FieldLimit): string {
-  const t = sharedT('hi');
+  const t = translator(engineTexts, 'hi');
   const { lowest, highest, aboveLowest, belowHighest, whole } = limit;
   const unit = (x: number, one: string, many: string) =>
     `${formatIndian(x)} ${pluralForm(x, 'hi') === 'one' ? one : many}`;
@@ -136,7 +136,7 @@ export function hintOf(field: FieldDef, lang: Lang = 'en'): string | undefined {
     const range = hindiRangeText(field.kind, limit);
     const empty =
       limit.empty !== undefined && limit.emptyText
-        ? sharedT('hi')('limits.empty', { what: limit.emptyText })
+        ? translator(engineTexts, 'hi')('limits.empty', { what: limit.emptyText })
         : '';
     return [range, empty].filter(Boolean).join('; ') || undefined;
   }
@@ -152,7 +152,7 @@ export function messageOf(field: FieldDef, lang: Lang = 'en'): string {
   if (limit?.message) return limit.message;
   if (lang === 'hi') {
     const range = limit && field.kind !== 'choice' ? hindiRangeText(field.kind, limit) : '';
-    const t = sharedT('hi');
+    const t = translator(engineTexts, 'hi');
     return range
       ? t('limits.messageRange', { label: field.label, range })
       : t('limits.message', { label: field.label });

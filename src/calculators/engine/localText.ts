@@ -5,7 +5,7 @@
 
 import { isAlert, type Outcome } from '../../lib/outcome';
 import type { Lang } from '../../lib/texts/lang';
-import { sharedTexts } from '../../lib/texts/shared';
+import engineTexts from './texts';
 import { keysOf, rawText, type Catalog, type Texts } from '../../lib/texts/translate';
 import type { FieldCalculator, FieldDef, FieldLimit } from '../definition';
 
@@ -82,7 +82,7 @@ function rawPart(catalog: Catalog, key: string): Catalog | undefined {
 export function localOutcome<R>(outcome: Outcome<R>, def: FieldCalculator, lang: Lang): Outcome<R> {
   if (lang === 'en' || !isAlert(outcome)) return outcome;
   const known = new Map<string, string>([
-    ...pairs(sharedTexts, 'calc'),
+    ...pairs(engineTexts, 'calc'),
     ...(def.texts ? pairs(def.texts, 'alerts') : []),
     ...(def.texts ? pairs(def.texts, 'fields') : []),
   ]);

@@ -15,7 +15,8 @@ import {
   type ReportScript,
 } from './reportHtml';
 import type { Lang } from '../../lib/texts/lang';
-import { sharedT } from '../../lib/texts/shared';
+import { translator } from '../../lib/texts/translate';
+import engineTexts from './texts';
 
 export type FieldReportInput = {
   title: string;
@@ -43,7 +44,7 @@ const asLine = (line: string): ReportInputLine => {
 /** The complete HTML of the report; every text from the inputs is escaped. */
 export function buildFieldReportHtml(input: FieldReportInput): string {
   const { view, lang = 'en' } = input;
-  const t = sharedT(lang);
+  const t = translator(engineTexts, lang);
   const sentence = view.sentence
     .map((s) => (s.bold ? `<strong>${escapeHtml(s.text)}</strong>` : escapeHtml(s.text)))
     .join('');

@@ -7,7 +7,8 @@ import { LOGO_DATA_URI } from '../../constants/logo';
 import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../../constants/reportFont';
 import { localShownDay } from '../../lib/dateText';
 import type { Lang } from '../../lib/texts/lang';
-import { sharedT } from '../../lib/texts/shared';
+import { translator } from '../../lib/texts/translate';
+import engineTexts from './texts';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -67,7 +68,7 @@ export function reportOpening(
   inputs: readonly ReportInputLine[],
   lang: Lang = 'en',
 ): string[] {
-  const t = sharedT(lang);
+  const t = translator(engineTexts, lang);
   const items = inputs
     .map(
       (i) =>

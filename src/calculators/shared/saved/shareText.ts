@@ -13,7 +13,8 @@ import { readInputs, recompute, titleOf } from './calculators';
 import { amountEntryText, plainEntryText, settledAmount } from '../../../lib/numberRules';
 import { isAlert } from '../../../lib/outcome';
 import type { Lang } from '../../../lib/texts/lang';
-import { sharedT } from '../../../lib/texts/shared';
+import { translator } from '../../../lib/texts/translate';
+import engineTexts from '../../engine/texts';
 import { localForm } from '../../engine/localText';
 
 export type ShareSettings = { playStoreUrl: string; appStoreUrl: string };
@@ -221,7 +222,9 @@ export function shareContent(
   const params = webBase ? linkParams(kind, inputs) : undefined;
   const linkLeftOut = !!webBase && !!params && !fits(webBase, kind, params);
   if (webBase && params && !linkLeftOut)
-    lines.push(sharedT(lang)('calc.openIt', { link: linkOf(webBase, kind, params) }));
+    lines.push(
+      translator(engineTexts, lang)('calc.openIt', { link: linkOf(webBase, kind, params) }),
+    );
   if (settings.playStoreUrl) lines.push(`Android: ${settings.playStoreUrl}`);
   if (settings.appStoreUrl) lines.push(`iOS: ${settings.appStoreUrl}`);
   return { title, message: lines.join('\n'), linkLeftOut };
