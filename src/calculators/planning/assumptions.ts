@@ -7,7 +7,7 @@ import { fieldNumber } from '../shared/fieldRules';
 import { npsShareFallback } from './fields';
 
 /** A typed rate as a sentence writes it; an empty or unreadable one as `fallback`. */
-function rate(inputs: FieldInputs, key: string, fallback = 0): string {
+export function rate(inputs: FieldInputs, key: string, fallback = 0): string {
   const x = fieldNumber(inputs.texts[key]);
   return percentText(Number.isFinite(x) && inputs.texts[key]?.trim() ? x : fallback);
 }

@@ -8,6 +8,10 @@ import { yearsAndMonths } from '../../lib/resultText';
 import { npsExit } from '../../rules/nps';
 import { donut, yearTable } from '../engine/view';
 import { fig } from '../../lib/format';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
+import type { Block } from '../engine/blocks';
+import lumpsumTexts from './lumpsum/texts';
 import type {
   EpfResult,
   LumpsumResult,
@@ -24,7 +28,9 @@ export const yearsText = (n: number) => plural(n, 'year');
 export function lumpsumView(
   i: { principal: number; rate: number; years: number },
   r: LumpsumResult,
+  lang: Lang = 'en',
 ): ResultView {
+  if (lang !== 'en') return lumpsumViewIn(i, r, lang);
   const sentence = [
     plain(
       `For a one-time investment of ${rupees(i.principal)} with expected Rate of Returns of ` +
@@ -52,6 +58,52 @@ export function lumpsumView(
           first: i.principal,
           second: y.balance,
         })),
+      },
+    ],
+  };
+}
+
+/** The lumpsum's result in a language other than English, from its own texts. */
+function lumpsumViewIn(
+  i: { principal: number; rate: number; years: number },
+  r: LumpsumResult,
+  lang: Lang,
+): ResultView {
+  const t = translator(lumpsumTexts, lang);
+  const sentence = [
+    plain(
+      t('sentence.start', {
+        principal: rupees(i.principal),
+        rate: percentText(i.rate),
+        years: t('sentence.year', { count: i.years }),
+      }),
+    ),
+    bold(rupees(r.maturity)),
+    plain(t('sentence.profit')),
+    bold(rupees(r.interest)),
+    plain(t('sentence.end')),
+  ];
+  return {
+    sentence,
+    headline: rupees(r.maturity),
+    figure: fig.rupees(r.maturity),
+    blocks: [
+      donut(
+        t('result.invested'),
+        fig.rupees(i.principal),
+        t('result.interest'),
+        fig.rupees(r.interest),
+      ),
+      {
+        ...yearTable([t('result.year'), t('result.value')], r.years, (y) => [y.balance], [1, 3]),
+        label: t('result.table'),
+      } as Block,
+      {
+        type: 'bars',
+        label: t('result.bars'),
+        title1: t('result.barInvested'),
+        title2: t('result.value'),
+        years: r.years.map((y) => ({ year: y.year, first: i.principal, second: y.balance })),
       },
     ],
   };

@@ -7,12 +7,12 @@ import { lumpsum } from '../formulas';
 import { lumpsumView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const read = readFields(lumpsumFields, texts);
     if (isAlert(read)) return read;
     const r = lumpsum(read.result);
     if (!allShownAmounts([r.maturity, r.interest])) return tooLarge();
-    return { result: lumpsumView(read.result, r) };
+    return { result: lumpsumView(read.result, r, lang) };
   },
 };
 export default core;

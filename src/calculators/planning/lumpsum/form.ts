@@ -1,10 +1,16 @@
 import type { FieldForm } from '../../definition';
-import { lumpsumAssumptions } from '../assumptions';
+import { lumpsumAssumptions, rate } from '../assumptions';
+import { translator } from '../../../lib/texts/translate';
+import lumpsumTexts from './texts';
 import { lumpsumFields } from '../fields';
 
 /** What the lumpsum calculator's form holds and reads, loaded with its screen. */
 const form = {
   fields: lumpsumFields,
-  assumptions: lumpsumAssumptions,
+  assumptions: (inputs, lang = 'en') =>
+    lang === 'en'
+      ? lumpsumAssumptions(inputs)
+      : translator(lumpsumTexts, lang)('assumptions', { rate: rate(inputs, 'rate') }),
+  texts: lumpsumTexts,
 } as const satisfies FieldForm;
 export default form;

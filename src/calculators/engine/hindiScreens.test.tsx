@@ -4,22 +4,25 @@ import { Alert, Text, TextInput } from 'react-native';
 
 import { readsInHindi } from '../../lib/texts/names';
 import { chooseLang } from '../../platform/appLanguage';
-import { fieldScreen } from '../engine/fieldScreen';
-import cagrCard from './cagr/card';
-import cagrCore from './cagr/core';
-import cagrForm from './cagr/form';
-import compoundCard from './compound/card';
-import compoundCore from './compound/core';
-import compoundForm from './compound/form';
-import goalSipCard from './goalSip/card';
-import goalSipCore from './goalSip/core';
-import goalSipForm from './goalSip/form';
-import inflationCard from './inflation/card';
-import inflationCore from './inflation/core';
-import inflationForm from './inflation/form';
-import sipCard from './sip/card';
-import sipCore from './sip/core';
-import sipForm from './sip/form';
+import { fieldScreen } from './fieldScreen';
+import cagrCard from '../investment/cagr/card';
+import cagrCore from '../investment/cagr/core';
+import cagrForm from '../investment/cagr/form';
+import compoundCard from '../investment/compound/card';
+import compoundCore from '../investment/compound/core';
+import compoundForm from '../investment/compound/form';
+import goalSipCard from '../investment/goalSip/card';
+import goalSipCore from '../investment/goalSip/core';
+import goalSipForm from '../investment/goalSip/form';
+import inflationCard from '../investment/inflation/card';
+import inflationCore from '../investment/inflation/core';
+import inflationForm from '../investment/inflation/form';
+import sipCard from '../investment/sip/card';
+import sipCore from '../investment/sip/core';
+import sipForm from '../investment/sip/form';
+import lumpsumCard from '../planning/lumpsum/card';
+import lumpsumCore from '../planning/lumpsum/core';
+import lumpsumForm from '../planning/lumpsum/form';
 
 const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
 
@@ -48,7 +51,7 @@ function notHindi(more: readonly string[] = []): string[] {
 
 const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabelText(label), t);
 
-describe('the investment calculators in Hindi', () => {
+describe('the field calculators in Hindi', () => {
   let alert: jest.SpyInstance;
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -117,6 +120,16 @@ describe('the investment calculators in Hindi', () => {
         ['निवेश अवधि (वर्षों में)', '5'],
       ],
       /हो जाएगा, यानी कुल लाभ/,
+    ],
+    [
+      'lumpsum',
+      fieldScreen({ ...lumpsumCard, ...lumpsumForm }, lumpsumCore),
+      [
+        ['कुल निवेश (एकमुश्त)', '100000'],
+        ['अपेक्षित वार्षिक रिटर्न दर %', '10'],
+        ['निवेश अवधि (वर्षों में)', '5'],
+      ],
+      /^₹1,00,000 के एकमुश्त निवेश पर 10 % की अपेक्षित रिटर्न दर और 5 वर्ष की अवधि में आपको कुल/,
     ],
   ] as const)('%s: empty, alerted and with a result, in Hindi', (_, Screen, fields, sentence) => {
     render(<Screen />);
