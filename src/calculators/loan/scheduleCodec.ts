@@ -1,5 +1,6 @@
+import * as v from 'valibot';
+
 import { amountEntryNumber, formatIndian, plainFieldNumber } from '../../lib/numberRules';
-import { isRecord, isText } from '../shared/codec';
 import type { ScheduleForm } from './schedule.checks';
 
 /** The repayment schedule's form as typed: the loan, the prepayment rows and the reduce choice. */
@@ -11,23 +12,19 @@ export type ScheduleInputs = {
   reduce: 'tenure' | 'emi';
 };
 
+/** The inputs as stored and linked: texts as typed; keys they do not know are left out. */
+const StoredScheduleInputs = v.object({
+  loanAmount: v.string(),
+  rate: v.string(),
+  months: v.string(),
+  prepayments: v.array(v.object({ month: v.string(), amount: v.string() })),
+  reduce: v.picklist(['tenure', 'emi']),
+});
+
 /** The inputs of their stored or linked shape, or null. */
-export function readScheduleInputs(v: unknown): ScheduleInputs | null {
-  if (!isRecord(v) || !isText(v.loanAmount) || !isText(v.rate) || !isText(v.months)) return null;
-  if (v.reduce !== 'tenure' && v.reduce !== 'emi') return null;
-  if (!Array.isArray(v.prepayments)) return null;
-  const prepayments: ScheduleInputs['prepayments'] = [];
-  for (const p of v.prepayments) {
-    if (!isRecord(p) || !isText(p.month) || !isText(p.amount)) return null;
-    prepayments.push({ month: p.month, amount: p.amount });
-  }
-  return {
-    loanAmount: v.loanAmount,
-    rate: v.rate,
-    months: v.months,
-    prepayments,
-    reduce: v.reduce,
-  };
+export function readScheduleInputs(stored: unknown): ScheduleInputs | null {
+  const read = v.safeParse(StoredScheduleInputs, stored);
+  return read.success ? read.output : null;
 }
 
 /** The schedule form the screen holds for saved or linked inputs; rows numbered from 1. */

@@ -2,4 +2,3 @@
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-export const isText = (v: unknown): v is string => typeof v === 'string';

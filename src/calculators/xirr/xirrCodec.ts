@@ -1,24 +1,20 @@
-import { isRecord, isText } from '../shared/codec';
+import * as v from 'valibot';
+
 import type { CashFlowEntry } from './xirrEntry';
 
 /** The two lists of an XIRR calculation, as typed. */
 export type XirrLists = { inflows: CashFlowEntry[]; outflows: CashFlowEntry[] };
 
-function readCashFlows(v: unknown): CashFlowEntry[] | null {
-  if (!Array.isArray(v)) return null;
-  const list: CashFlowEntry[] = [];
-  for (const e of v) {
-    if (!isRecord(e) || !(e.date === null || isText(e.date))) return null;
-    if (!(e.cashflow === undefined || isText(e.cashflow))) return null;
-    list.push(e.cashflow === undefined ? { date: e.date } : { date: e.date, cashflow: e.cashflow });
-  }
-  return list;
-}
+/** One cash flow as stored and linked: its day (or none yet) and its amount as typed, if any. */
+const StoredCashFlow = v.object({ date: v.nullable(v.string()), cashflow: v.optional(v.string()) });
+
+const StoredLists = v.object({
+  inflows: v.array(StoredCashFlow),
+  outflows: v.array(StoredCashFlow),
+});
 
 /** The lists of their stored or linked shape, or null. */
-export function readXirrLists(v: unknown): XirrLists | null {
-  if (!isRecord(v)) return null;
-  const inflows = readCashFlows(v.inflows);
-  const outflows = readCashFlows(v.outflows);
-  return inflows && outflows ? { inflows, outflows } : null;
+export function readXirrLists(stored: unknown): XirrLists | null {
+  const read = v.safeParse(StoredLists, stored);
+  return read.success ? read.output : null;
 }

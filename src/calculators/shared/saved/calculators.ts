@@ -2,10 +2,11 @@
 // stored or linked inputs are read, and how they are recomputed by its core.
 // All of it comes from the calculator's definition in the registry.
 
+import * as v from 'valibot';
+
 import type { FieldCalculator, FieldInputs, ResultView } from '../../definition';
 import { cardOf, isCalculatorKind, type CalculatorKind } from '../../registry';
 import type { Outcome } from '../../../lib/outcome';
-import { isRecord, isText } from '../codec';
 import { coreOf, definitionOf } from '../cores';
 import { localOutcome } from '../../engine/localText';
 import type { Lang } from '../../../lib/texts/lang';
@@ -31,27 +32,34 @@ export function recompute(
 }
 
 /**
- * A field calculator's inputs of their stored shape: texts by key, a choice's
- * option id among them. Items saved before choices were fields kept a
- * frequency or mode beside the texts, as `choice`: it is read once into the
- * form's choice field that the texts do not hold, so nothing saved is lost.
+ * A field calculator's inputs as stored, in either of their shapes: texts by
+ * key, a choice's option id among them; or, as items were saved before choices
+ * were fields, a frequency or mode beside the texts as `choice`. Keys this
+ * version does not know are left out.
  */
-export function readFieldInputs(def: FieldCalculator, v: unknown): FieldInputs | null {
-  if (!isRecord(v) || !isRecord(v.texts)) return null;
-  const texts: Record<string, string> = {};
-  for (const [key, text] of Object.entries(v.texts)) {
-    if (!isText(text)) return null;
-    texts[key] = text;
-  }
-  if (v.choice === undefined) return { texts };
+const StoredFieldInputs = v.object({
+  texts: v.record(v.string(), v.string()),
+  choice: v.optional(v.string()),
+});
+
+/**
+ * A field calculator's inputs of their stored shape, or null. A `choice` kept
+ * beside the texts is read once into the form's choice field that the texts
+ * do not hold, so nothing saved is lost; one the form does not offer is refused.
+ */
+export function readFieldInputs(def: FieldCalculator, stored: unknown): FieldInputs | null {
+  const read = v.safeParse(StoredFieldInputs, stored);
+  if (!read.success) return null;
+  const { texts, choice } = read.output;
+  if (choice === undefined) return { texts };
   const field = def.fields.find((f) => f.kind === 'choice' && !Object.hasOwn(texts, f.key));
-  if (!field || !isText(v.choice) || !field.options?.some((o) => o.id === v.choice)) return null;
-  return { texts: { ...texts, [field.key]: v.choice } };
+  if (!field || !field.options?.some((o) => o.id === choice)) return null;
+  return { texts: { ...texts, [field.key]: choice } };
 }
 
 /** Any calculator's inputs of their stored or linked shape, or null. */
-export function readInputs(kind: unknown, v: unknown): unknown {
+export function readInputs(kind: unknown, stored: unknown): unknown {
   if (!isCalculatorKind(kind)) return null;
   const def = definitionOf(kind);
-  return def.type === 'fields' ? readFieldInputs(def, v) : def.read(v);
+  return def.type === 'fields' ? readFieldInputs(def, stored) : def.read(stored);
 }
