@@ -193,6 +193,33 @@ describe('the examples, as the screen shows them', () => {
   });
 });
 
+describe('a deposit typed with paise', () => {
+  // The intro repeats the deposit as typed: every other place shows it the same way, and the
+  // interest is the difference of the two figures shown, so the three add up.
+  it.each([
+    ['fd', { amount: '10,008.01', rate: '7', months: '60' }],
+    ['nsc', { amount: '10,008.01', rate: '7.7' }],
+    ['kvp', { amount: '10,008.01', rate: '7.5' }],
+  ])('%s shows ₹10,008.01 everywhere, never ₹10,008', (id, texts) => {
+    const v = resultOf(compute(id, texts));
+    const text = sentenceOf(v);
+    expect(text).not.toMatch(/₹10,008(?![.\d])/);
+    expect(text).toContain('you invest ₹10,008.01 and earn ₹');
+    expect(shownParts(v).chart?.amt1).toBe('₹10,008.01');
+    const [maturity, invested, interest] = [
+      v.headline,
+      '₹10,008.01',
+      /earn (₹[\d,.]+) in/.exec(text)![1],
+    ].map((t) => Number(t.replace(/[₹,]/g, '')));
+    expect(Math.round((invested + interest) * 100)).toBe(Math.round(maturity * 100));
+  });
+
+  it('a whole deposit still reads in whole rupees', () => {
+    const v = resultOf(compute('fd', { amount: '1,00,000', rate: '7', months: '60' }));
+    expect(sentenceOf(v)).toContain('you invest ₹1,00,000 and earn ₹41,478 in interest.');
+  });
+});
+
 describe('terms that end part-way and deposits that stop', () => {
   it('FD under 6 months: simple interest, one row that is the maturity', () => {
     const v = resultOf(compute('fd', { amount: '1,00,000', rate: '7', months: '5' }));

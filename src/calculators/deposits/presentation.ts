@@ -23,8 +23,18 @@ const typedAmount = (v: FieldValue) => '₹' + v.text;
 /** "7.1 %", from the rate as it was typed. */
 const typedRate = (v: FieldValue) => echoedNumber(v.text) + ' %';
 
+/**
+ * An amount the intro repeats as typed, written the same way wherever it shows: to the paisa
+ * when it has paise, else in whole rupees as sentences are.
+ */
+const hasPaise = (x: number) => !Number.isInteger(rounded(x, 2));
+const asTyped = (x: number) => (hasPaise(x) ? rounded(x, 2) : whole(x));
+const asTypedText = (x: number) => (hasPaise(x) ? rupeeAmount(rounded(x, 2)) : wholeRupees(x));
+const asTypedFigure = (x: number) =>
+  hasPaise(x) ? fig.paise(rounded(x, 2)) : fig.rupees(whole(x));
+
 const chartOf = (invested: number, interest: number): Block =>
-  donut('Invested', fig.rupees(whole(invested)), 'Interest', fig.rupees(interest));
+  donut('Invested', asTypedFigure(invested), 'Interest', asTypedFigure(interest));
 
 /**
  * The year table: deposit, interest and balance of each year. `lastYear` names the last row
@@ -42,14 +52,21 @@ const depositYears = (years: readonly YearRow[], lastYear?: string) =>
 const shownRows = (years: readonly YearRow[]) =>
   years.every((y) => allShownAmounts([y.deposit, y.interest, y.balance]));
 
-/** The sentence's end for a scheme that pays out at maturity: ": you invest ₹I and earn ₹X in interest." */
+/**
+ * The sentence's end for a scheme that pays out at maturity: ": you invest ₹I and earn ₹X in
+ * interest." A deposit typed with paise shows them, as the intro does, and so does the interest.
+ */
 const investedAndEarned = (invested: number, interest: number) => [
   plain(': you invest '),
-  bold(wholeRupees(invested)),
+  bold(asTypedText(invested)),
   plain(' and earn '),
-  bold(wholeRupees(interest)),
+  bold(asTypedText(interest)),
   plain(' in interest.'),
 ];
+
+/** The interest of a maturity: the difference of the two figures shown, so the three add up. */
+const earned = (maturity: number, invested: number) =>
+  rounded(whole(maturity) - asTyped(invested), 2);
 
 /**
  * A scheme that pays out at maturity: "<intro> matures at ₹M: you invest ₹I and earn ₹X in
@@ -67,11 +84,12 @@ function maturityView(o: {
   const { maturity, invested, years } = o;
   if (!allShownAmounts([maturity, invested]) || (years && !shownRows(years)))
     return unshownResult();
-  const interest = whole(maturity) - whole(invested);
+  const interest = earned(maturity, invested);
   const headline = wholeRupees(maturity);
   return {
     result: {
       headline,
+      figure: fig.rupees(whole(maturity)),
       sentence: [
         plain(`${o.intro} matures${o.after ?? ''} at `),
         bold(headline),
@@ -98,7 +116,7 @@ function payoutView(o: {
   const { regular, last, interest, deposit } = o;
   if (!allShownAmounts([interest, deposit, regular?.amount ?? 0, last?.amount ?? 0]))
     return unshownResult();
-  const depositText = bold(wholeRupees(deposit));
+  const depositText = bold(asTypedText(deposit));
   let sentence: Segment[];
   if (regular) {
     sentence = [
@@ -125,6 +143,7 @@ function payoutView(o: {
   return {
     result: {
       headline: headlineOf(sentence),
+      figure: fig.paise(regular?.amount ?? interest),
       sentence,
       blocks: [chartOf(deposit, whole(interest))],
     },
@@ -221,11 +240,12 @@ export function kvpView(
   const invested = v.amount.value;
   // A rate close to 0 takes longer than any figure can show.
   if (!allShownAmounts([maturity, invested, months])) return unshownResult();
-  const interest = whole(maturity) - whole(invested);
+  const interest = earned(maturity, invested);
   const headline = wholeRupees(maturity);
   return {
     result: {
       headline,
+      figure: fig.rupees(whole(maturity)),
       sentence: [
         plain(`${typedAmount(v.amount)} in KVP at ${typedRate(v.rate)} doubles to `),
         bold(headline),

@@ -205,6 +205,7 @@ export function sourcesNote(rules: YearRules): string {
 /** The whole result view of both regimes for the year. */
 export function taxView(t: Both, rules: YearRules): ResultView {
   const { sentence, headline } = taxSentence(t);
+  const saving = Math.abs(t.old.total - t.new.total);
   const notes: FieldCaption[] = [
     ...cappedNotes(t).map((text) => ({ text })),
     ...reliefNotes(t, rules).map((text) => ({ text })),
@@ -224,6 +225,7 @@ export function taxView(t: Both, rules: YearRules): ResultView {
   return {
     sentence,
     headline,
+    figure: fig.rupees(saving === 0 ? t.new.total : saving),
     blocks: [
       { type: 'notes', notes },
       comparisonTable(t),
