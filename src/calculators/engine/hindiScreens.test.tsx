@@ -23,6 +23,9 @@ import sipForm from '../investment/sip/form';
 import lumpsumCard from '../planning/lumpsum/card';
 import lumpsumCore from '../planning/lumpsum/core';
 import lumpsumForm from '../planning/lumpsum/form';
+import swpCard from '../planning/swp/card';
+import swpCore from '../planning/swp/core';
+import swpForm from '../planning/swp/form';
 
 const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
 
@@ -130,6 +133,17 @@ describe('the field calculators in Hindi', () => {
         ['निवेश अवधि (वर्षों में)', '5'],
       ],
       /^₹1,00,000 के एकमुश्त निवेश पर 10 % की अपेक्षित रिटर्न दर और 5 वर्ष की अवधि में आपको कुल/,
+    ],
+    [
+      'SWP',
+      fieldScreen({ ...swpCard, ...swpForm }, swpCore),
+      [
+        ['कुल निवेश (जिससे निकासी होगी)', '1000000'],
+        ['मासिक निकासी', '10000'],
+        ['अपेक्षित वार्षिक रिटर्न दर %', '8'],
+        ['अवधि (वर्षों में)', '10'],
+      ],
+      /^₹10,00,000 में से 8 % की अपेक्षित रिटर्न दर पर हर महीने ₹10,000 निकालने पर आप कुल/,
     ],
   ] as const)('%s: empty, alerted and with a result, in Hindi', (_, Screen, fields, sentence) => {
     render(<Screen />);

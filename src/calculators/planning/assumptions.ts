@@ -12,7 +12,7 @@ export function rate(inputs: FieldInputs, key: string, fallback = 0): string {
   return percentText(Number.isFinite(x) && inputs.texts[key]?.trim() ? x : fallback);
 }
 
-const typed = (inputs: FieldInputs, key: string) => {
+export const typed = (inputs: FieldInputs, key: string) => {
   const x = fieldNumber(inputs.texts[key]);
   return inputs.texts[key]?.trim() && Number.isFinite(x) && x > 0;
 };

@@ -12,6 +12,7 @@ import type { Lang } from '../../lib/texts/lang';
 import { translator } from '../../lib/texts/translate';
 import type { Block } from '../engine/blocks';
 import lumpsumTexts from './lumpsum/texts';
+import swpTexts from './swp/texts';
 import type {
   EpfResult,
   LumpsumResult,
@@ -112,7 +113,9 @@ function lumpsumViewIn(
 export function withdrawalView(
   i: { corpus: number; withdrawal: number; rate: number; years: number; increase: number },
   r: WithdrawalResult,
+  lang: Lang = 'en',
 ): ResultView {
+  if (lang !== 'en') return withdrawalViewIn(i, r, lang);
   const rising = i.increase > 0 ? `, rising by ${percentText(i.increase)} every year,` : '';
   const lasts: Segment[] =
     r.runsOutMonth === null
@@ -160,6 +163,69 @@ export function withdrawalView(
 
 /** A monthly SIP that is needed but rounds to no whole rupee still shows as something. */
 const sipText = (sip: number) => (sip < 0.5 ? 'less than ₹1' : rupees(sip));
+
+/** The SWP's result in a language other than English, from its own texts. */
+function withdrawalViewIn(
+  i: { corpus: number; withdrawal: number; rate: number; years: number; increase: number },
+  r: WithdrawalResult,
+  lang: Lang,
+): ResultView {
+  const t = translator(swpTexts, lang);
+  const lasts: Segment[] =
+    r.runsOutMonth === null
+      ? [
+          plain(t('sentence.lastsWhole', { years: t('sentence.year', { count: i.years }) })),
+          bold(rupees(r.balance)),
+          plain(t('sentence.isLeft')),
+        ]
+      : [
+          plain(t('sentence.lasts')),
+          bold(yearsAndMonths(r.runsOutMonth, lang)),
+          plain(t('sentence.end')),
+        ];
+  const sentence = [
+    plain(
+      t('sentence.start', {
+        withdrawal: rupees(i.withdrawal),
+        rising: i.increase > 0 ? t('sentence.rising', { increase: percentText(i.increase) }) : '',
+        corpus: rupees(i.corpus),
+        rate: percentText(i.rate),
+      }),
+    ),
+    bold(rupees(r.withdrawn)),
+    plain(t('sentence.inAll')),
+    ...lasts,
+  ];
+  return {
+    sentence,
+    headline: rupees(r.withdrawn),
+    figure: fig.rupees(r.withdrawn),
+    blocks: [
+      donut(
+        t('result.withdrawn'),
+        fig.rupees(r.withdrawn),
+        t('result.left'),
+        fig.rupees(r.balance),
+      ),
+      {
+        ...yearTable(
+          [t('result.year'), t('result.yearWithdrawn'), t('result.balance')],
+          r.years,
+          (y) => [y.withdrawn, y.balance],
+          [1, 2, 2],
+        ),
+        label: t('result.table'),
+      } as Block,
+      {
+        type: 'bars',
+        label: t('result.bars'),
+        title1: t('result.yearWithdrawn'),
+        title2: t('result.balance'),
+        years: r.years.map((y) => ({ year: y.year, first: y.withdrawn, second: y.balance })),
+      },
+    ],
+  };
+}
 
 export function retirementView(
   i: {

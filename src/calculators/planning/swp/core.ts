@@ -7,14 +7,14 @@ import { systematicWithdrawal } from '../formulas';
 import { withdrawalView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const read = readFields(swpFields, texts);
     if (isAlert(read)) return read;
     const r = systematicWithdrawal(read.result);
     // The balance is largest where the table shows it, at some year's end or at the start.
     if (!allShownAmounts([r.withdrawn, r.balance, ...r.years.map((y) => y.balance)]))
       return tooLarge();
-    return { result: withdrawalView(read.result, r) };
+    return { result: withdrawalView(read.result, r, lang) };
   },
 };
 export default core;
