@@ -26,6 +26,9 @@ import lumpsumForm from '../planning/lumpsum/form';
 import swpCard from '../planning/swp/card';
 import swpCore from '../planning/swp/core';
 import swpForm from '../planning/swp/form';
+import retirementCard from '../planning/retirement/card';
+import retirementCore from '../planning/retirement/core';
+import retirementForm from '../planning/retirement/form';
 
 const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
 
@@ -144,6 +147,19 @@ describe('the field calculators in Hindi', () => {
         ['अवधि (वर्षों में)', '10'],
       ],
       /^₹10,00,000 में से 8 % की अपेक्षित रिटर्न दर पर हर महीने ₹10,000 निकालने पर आप कुल/,
+    ],
+    [
+      'retirement',
+      fieldScreen({ ...retirementCard, ...retirementForm }, retirementCore),
+      [
+        ['आज का मासिक खर्च', '50000'],
+        ['अपेक्षित वार्षिक महंगाई दर %', '6'],
+        ['सेवानिवृत्ति में बाकी वर्ष', '25'],
+        ['सेवानिवृत्ति के बाद के वर्ष', '25'],
+        ['सेवानिवृत्ति से पहले अपेक्षित वार्षिक रिटर्न %', '12'],
+        ['सेवानिवृत्ति के बाद अपेक्षित वार्षिक रिटर्न %', '7'],
+      ],
+      /^आज के ₹50,000 के मासिक खर्च को, 6 % महंगाई के साथ बढ़ते हुए, 25 वर्ष बाद/,
     ],
   ] as const)('%s: empty, alerted and with a result, in Hindi', (_, Screen, fields, sentence) => {
     render(<Screen />);

@@ -13,6 +13,7 @@ import { translator } from '../../lib/texts/translate';
 import type { Block } from '../engine/blocks';
 import lumpsumTexts from './lumpsum/texts';
 import swpTexts from './swp/texts';
+import retirementTexts from './retirement/texts';
 import type {
   EpfResult,
   LumpsumResult,
@@ -164,6 +165,92 @@ export function withdrawalView(
 /** A monthly SIP that is needed but rounds to no whole rupee still shows as something. */
 const sipText = (sip: number) => (sip < 0.5 ? 'less than ₹1' : rupees(sip));
 
+/** The retirement plan in a language other than English, from its own texts. */
+function retirementViewIn(
+  i: {
+    expenses: number;
+    inflation: number;
+    yearsToRetire: number;
+    yearsInRetirement: number;
+    savings: number;
+  },
+  r: RetirementResult,
+  lang: Lang,
+): ResultView {
+  const t = translator(retirementTexts, lang);
+  const years = (count: number) => t('sentence.year', { count });
+  const sip = r.sip < 0.5 ? t('sentence.lessThanOne') : rupees(r.sip);
+  const opening = [
+    plain(
+      t('sentence.opening', {
+        expenses: rupees(i.expenses),
+        inflation: percentText(i.inflation),
+        inRetirement: years(i.yearsInRetirement),
+        toRetire: years(i.yearsToRetire),
+      }),
+    ),
+    bold(rupees(r.expensesAtRetirement)),
+    plain(t('sentence.corpus')),
+    bold(rupees(r.corpus)),
+    plain(t('sentence.end')),
+  ];
+  const grown =
+    i.savings > 0
+      ? t('sentence.grown', { savings: rupees(i.savings), grown: rupees(r.savingsGrown) })
+      : '';
+  const plan: Segment[] = r.covered
+    ? [
+        plain(grown + ' '),
+        bold(t('sentence.covered')),
+        ...(r.left > 0
+          ? [plain(t('sentence.endOf')), bold(rupees(r.left)), plain(t('sentence.isLeft'))]
+          : []),
+      ]
+    : [
+        plain(grown + t('sentence.haveTo')),
+        bold(t('sentence.sip', { sip })),
+        plain(t('sentence.monthly', { years: years(i.yearsToRetire) })),
+      ];
+  return {
+    sentence: [...opening, ...plan],
+    headline: r.covered ? rupees(r.corpus) : sip,
+    figure: fig.rupees(r.covered ? r.corpus : r.sip),
+    blocks: [
+      {
+        ...yearTable(
+          [
+            t('result.year'),
+            t('result.balance'),
+            t('result.stage'),
+            t('result.paidIn'),
+            t('result.withdrawn'),
+          ],
+          r.years,
+          (y) => [
+            y.balance,
+            t(y.phase === 'saving' ? 'result.saving' : 'result.retired'),
+            y.added,
+            y.withdrawn,
+          ],
+          [1, 2.4, 1.4, 2, 2],
+        ),
+        label: t('result.table'),
+      } as Block,
+      {
+        type: 'bars',
+        label: t('result.bars'),
+        title1: t('result.barFirst'),
+        title2: t('result.balance'),
+        years: r.years.map((y) => ({
+          year: y.year,
+          first: y.phase === 'saving' ? y.added : y.withdrawn,
+          second: y.balance,
+        })),
+      },
+    ],
+  };
+}
+
 /** The SWP's result in a language other than English, from its own texts. */
 function withdrawalViewIn(
   i: { corpus: number; withdrawal: number; rate: number; years: number; increase: number },
@@ -236,7 +323,9 @@ export function retirementView(
     savings: number;
   },
   r: RetirementResult,
+  lang: Lang = 'en',
 ): ResultView {
+  if (lang !== 'en') return retirementViewIn(i, r, lang);
   const opening = [
     plain(
       `To meet monthly expenses of ${rupees(i.expenses)} today, rising with inflation of ` +

@@ -7,14 +7,14 @@ import { retirementPlan } from '../formulas';
 import { retirementView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const read = readFields(retirementFields, texts);
     if (isAlert(read)) return read;
     const r = retirementPlan(read.result);
     const figures = [r.expensesAtRetirement, r.corpus, r.sip, r.savingsGrown, r.left];
     const rows = r.years.flatMap((y) => [y.added, y.withdrawn, y.balance]);
     if (!allShownAmounts([...figures, ...rows])) return tooLarge();
-    return { result: retirementView(read.result, r) };
+    return { result: retirementView(read.result, r, lang) };
   },
 };
 export default core;

@@ -1,10 +1,19 @@
 import type { FieldForm } from '../../definition';
-import { retirementAssumptions } from '../assumptions';
+import { rate, retirementAssumptions } from '../assumptions';
+import { translator } from '../../../lib/texts/translate';
+import retirementTexts from './texts';
 import { retirementFields } from '../fields';
 
 /** What the retirement calculator's form holds and reads, loaded with its screen. */
 const form = {
   fields: retirementFields,
-  assumptions: retirementAssumptions,
+  assumptions: (inputs, lang = 'en') =>
+    lang === 'en'
+      ? retirementAssumptions(inputs)
+      : translator(retirementTexts, lang)('assumptions', {
+          after: rate(inputs, 'returnAfter'),
+          before: rate(inputs, 'returnBefore'),
+        }),
+  texts: retirementTexts,
 } as const satisfies FieldForm;
 export default form;
