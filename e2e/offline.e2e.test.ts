@@ -219,8 +219,17 @@ describe('first load', () => {
 
   it('fetches the calculators ahead once home is idle', async () => {
     const { page, scripts } = await watchScripts({ idle: true });
-    // The requests may come before or after the tiles show; wait for them either way.
-    for (let i = 0; i < 100 && calculatorChunks(scripts).length === 0; i++) {
+    // The requests come in idle batches, before or after the tiles show; wait until a form,
+    // a core and a screen have been asked for (a busy machine spreads the batches out).
+    const allAsked = () => {
+      const chunks = calculatorChunks(scripts);
+      return (
+        chunks.some((s) => formChunk.test(s)) &&
+        chunks.some((s) => coreChunk.test(s)) &&
+        scripts.some((s) => s.includes('/Loan-'))
+      );
+    };
+    for (let i = 0; i < 300 && !allAsked(); i++) {
       await page.waitForTimeout(100);
     }
     await page.waitForLoadState('networkidle');
