@@ -8,6 +8,9 @@ describe('chartValues', () => {
     ['1,23,456.789', '6,00,000', [123456, 600000], ['1,23,456.79', '6,00,000']],
     ['1,234.50', '1.005', [100, 30], ['1,234.5', '1']],
     ['NaN', '400', [NaN, 400], ['', '400']],
+    // Nothing returned draws no slice at a quarter of the donut.
+    ['5,000', '0', [5000, 0], ['5,000', '0']],
+    ['5,000', '-1,200', [5000, -1200], ['5,000', '-1,200']],
   ])('%s and %s', (a, b, slices, legends) => {
     expect(chartValues(a, b)).toEqual({ slices, legends });
   });

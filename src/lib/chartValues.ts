@@ -9,8 +9,9 @@ export function chartValues(
   const a = parseLeadingInt(stripCommas(amt1));
   const b = parseLeadingInt(stripCommas(amt2));
   // A tiny second slice beside a large first one would vanish, so both are
-  // drawn at fixed proportions then.
-  const slices: [number, number] = a > 1000 && b < 500 ? [100, 30] : [a, b];
+  // drawn at fixed proportions then; a second amount of 0 or less draws none.
+  const second = parseLeadingFloat(stripCommas(amt2));
+  const slices: [number, number] = a > 1000 && second > 0 && b < 500 ? [100, 30] : [a, b];
   // An amount that is not a number (a result not shown) has an empty legend.
   const legend = (amt: string) =>
     Number.isNaN(parseLeadingFloat(stripCommas(amt))) ? '' : shownTwoDecimals(amt);

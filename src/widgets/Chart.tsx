@@ -18,12 +18,12 @@ type Props = {
 /**
  * The slices' sizes: whole rupees, a tiny second slice beside a large first one
  * drawn at fixed proportions so that it does not vanish, and a slice that is not
- * a positive amount given no room.
+ * a positive amount given no room (a second amount of ₹0 draws no slice at all).
  */
 export function sliceSizes(first: number, second: number): [number, number] {
   const a = Math.trunc(first);
   const b = Math.trunc(second);
-  const [x, y] = a > 1000 && b < 500 ? [100, 30] : [a, b];
+  const [x, y] = a > 1000 && second > 0 && b < 500 ? [100, 30] : [a, b];
   const room = (v: number) => (Number.isFinite(v) && v > 0 ? v : 0);
   return [room(x), room(y)];
 }
