@@ -185,14 +185,21 @@ describe('first load', () => {
   });
 
   it.each([
-    ['/sip', 'SIP Calculator'],
-    ['/irr/result?entry=x', ''],
+    // A calculator's frame is its screen as the app draws it, header and form.
+    ['/sip', 'SIP Calculator', 'SIP Amount'],
+    // A result page's is a plain header.
+    ['/irr/result?entry=x', '', ''],
   ])(
     'starts %s with its own header, never with home, before any script runs',
-    async (path, title) => {
+    async (path, title, label) => {
       const { ctx, launch, release } = await withScriptHeld(path);
-      await launch.locator('.frame-bar').waitFor();
-      await expect(launch.locator('.frame-bar-title').textContent()).resolves.toBe(title);
+      if (title) {
+        await launch.getByText(title, { exact: true }).waitFor();
+        await expect(launch.getByText(label, { exact: true }).isVisible()).resolves.toBe(true);
+      } else {
+        await launch.locator('.frame-bar').waitFor();
+        await expect(launch.locator('.frame-bar-title').textContent()).resolves.toBe('');
+      }
       await expect(launch.getByText('Quorvel', { exact: true }).isVisible()).resolves.toBe(false);
       await expect(launch.locator('.frame-picture').isVisible()).resolves.toBe(false);
       release();

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
+import { captureFrames, drawFrameScript } from './firstFrames.mjs';
 import {
   devanagariFonts,
   devanagariUnicodeRange,
@@ -240,6 +241,9 @@ img[draggable="false"]{object-fit:cover}
 .frame-page .frame-screen{display:block}
 .frame-bar{display:flex;align-items:center;min-height:calc(2.5vh * 1.4);padding:2vh;background:${primery};box-shadow:0 3px 4px rgba(0,0,0,.3)}
 .frame-bar-title{margin:0;color:#fff;font-size:2.5vh;letter-spacing:1px;font-family:'Signika-Medium',sans-serif}
+.frame-drawn{z-index:10;pointer-events:none;background:#fff}
+.frame-drawn .frame-screen{position:absolute;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column}
+.frame-drawn .frame-screen svg{display:block}
 </style>`,
   ].join('\n');
   // Metro's chunk of the code that several screens share runs only when the
@@ -278,6 +282,29 @@ img[draggable="false"]{object-fit:cover}
       // Any address but home's starts with that screen's header (its title, or a
       // plain one for a result or an unknown address), never with home.
       `<script>${await launchScript()}</script><div id="root"></div>`,
+    'the root element',
+  );
+  writeFileSync(file, html);
+}
+
+/**
+ * Each calculator's first screen as the app draws it, in index.html: the page
+ * draws the one of its address (in a phone-wide window) at once, above the app
+ * until the app has drawn the same screen (src/platform/launchScreen.web.ts).
+ * The frames are the English screens: a page in another language starts with
+ * its header alone.
+ */
+async function addScreenFrames(outDir) {
+  const { calculatorRoutes } = await tsImport('../src/calculators/routes.ts', import.meta.url);
+  const screens = calculatorRoutes
+    .filter((r) => !r.entryRoute)
+    .map((r) => ({ path: `/${r.path}`, title: r.title }));
+  const frames = await captureFrames(outDir, screens);
+  const file = path.join(outDir, 'index.html');
+  const html = replaceIn(
+    readFileSync(file, 'utf8'),
+    '<div id="root"></div>',
+    `<script>${drawFrameScript(frames)}</script><div id="root"></div>`,
     'the root element',
   );
   writeFileSync(file, html);
@@ -391,6 +418,7 @@ export async function finishExport(outDir) {
   writeManifest(outDir, icons);
   writeFavicon(outDir, icons);
   await finishHtml(outDir, faces, icons);
+  await addScreenFrames(outDir);
   return writeServiceWorker(outDir);
 }
 

@@ -1,0 +1,80 @@
+// A calculator address opened cold paints its form with the page itself,
+// before any script, and the app takes it over without moving anything.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, closeBrowser, newAppContext, typeInto } from './harness';
+
+let context: BrowserContext;
+let page: Page;
+
+afterEach(async () => {
+  await context?.close();
+});
+afterAll(closeBrowser);
+
+const SIP_TEXTS = [
+  'SIP Calculator',
+  'SIP Amount',
+  'Monthly',
+  'Quarterly',
+  'Annual Step-up % (optional)',
+  'Expected Rate of Return (p.a.) %',
+  'Investment Duration (In Years)',
+  'Calculate',
+];
+
+/** The texts the page shows, from the first frame (which screen readers skip). */
+const shown = (text: string) => page.locator('#launch').getByText(text, { exact: true });
+
+describe('first frame of a calculator address', () => {
+  it('/sip shows its form before any script has run', async () => {
+    context = await newAppContext();
+    page = await context.newPage();
+    // No script arrives: what shows is the page's own frame.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(appUrl('/sip'));
+    for (const text of SIP_TEXTS) {
+      await shown(text).waitFor();
+      await expect(shown(text).isVisible()).resolves.toBe(true);
+    }
+    // In the order the app draws them.
+    const text = (await page.locator('#launch').textContent()) ?? '';
+    const places = SIP_TEXTS.map((t) => text.indexOf(t));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+  });
+
+  it('/sip loaded cold shifts nothing, paints its largest text with the page, and then types', async () => {
+    context = await newAppContext();
+    page = await context.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { shifts: number[]; largest: string[] };
+      w.shifts = [];
+      w.largest = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
+          w.shifts.push(e.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { element?: Element })[])
+          w.largest.push(e.element?.closest('#launch') ? 'frame' : 'app');
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(appUrl('/sip'));
+    await page.getByRole('heading', { name: 'SIP Calculator' }).waitFor();
+    // The first five seconds, untouched.
+    await page.waitForTimeout(5000);
+    const { shifts, largest } = await page.evaluate(() => {
+      const w = window as unknown as { shifts: number[]; largest: string[] };
+      return { shifts: w.shifts, largest: w.largest };
+    });
+    expect(shifts.reduce((a, b) => a + b, 0)).toBe(0);
+    expect(largest[0]).toBe('frame');
+    expect(largest.at(-1)).toBe('frame');
+    // The frame is gone; the app's own form takes the keys.
+    await expect(page.locator('#launch').count()).resolves.toBe(0);
+    await typeInto(page, 'SIP Amount', '5000');
+    await expect(page.getByLabel('SIP Amount', { exact: true }).inputValue()).resolves.toBe(
+      '5,000',
+    );
+  });
+});
