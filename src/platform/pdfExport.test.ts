@@ -1,6 +1,8 @@
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
+import { REPORT_FONT_FACES } from '../constants/reportFont';
+import { REPORT_FONT_SLOT } from '../lib/reportFontSlot';
 import { exportReportHtml } from './pdfExport';
 
 const mockFiles: { copied: [string, string][]; deleted: string[] } = { copied: [], deleted: [] };
@@ -43,5 +45,14 @@ describe('exportReportHtml on phones', () => {
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',
     });
+  });
+
+  it('converts the report with the app font filled into its slot', async () => {
+    (printToFileAsync as jest.Mock).mockResolvedValue({ uri: 'file:///cache/Print/a2.pdf' });
+    await exportReportHtml(`<style>${REPORT_FONT_SLOT}</style><p>r</p>`);
+    const { html } = (printToFileAsync as jest.Mock).mock.calls.at(-1)[0] as { html: string };
+    for (const face of REPORT_FONT_FACES) expect(html).toContain(`src:url(${face.url})`);
+    expect(html).toContain("body{font-family:'Comfortaa',sans-serif}");
+    expect(html).not.toContain(REPORT_FONT_SLOT);
   });
 });

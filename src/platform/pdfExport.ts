@@ -4,6 +4,7 @@ import { shareAsync } from 'expo-sharing';
 
 import { ExportReport, type ReportPlatform } from '../lib/reportExport';
 import type { ExportReportHtml } from './pdfExport.types';
+import { withReportFont } from './reportFont';
 
 const FILE_SCHEME = 'file://';
 
@@ -29,5 +30,5 @@ export const nativeReportPlatform: ReportPlatform = {
   shareFileUrl: (url) => shareAsync(url, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
 };
 
-export const exportReportHtml: ExportReportHtml = (html, subject) =>
-  ExportReport(html, nativeReportPlatform, subject);
+export const exportReportHtml: ExportReportHtml = async (html, subject) =>
+  ExportReport(await withReportFont(html), nativeReportPlatform, subject);

@@ -1,5 +1,6 @@
 import { reportBaseName, reportFileName } from '../lib/reportExport';
 import type { ExportReportHtml } from './pdfExport.types';
+import { withReportFont } from './reportFont';
 
 const FRAME_ID = 'report-print-frame';
 
@@ -10,8 +11,9 @@ const LOAD_TIMEOUT_MS = 3000;
  * Prints the report from a hidden frame whose document title is the report's
  * name, which the browser proposes as the name of the saved PDF.
  */
-export const exportReportHtml: ExportReportHtml = async (html, subject) => {
+export const exportReportHtml: ExportReportHtml = async (report, subject) => {
   try {
+    const html = await withReportFont(report);
     document.getElementById(FRAME_ID)?.remove();
     const frame = document.createElement('iframe');
     frame.id = FRAME_ID;

@@ -4,11 +4,11 @@
 
 import { palette } from '../../constants/colors';
 import { LOGO_DATA_URI } from '../../constants/logo';
-import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../../constants/reportFont';
 import { localShownDay } from '../../lib/dateText';
 import type { Lang } from '../../lib/texts/lang';
 import { translator } from '../../lib/texts/translate';
 import engineTexts from './texts';
+import { REPORT_FAMILY, REPORT_FONT_SLOT } from '../../lib/reportFontSlot';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -24,27 +24,21 @@ export function escapeHtml(text: string): string {
 }
 
 /**
- * The style sheet rules every report opens with: the app's font carried inside
- * the report (the browser and expo-print would otherwise fall back to a serif),
- * and a long table printed over several pages with its header on each of them
+ * The style sheet rules every report opens with: the slot of the app's font,
+ * which the export fills in to carry the font inside the report (the browser
+ * and expo-print would otherwise fall back to a serif), and a long table printed over several pages with its header on each of them
  * and no row split between two.
  */
 export function reportPageCss(script?: ReportScript): string {
-  const faces = REPORT_FONT_FACES.map(
-    (f) =>
-      `@font-face{font-family:'${REPORT_FONT_FAMILY}';font-weight:${f.weight};` +
-      `src:url(${f.url}) format('woff2')}`,
-  );
   // A report in Hindi carries a Devanagari face under the same family, for those characters.
   const extra = (script?.faces ?? []).map(
     (f) =>
-      `@font-face{font-family:'${REPORT_FONT_FAMILY}';font-weight:${f.weight};` +
+      `@font-face{font-family:'${REPORT_FAMILY}';font-weight:${f.weight};` +
       `src:url(${f.url}) format('woff2');unicode-range:${script!.range}}`,
   );
   return [
-    ...faces,
+    REPORT_FONT_SLOT,
     ...extra,
-    `body{font-family:'${REPORT_FONT_FAMILY}',sans-serif}`,
     'thead{display:table-header-group}',
     'tr{page-break-inside:avoid;break-inside:avoid}',
     // Browsers drop backgrounds when printing unless told to keep them; the

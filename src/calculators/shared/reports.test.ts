@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { REPORT_FONT_FACES } from '../../constants/reportFont';
+import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../../constants/reportFont';
+import { fillReportFont, REPORT_FAMILY } from '../../lib/reportFontSlot';
 import { buildReportHtml, policyInputs } from '../irr/report';
 import { buildScheduleReportHtml } from '../loan/scheduleTable';
 import { buildSchedule } from '../loan/schedule';
@@ -74,8 +75,8 @@ const reports: [string, () => string, string[]][] = [
 ];
 
 describe.each(reports)('the %s report', (_, html, inputs) => {
-  it('carries the app font inside itself, not a serif fallback', () => {
-    const page = html();
+  it('carries the app font inside itself once exported, not a serif fallback', () => {
+    const page = fillReportFont(html(), REPORT_FONT_FAMILY, REPORT_FONT_FACES);
     for (const face of REPORT_FONT_FACES) expect(page).toContain(`src:url(${face.url})`);
     expect(page).toContain("body{font-family:'Comfortaa',sans-serif}");
   });
@@ -102,6 +103,10 @@ describe.each(reports)('the %s report', (_, html, inputs) => {
 });
 
 describe('the report font', () => {
+  it("is named in reports' style sheets as its module names it", () => {
+    expect(REPORT_FAMILY).toBe(REPORT_FONT_FAMILY);
+  });
+
   it('is each WOFF2 face of the bundled files, as the tool writes them', () => {
     for (const face of REPORT_FONT_FACES) {
       const bytes = Buffer.from(face.url.replace(/^data:font\/woff2;base64,/, ''), 'base64');
