@@ -13,6 +13,8 @@ import { BuildCashFlowTable, SearchIrr } from '../src/calculators/irr/yearTable'
 import { buildSchedule } from '../src/calculators/loan/schedule';
 import { buildScheduleReportHtml } from '../src/calculators/loan/scheduleTable';
 import { buildXirrReportHtml } from '../src/calculators/xirr/exportFlows';
+import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../src/constants/reportFont';
+import { fillReportFont } from '../src/lib/reportFontSlot';
 
 jest.setTimeout(60000);
 
@@ -102,7 +104,10 @@ describe.each<[string, () => string, string[]]>([
   ],
 ])('the %s report', (_, html, inputs) => {
   it('opens with the day and the inputs, in the app font', async () => {
-    const { pages, fonts } = await printed(html());
+    // The font as the export fills it in.
+    const { pages, fonts } = await printed(
+      fillReportFont(html(), REPORT_FONT_FAMILY, REPORT_FONT_FACES),
+    );
     const lines = pages[0];
     const day = lines.indexOf('Made on 05-03-2025');
     expect(day).toBeGreaterThan(lines.indexOf('Quorvel'));
