@@ -1,7 +1,5 @@
-import { arc, pie } from 'd3-shape';
-import React, { useState } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
 
 import { Colors, FontFamily, Fonts, Margins } from '../constants/theme';
 type Props = {
@@ -29,29 +27,22 @@ export function sliceSizes(first: number, second: number): [number, number] {
 }
 
 const HEIGHT = 150;
-const OUTER = 60;
-const INNER = 40;
+
+// The drawing and its libraries (react-native-svg, d3-shape) load with the
+// first result that shows a chart; the box and legends are drawn at once.
+const ChartSvg = lazy(() => import('./ChartSvg'));
 
 /** The two-slice donut chart with its two legends laid over the chart's area. */
 export default function Chart({ title1, title2, first, second, legend1, legend2 }: Props) {
   const [width, setWidth] = useState(0);
   const values = sliceSizes(first, second);
-  const arcs = pie<number>().sort(null)(values);
-  const shape1 = arc<(typeof arcs)[number]>().innerRadius(INNER).outerRadius(OUTER);
-  const shape2 = arc<(typeof arcs)[number]>()
-    .innerRadius(INNER)
-    .outerRadius(OUTER * 1.1)
-    .cornerRadius(8);
 
   return (
     <View style={styles.chart} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {width > 0 ? (
-        <Svg width={width} height={HEIGHT}>
-          <G x={width / 2} y={HEIGHT / 2}>
-            <Path key={1} d={shape1(arcs[0]) ?? ''} fill={Colors.balck} />
-            <Path key={2} d={shape2(arcs[1]) ?? ''} fill={Colors.seconary} />
-          </G>
-        </Svg>
+        <Suspense fallback={null}>
+          <ChartSvg width={width} height={HEIGHT} values={values} />
+        </Suspense>
       ) : null}
       <Legend
         style={[styles.legend, styles.legend1]}

@@ -1,6 +1,5 @@
-import React, { useState } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors, column, FontFamily, Fonts, Margins } from '../constants/theme';
 import { yearBars, type YearAmounts } from '../lib/yearBars';
@@ -15,6 +14,10 @@ type Props = {
 
 const HEIGHT = 180;
 const COLOURS = [Colors.balck, Colors.seconary] as const;
+
+// The drawing and react-native-svg load with the first result that shows bars;
+// the legend and the plot's box are drawn at once.
+const YearBarsSvg = lazy(() => import('./YearBarsSvg'));
 
 /** A bar chart of two amounts per year, side by side, with a legend of the two. */
 export default function YearBars({ label, title1, title2, years }: Props) {
@@ -38,32 +41,16 @@ export default function YearBars({ label, title1, title2, years }: Props) {
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       >
         {width > 0 ? (
-          <Svg width={width} height={HEIGHT}>
-            {bars.map((b) => (
-              <Rect
-                key={b.key}
-                x={b.x}
-                y={b.y}
-                width={b.width}
-                height={b.height}
-                fill={COLOURS[b.series]}
-              />
-            ))}
-            <Line x1={0} x2={width} y1={baseline} y2={baseline} stroke={Colors.primery} />
-            {labels.map((l) => (
-              <SvgText
-                key={l.key}
-                x={l.x}
-                y={HEIGHT - 4}
-                fontSize={12}
-                fontFamily={FontFamily.comfortaaMedium}
-                textAnchor="middle"
-                fill={Colors.balck}
-              >
-                {l.text}
-              </SvgText>
-            ))}
-          </Svg>
+          <Suspense fallback={null}>
+            <YearBarsSvg
+              colours={COLOURS}
+              width={width}
+              height={HEIGHT}
+              bars={bars}
+              labels={labels}
+              baseline={baseline}
+            />
+          </Suspense>
         ) : null}
       </View>
     </View>
