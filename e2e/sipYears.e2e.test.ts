@@ -42,6 +42,8 @@ describe('SIP step-up and year table on a phone', () => {
     expect(shown[9]).toEqual(['10', '9,56,245.48', '16,70,458.55']);
     const chart = page.getByRole('img', { name: 'Invested and value by year' });
     await chart.scrollIntoViewIfNeeded();
+    // The drawing arrives with its code, after the chart's box.
+    await chart.locator('rect').first().waitFor();
     await expect(chart.locator('rect').count()).resolves.toBe(20);
 
     await clearAndType(page, 'Annual Step-up % (optional)', '5');
