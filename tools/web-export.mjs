@@ -22,6 +22,7 @@ import {
   subsetDevanagari,
   subsetFace,
 } from './fontSubset.mjs';
+import { splitSharedChunk } from './splitShared.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -246,15 +247,16 @@ img[draggable="false"]{object-fit:cover}
 .frame-drawn .frame-screen svg{display:block}
 </style>`,
   ].join('\n');
-  // Metro's chunk of the code that several screens share runs only when the
-  // first screen chunk is loaded (src/platform/chunks.web.ts), not at start.
-  // The page lists it and the screens' chunks for the app, which fetches them
-  // ahead when idle (src/platform/idlePrefetch.web.ts).
+  // Metro's chunk of the code that several screens share is split by who needs
+  // it (tools/splitShared.mjs): a screen's chunk runs with the parts it uses
+  // (src/platform/chunks.web.ts), none of them at start. The page lists every
+  // chunk and part for the app, which fetches them ahead when idle
+  // (src/platform/idlePrefetch.web.ts).
   const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
-  const shared = html.match(sharedScript)?.[1];
   html = replaceIn(html, sharedScript, '', 'the shared chunk’s script');
-  const chunks = chunkFiles(outDir, html).filter((url) => url !== shared);
-  const chunkData = JSON.stringify({ shared, chunks });
+  const entryScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const parts = splitSharedChunk(outDir, entryScripts);
+  const chunkData = JSON.stringify({ chunks: chunkFiles(outDir, html), parts });
   html = replaceIn(
     html,
     '</head>',

@@ -70,4 +70,54 @@ describe('web chunks', () => {
     expect(prefetchChunkFiles()).toBe(false);
     expect(added('script[src], link')).toHaveLength(0);
   });
+
+  it("runs a chunk's parts of shared code with it, each part once", async () => {
+    const engine = '/_expo/static/js/web/shared-e.js';
+    const family = '/_expo/static/js/web/shared-f.js';
+    const metroLoad = jest.fn((_: string) => Promise.resolve());
+    const g = globalThis as unknown as { __loadBundleAsync: (path: string) => Promise<void> };
+    g.__loadBundleAsync = metroLoad;
+    load({
+      chunks,
+      parts: { [chunks[0]]: [engine, family], [chunks[1]]: [engine], [family]: [engine] },
+    });
+    const partScripts = () => added('script[src]').map((s) => s.getAttribute('src'));
+
+    const sip = g.__loadBundleAsync(`http://localhost${chunks[0]}`);
+    expect(metroLoad).toHaveBeenCalledWith(`http://localhost${chunks[0]}`);
+    expect(partScripts()).toEqual([engine, family]);
+    let done = false;
+    void sip.then(() => (done = true));
+    added(`script[src="${engine}"]`)[0].dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    added(`script[src="${family}"]`)[0].dispatchEvent(new Event('load'));
+    await expect(sip).resolves.toBeUndefined();
+
+    // The loan chunk needs only the engine, which has run.
+    await expect(g.__loadBundleAsync(chunks[1])).resolves.toBeUndefined();
+    expect(partScripts()).toEqual([engine, family]);
+
+    // A part asked for as a module's file (a form imported lazily) runs as a part, with its own.
+    const form = g.__loadBundleAsync(family);
+    await expect(form).resolves.toBeUndefined();
+    expect(partScripts()).toEqual([engine, family]);
+
+    // A chunk without parts loads as Metro loads it.
+    await expect(g.__loadBundleAsync('/_expo/static/js/web/Other-3.js')).resolves.toBeUndefined();
+    expect(metroLoad).toHaveBeenCalledTimes(3);
+  });
+
+  it('fetches the parts ahead with the chunks', () => {
+    const part = '/_expo/static/js/web/shared-e.js';
+    const { prefetchChunkFiles } = load({
+      chunks: [...chunks, part],
+      parts: { [chunks[0]]: [part] },
+    });
+    expect(prefetchChunkFiles()).toBe(true);
+    expect(added('link[rel=prefetch]').map((l) => l.getAttribute('href'))).toEqual([
+      ...chunks,
+      part,
+    ]);
+  });
 });

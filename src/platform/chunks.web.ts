@@ -1,10 +1,12 @@
 import type { LoadSharedChunk, PrefetchChunkFiles } from './chunks.types';
 
-// The export lists its chunks in the page (`#app-chunks`): the script of the
-// code the screen chunks share, which the page does not run at start, and the
-// rest. The development server's page has no list: there each screen brings
+// The export lists its chunks in the page (`#app-chunks`): every file the page
+// does not run at start, and for each lazily loaded chunk the parts of shared
+// code it needs (`parts`, by the chunk's address), which run with it. (An
+// older export names one script of shared code, `shared`, run before the first
+// screen.) The development server's page has no list: there each screen brings
 // its own code.
-type ChunkList = { shared?: string; chunks: string[] };
+type ChunkList = { shared?: string; chunks: string[]; parts?: Record<string, string[]> };
 
 let list: ChunkList | null | undefined;
 
@@ -17,6 +19,47 @@ function chunkList(): ChunkList | null {
 }
 
 let pending: Promise<void> | undefined;
+
+// Each part's run, once; a failed one is tried again by the next chunk that needs it.
+const partRuns = new Map<string, Promise<void>>();
+
+function runPart(src: string): Promise<void> {
+  let run = partRuns.get(src);
+  if (!run) {
+    run = runScript(src).catch((e: unknown) => {
+      partRuns.delete(src);
+      throw e;
+    });
+    partRuns.set(src, run);
+  }
+  return run;
+}
+
+type BundleLoader = (path: string) => Promise<void>;
+const loaderName = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+let wrapped = false;
+
+/**
+ * Metro's loader of a lazily loaded chunk, made to run the chunk's parts of
+ * shared code beside it: the chunk's modules are defined, not run, as it
+ * loads, and are first required once all of them are in.
+ */
+function loadPartsWithChunks() {
+  const parts = chunkList()?.parts;
+  const global = globalThis as unknown as Record<string, BundleLoader | undefined>;
+  const load = global[loaderName];
+  if (wrapped || !parts || !load) return;
+  wrapped = true;
+  const partFiles = new Set(Object.values(parts).flat());
+  global[loaderName] = (path) => {
+    // The chunk's address without the page's origin, as the list names it.
+    const at = path.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
+    const needed = parts[at] ?? [];
+    // A module imported lazily may live in a part: the part is the file to load.
+    const own = partFiles.has(at) ? runPart(at) : load(path);
+    return Promise.all([...needed.map(runPart), own]).then(() => undefined);
+  };
+}
 
 function runScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -45,6 +88,7 @@ function runScript(src: string): Promise<void> {
 }
 
 export const loadSharedChunk: LoadSharedChunk = () => {
+  loadPartsWithChunks();
   const shared = chunkList()?.shared;
   if (!shared) return Promise.resolve();
   pending ??= runScript(shared).catch((e: unknown) => {
@@ -56,6 +100,8 @@ export const loadSharedChunk: LoadSharedChunk = () => {
 };
 
 let prefetched = false;
+
+if (typeof document !== 'undefined') loadPartsWithChunks();
 
 // Library stand-ins that load code of their own (tools/web-shims) sit below the
 // app's layers: they find this loader on the page rather than importing it.
