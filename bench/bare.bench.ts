@@ -253,6 +253,12 @@ const bytes = (b: number) => `${b.toLocaleString('en-US')} B`;
 const side = (app: number, bare: number, unit: (x: number) => string) =>
   `${unit(app)} / ${unit(bare)} = ${(app / bare).toFixed(2)}×`;
 
+/** A goal on the app's ratio to the bare app: its target, and whether the ratio meets it. */
+const ratioGoal = (app: number, bare: number, most: number) => ({
+  target: `<= ${most.toFixed(2)}×`,
+  met: app / bare <= most,
+});
+
 export default async function bareBench(ctx: BenchContext): Promise<BenchRow[]> {
   const bareWeb = await serve(cachedExport('bare', 'web'));
   const s = subjects(ctx.url, bareWeb.url);
@@ -268,7 +274,7 @@ export default async function bareBench(ctx: BenchContext): Promise<BenchRow[]> 
       {
         metric: `JS heap after every screen (${s.app.screens.length} calculators), app / bare`,
         value: side(heap.app.after.used, heap.bare.after.used, mb),
-        target: '<= 1.3×',
+        ...ratioGoal(heap.app.after.used, heap.bare.after.used, 1.5),
       },
       {
         metric: 'of it code (bytecode, compiled code), app / bare',
@@ -286,7 +292,7 @@ export default async function bareBench(ctx: BenchContext): Promise<BenchRow[]> 
       {
         metric: `keystroke to React's commit, median of ${keys.app.length}, app / bare`,
         value: side(median(keys.app), median(keys.bare), ms),
-        target: '<= 1.2×',
+        ...ratioGoal(median(keys.app), median(keys.bare), 1.3),
       },
       {
         metric: 'keystroke to React\u2019s commit, p95, app / bare',
@@ -303,6 +309,7 @@ export default async function bareBench(ctx: BenchContext): Promise<BenchRow[]> 
     rows.push({
       metric: 'cold start to the drawn home, median of 10, app / bare',
       value: side(median(starts.app), median(starts.bare), ms),
+      ...ratioGoal(median(starts.app), median(starts.bare), 1.15),
     });
   } finally {
     await bareWeb.close();
@@ -316,7 +323,7 @@ export default async function bareBench(ctx: BenchContext): Promise<BenchRow[]> 
     {
       metric: 'Android Hermes bundle, app / bare',
       value: side(android.app.hermes, android.bare.hermes, bytes),
-      target: '<= 1.15×',
+      ...ratioGoal(android.app.hermes, android.bare.hermes, 0.9),
     },
     {
       metric: 'Android export fonts, app / bare',

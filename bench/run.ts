@@ -47,13 +47,26 @@ async function main() {
   await closeBrowser();
   await server.close();
 
-  const head = ['area', 'metric', 'value', 'target'];
-  const table = rows.map((r) => [r.file, r.metric, r.value, r.target ?? '']);
-  const widths = head.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
-  console.log(line(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-  for (const r of table) console.log(line(r));
+  const printTable = (head: string[], table: string[][]) => {
+    const widths = head.map((h, i) => Math.max(h.length, ...table.map((r) => r[i].length)));
+    const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
+    console.log(line(head));
+    console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+    for (const r of table) console.log(line(r));
+  };
+  printTable(
+    ['area', 'metric', 'value', 'target'],
+    rows.map((r) => [r.file, r.metric, r.value, r.target ?? '']),
+  );
+  // The goals again, together, each with whether this run meets it.
+  const goals = rows.filter((r) => r.met !== undefined);
+  if (goals.length > 0) {
+    console.log('');
+    printTable(
+      ['goal', 'figure', 'target', 'met'],
+      goals.map((r) => [r.metric, r.value, r.target ?? '', r.met ? 'yes' : 'no']),
+    );
+  }
 }
 
 main().catch((e) => {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-export type BenchRow = { metric: string; value: string; target?: string };
+/** One figure; a goal's row says whether the figure meets it. */
+export type BenchRow = { metric: string; value: string; target?: string; met?: boolean };
 
 export type BenchContext = {
   /** The served web export. */
