@@ -57,7 +57,16 @@ function checkRule(rule) {
 }
 webRules.forEach(checkRule);
 
+// Installed only for the bench's reference app (bench/bare, whose drawer needs
+// them): the app has no Reanimated, and a library's optional require of it
+// (react-native-gesture-handler's) gets an empty module instead, on every
+// platform, so that neither it nor its worklets runtime enters the bundle.
+const benchOnly = new Set(['react-native-reanimated', 'react-native-worklets']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (benchOnly.has(moduleName) || [...benchOnly].some((m) => moduleName.startsWith(`${m}/`))) {
+    return { type: 'empty' };
+  }
   if (platform === 'web') {
     const rule = webRules.find(
       (r) => r.request === moduleName && path.resolve(context.originModulePath) === r.from,
