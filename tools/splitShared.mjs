@@ -10,8 +10,8 @@ import path from 'node:path';
 import { parse } from '@babel/parser';
 
 const JS_DIR = '_expo/static/js/web';
-// Parts smaller than this (bytes) join the widest part.
-const SMALL_PART = 4096;
+/** The address a lazily imported shared module is loaded by: its parts, no file of its own. */
+export const LAZY = '/_expo/lazy/';
 
 /** Each module a chunk defines (`__d(factory, id, deps, …)`): its id, its dependencies and its text. */
 function modulesOf(code, file) {
@@ -40,7 +40,9 @@ function modulesOf(code, file) {
       id: id.value,
       deps: list.map((d) => d.value),
       text: code.slice(statement.start, statement.end),
-      depsAt: [deps.start, deps.end],
+      // Where its dependencies stand in its text.
+      depsAt: [deps.start - statement.start, deps.end - statement.start],
+      at: statement.start,
       paths: Object.fromEntries(
         (paths?.properties ?? []).map((p) => [String(p.key.value ?? p.key.name), p.value.value]),
       ),
@@ -111,16 +113,40 @@ export function splitSharedChunk(outDir, entryScripts) {
     if (!parts.has(key)) parts.set(key, { users, modules: [] });
     parts.get(key).modules.push(module);
   }
-  // A small part goes in with the one most chunks need, the engine's: a few
-  // bytes more for some chunks rather than one more file to fetch.
-  const widest = [...parts.values()].reduce((a, b) => (b.users.length > a.users.length ? b : a));
-  for (const [key, part] of parts) {
-    const size = part.modules.reduce((n, m) => n + m.text.length, 0);
-    if (part === widest || size >= SMALL_PART) continue;
-    widest.modules.push(...part.modules);
-    widest.users = [...new Set([...widest.users, ...part.users])];
-    parts.delete(key);
+  // (Parts are not merged: a part's modules need only parts that every chunk
+  // loading it loads too, so a module that is defined can always run. The
+  // page's loader may run one that a lazy import finds defined at once.)
+  // A module imported lazily that Metro left in the shared chunk has no file
+  // of its own (Metro ran the whole shared chunk before any other): its
+  // importers are given an address of its own under LAZY, which the page's
+  // loader takes as the parts it needs.
+  const lazyShared = new Set();
+  const withLazyPaths = (m) => {
+    const added = {};
+    for (const at of m.lazy) {
+      const target = m.deps[at];
+      if (!shared.has(target) || m.paths[target]) continue;
+      added[target] = `${LAZY}${target}`;
+      lazyShared.add(target);
+    }
+    if (Object.keys(added).length === 0) return m.text;
+    const map = Object.fromEntries(m.deps.map((d, i) => [i, d]));
+    const deps = JSON.stringify({ ...map, paths: { ...m.paths, ...added } });
+    return m.text.slice(0, m.depsAt[0]) + deps + m.text.slice(m.depsAt[1]);
+  };
+  for (const m of shared.values()) m.text = withLazyPaths(m);
+  for (const [file, modules] of modulesByFile) {
+    let code = readFileSync(path.join(dir, file), 'utf8');
+    let changed = false;
+    for (const m of [...modules].sort((a, b) => b.at - a.at)) {
+      const text = withLazyPaths(m);
+      if (text === m.text) continue;
+      code = code.slice(0, m.at) + text + code.slice(m.at + m.text.length);
+      changed = true;
+    }
+    if (changed) writeFileSync(path.join(dir, file), code);
   }
+
   const partsOf = {};
   const partOfModule = new Map();
   for (const { users, modules } of parts.values()) {
@@ -130,34 +156,8 @@ export function splitSharedChunk(outDir, entryScripts) {
     for (const user of users) (partsOf[url(user)] ??= []).push(url(file));
     for (const m of modules) partOfModule.set(m.id, url(file));
   }
-
-  // A module imported lazily that Metro left in the shared chunk has no file
-  // of its own to load (Metro ran the whole shared chunk first): the importing
-  // module is given its part as the file to load, and the part the parts it needs.
-  for (const [file, modules] of modulesByFile) {
-    let code = readFileSync(path.join(dir, file), 'utf8');
-    const edits = [];
-    for (const m of modules) {
-      const added = {};
-      for (const at of m.lazy) {
-        const target = m.deps[at];
-        if (!shared.has(target) || m.paths[target]) continue;
-        const part = partOfModule.get(target);
-        added[target] = part;
-        const others = [...closure([target])].map((id) => partOfModule.get(id));
-        partsOf[part] = [...new Set([...(partsOf[part] ?? []), ...others])].filter(
-          (p) => p !== part,
-        );
-      }
-      if (Object.keys(added).length === 0) continue;
-      const map = Object.fromEntries(m.deps.map((d, i) => [i, d]));
-      edits.push([m.depsAt, JSON.stringify({ ...map, paths: { ...m.paths, ...added } })]);
-    }
-    if (edits.length === 0) continue;
-    for (const [[start, end], text] of edits.sort((a, b) => b[0][0] - a[0][0])) {
-      code = code.slice(0, start) + text + code.slice(end);
-    }
-    writeFileSync(path.join(dir, file), code);
+  for (const id of lazyShared) {
+    partsOf[`${LAZY}${id}`] = [...new Set([...closure([id])].map((m) => partOfModule.get(m)))];
   }
   rmSync(path.join(dir, sharedFile));
   rmSync(path.join(dir, `${sharedFile}.map`), { force: true });

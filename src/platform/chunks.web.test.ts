@@ -79,7 +79,11 @@ describe('web chunks', () => {
     g.__loadBundleAsync = metroLoad;
     load({
       chunks,
-      parts: { [chunks[0]]: [engine, family], [chunks[1]]: [engine], [family]: [engine] },
+      parts: {
+        [chunks[0]]: [engine, family],
+        [chunks[1]]: [engine],
+        '/_expo/lazy/509': [engine, family],
+      },
     });
     const partScripts = () => added('script[src]').map((s) => s.getAttribute('src'));
 
@@ -98,9 +102,8 @@ describe('web chunks', () => {
     await expect(g.__loadBundleAsync(chunks[1])).resolves.toBeUndefined();
     expect(partScripts()).toEqual([engine, family]);
 
-    // A part asked for as a module's file (a form imported lazily) runs as a part, with its own.
-    const form = g.__loadBundleAsync(family);
-    await expect(form).resolves.toBeUndefined();
+    // A module imported lazily from the shared code (a form) loads its parts, and no file of its own.
+    await expect(g.__loadBundleAsync('/_expo/lazy/509')).resolves.toBeUndefined();
     expect(partScripts()).toEqual([engine, family]);
 
     // A chunk without parts loads as Metro loads it.

@@ -36,6 +36,7 @@ function runPart(src: string): Promise<void> {
 }
 
 type BundleLoader = (path: string) => Promise<void>;
+const LAZY_MODULE = '/_expo/lazy/';
 const loaderName = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 let wrapped = false;
 
@@ -50,14 +51,14 @@ function loadPartsWithChunks() {
   const load = global[loaderName];
   if (wrapped || !parts || !load) return;
   wrapped = true;
-  const partFiles = new Set(Object.values(parts).flat());
   global[loaderName] = (path) => {
     // The chunk's address without the page's origin, as the list names it.
     const at = path.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
     const needed = parts[at] ?? [];
-    // A module imported lazily may live in a part: the part is the file to load.
-    const own = partFiles.has(at) ? runPart(at) : load(path);
-    return Promise.all([...needed.map(runPart), own]).then(() => undefined);
+    // A module imported lazily from the shared code has an address of its own
+    // (LAZY in tools/splitShared.mjs) but no file: its parts are all it needs.
+    const own = at.startsWith(LAZY_MODULE) ? [] : [load(path)];
+    return Promise.all([...needed.map(runPart), ...own]).then(() => undefined);
   };
 }
 
