@@ -127,10 +127,16 @@ describe('a tab opened before a new deploy', () => {
       const page = await context.newPage();
       if (answersWithPage) {
         await page.route(`**/${jsDir}/*.js`, async (route) => {
-          const response = await route.fetch();
-          if (response.status() !== 404) return route.fulfill({ response });
-          const html = readFileSync(path.join(host, 'index.html'), 'utf8');
-          return route.fulfill({ status: 200, contentType: 'text/html', body: html });
+          // A screen's chunk comes with its parts of shared code: some may
+          // still be on their way when the tab reloads, and go with the old page.
+          try {
+            const response = await route.fetch();
+            if (response.status() !== 404) return await route.fulfill({ response });
+            const html = readFileSync(path.join(host, 'index.html'), 'utf8');
+            return await route.fulfill({ status: 200, contentType: 'text/html', body: html });
+          } catch {
+            return undefined;
+          }
         });
       }
       await page.goto(server.url);
