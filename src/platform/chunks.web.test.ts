@@ -71,44 +71,66 @@ describe('web chunks', () => {
     expect(added('script[src], link')).toHaveLength(0);
   });
 
-  it("runs a chunk's parts of shared code with it, each part once", async () => {
+  describe("a chunk's parts of shared code", () => {
     const engine = '/_expo/static/js/web/shared-e.js';
     const family = '/_expo/static/js/web/shared-f.js';
-    const metroLoad = jest.fn((_: string) => Promise.resolve());
-    const g = globalThis as unknown as { __loadBundleAsync: (path: string) => Promise<void> };
-    g.__loadBundleAsync = metroLoad;
-    load({
-      chunks,
-      parts: {
-        [chunks[0]]: [engine, family],
-        [chunks[1]]: [engine],
-        '/_expo/lazy/509': [engine, family],
-      },
+    const g = globalThis as unknown as {
+      __loadBundleAsync: (path: string) => Promise<void>;
+      ran: string[];
+      fetch: unknown;
+    };
+    let answers: Record<string, { ok: boolean; body: string }>;
+    let metroLoad: jest.Mock;
+    beforeEach(() => {
+      g.ran = [];
+      // Each part, when it runs, says so.
+      answers = {
+        [engine]: { ok: true, body: `ran.push('engine')` },
+        [family]: { ok: true, body: `ran.push('family')` },
+      };
+      g.fetch = jest.fn(async (src: string) => ({
+        ok: answers[src].ok,
+        text: async () => answers[src].body,
+      }));
+      metroLoad = jest.fn(async (path: string) => {
+        g.ran.push(path);
+      });
+      g.__loadBundleAsync = metroLoad;
+      load({
+        chunks,
+        parts: {
+          [chunks[0]]: [engine, family],
+          [chunks[1]]: [engine],
+          '/_expo/lazy/509': [engine, family],
+        },
+      });
     });
-    const partScripts = () => added('script[src]').map((s) => s.getAttribute('src'));
 
-    const sip = g.__loadBundleAsync(`http://localhost${chunks[0]}`);
-    expect(metroLoad).toHaveBeenCalledWith(`http://localhost${chunks[0]}`);
-    expect(partScripts()).toEqual([engine, family]);
-    let done = false;
-    void sip.then(() => (done = true));
-    added(`script[src="${engine}"]`)[0].dispatchEvent(new Event('load'));
-    await Promise.resolve();
-    expect(done).toBe(false);
-    added(`script[src="${family}"]`)[0].dispatchEvent(new Event('load'));
-    await expect(sip).resolves.toBeUndefined();
+    it('runs them together before the chunk, each part once', async () => {
+      await g.__loadBundleAsync(`http://localhost${chunks[0]}`);
+      expect(g.ran).toEqual(['engine', 'family', `http://localhost${chunks[0]}`]);
+      // The loan chunk needs only the engine, which has run.
+      await g.__loadBundleAsync(chunks[1]);
+      expect(g.ran).toEqual(['engine', 'family', `http://localhost${chunks[0]}`, chunks[1]]);
+      // A module imported lazily from the shared code (a form) has no file of its own.
+      await g.__loadBundleAsync('/_expo/lazy/509');
+      // A chunk without parts loads as Metro loads it.
+      await g.__loadBundleAsync('/_expo/static/js/web/Other-3.js');
+      expect(g.ran.slice(4)).toEqual(['/_expo/static/js/web/Other-3.js']);
+      expect(g.fetch).toHaveBeenCalledTimes(2);
+    });
 
-    // The loan chunk needs only the engine, which has run.
-    await expect(g.__loadBundleAsync(chunks[1])).resolves.toBeUndefined();
-    expect(partScripts()).toEqual([engine, family]);
-
-    // A module imported lazily from the shared code (a form) loads its parts, and no file of its own.
-    await expect(g.__loadBundleAsync('/_expo/lazy/509')).resolves.toBeUndefined();
-    expect(partScripts()).toEqual([engine, family]);
-
-    // A chunk without parts loads as Metro loads it.
-    await expect(g.__loadBundleAsync('/_expo/static/js/web/Other-3.js')).resolves.toBeUndefined();
-    expect(metroLoad).toHaveBeenCalledTimes(3);
+    it.each([
+      ['a missing part', { ok: false, body: '' }],
+      ['the page sent for a part', { ok: true, body: '<!DOCTYPE html><html></html>' }],
+    ])('runs nothing after %s, and fetches it again on the next try', async (_, answer) => {
+      answers[family] = answer;
+      await expect(g.__loadBundleAsync(chunks[0])).rejects.toThrow(`Could not load ${family}`);
+      expect(g.ran).toEqual([]);
+      answers[family] = { ok: true, body: `ran.push('family')` };
+      await g.__loadBundleAsync(chunks[0]);
+      expect(g.ran).toEqual(['engine', 'family', chunks[0]]);
+    });
   });
 
   it('fetches the parts ahead with the chunks', () => {

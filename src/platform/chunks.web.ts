@@ -20,19 +20,57 @@ function chunkList(): ChunkList | null {
 
 let pending: Promise<void> | undefined;
 
-// Each part's run, once; a failed one is tried again by the next chunk that needs it.
-const partRuns = new Map<string, Promise<void>>();
+// Each part's text, fetched once (a failed fetch is tried again by the next
+// chunk that needs it), and the parts already run.
+const partTexts = new Map<string, Promise<string>>();
+const ranParts = new Set<string>();
 
-function runPart(src: string): Promise<void> {
-  let run = partRuns.get(src);
-  if (!run) {
-    run = runScript(src).catch((e: unknown) => {
-      partRuns.delete(src);
-      throw e;
-    });
-    partRuns.set(src, run);
+function partText(src: string): Promise<string> {
+  let text = partTexts.get(src);
+  if (!text) {
+    text = fetch(src)
+      .then(async (response) => {
+        const body = response.ok ? await response.text() : '';
+        // A host that answers a missing file with its page sends HTML.
+        if (!response.ok || body.trimStart().startsWith('<'))
+          throw new Error(`Could not load ${src}`);
+        return body;
+      })
+      .catch((e: unknown) => {
+        partTexts.delete(src);
+        throw e instanceof Error && e.message.startsWith('Could not load')
+          ? e
+          : new Error(`Could not load ${src}`);
+      });
+    partTexts.set(src, text);
   }
-  return run;
+  return text;
+}
+
+/**
+ * Runs the parts together, once all have arrived, in one script: a part's
+ * modules need others among the same parts, and a lazy import on the web
+ * first requires its module at once, so no module may be defined before the
+ * ones it needs.
+ */
+async function runParts(list: readonly string[]): Promise<void> {
+  const texts = await Promise.all(list.map(partText));
+  const code = list.filter((src) => !ranParts.has(src));
+  if (code.length === 0) return;
+  const script = document.createElement('script');
+  script.text = code.map((src) => texts[list.indexOf(src)]).join('\n');
+  document.head.appendChild(script);
+  script.remove();
+  code.forEach((src) => ranParts.add(src));
+}
+
+/** Fetches a file into the browser's cache, to be run later. */
+function preload(href: string) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
 }
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -42,8 +80,8 @@ let wrapped = false;
 
 /**
  * Metro's loader of a lazily loaded chunk, made to run the chunk's parts of
- * shared code beside it: the chunk's modules are defined, not run, as it
- * loads, and are first required once all of them are in.
+ * shared code first: the chunk is fetched meanwhile and runs once they have,
+ * so that none of its modules is defined before what it needs.
  */
 function loadPartsWithChunks() {
   const parts = chunkList()?.parts;
@@ -57,8 +95,10 @@ function loadPartsWithChunks() {
     const needed = parts[at] ?? [];
     // A module imported lazily from the shared code has an address of its own
     // (LAZY in tools/splitShared.mjs) but no file: its parts are all it needs.
-    const own = at.startsWith(LAZY_MODULE) ? [] : [load(path)];
-    return Promise.all([...needed.map(runPart), ...own]).then(() => undefined);
+    if (at.startsWith(LAZY_MODULE)) return runParts(needed);
+    if (needed.length === 0) return load(path);
+    preload(path);
+    return runParts(needed).then(() => load(path));
   };
 }
 
