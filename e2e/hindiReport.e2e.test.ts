@@ -8,7 +8,9 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './webBuild';
+import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../src/constants/reportFont';
 import { DEVANAGARI_FACES, DEVANAGARI_RANGE } from '../src/constants/reportFontDevanagari';
+import { fillReportFont } from '../src/lib/reportFontSlot';
 import { buildFieldReportHtml } from '../src/calculators/engine/report';
 import { isAlert } from '../src/lib/outcome';
 import engineTexts from '../src/calculators/engine/texts';
@@ -67,7 +69,10 @@ it('a SIP report in Hindi embeds the Devanagari face and reads back its Hindi he
     lang: 'hi',
     script: { faces: DEVANAGARI_FACES, range: DEVANAGARI_RANGE },
   });
-  const { text, fonts } = await printed(html);
+  // The Latin font as the export fills it in.
+  const { text, fonts } = await printed(
+    fillReportFont(html, REPORT_FONT_FAMILY, REPORT_FONT_FACES),
+  );
 
   // The Devanagari face is in the file, embedded, beside the Latin one.
   const devanagari = fonts.split('\n').filter((l) => /NotoSansDevanagari/i.test(l));
