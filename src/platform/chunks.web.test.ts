@@ -3,7 +3,6 @@
  */
 type Chunks = typeof import('./chunks.web');
 
-const shared = '/_expo/static/js/web/__common-abc.js';
 const chunks = ['/_expo/static/js/web/Sip-1.js', '/_expo/static/js/web/Loan-2.js'];
 
 /** A fresh copy of the module over a page that lists the export's chunks, or lists none. */
@@ -23,45 +22,12 @@ const added = (selector: string) =>
   Array.from(document.head.querySelectorAll<HTMLScriptElement & HTMLLinkElement>(selector));
 
 describe('web chunks', () => {
-  it('runs the shared chunk once, before any screen, and fetches every file ahead once', async () => {
-    const { loadSharedChunk, prefetchChunkFiles } = load({ shared, chunks });
-    const first = loadSharedChunk();
-    const second = loadSharedChunk();
-    const scripts = added('script[src]');
-    expect(scripts.map((s) => s.getAttribute('src'))).toEqual([shared]);
-    scripts[0].dispatchEvent(new Event('load'));
-    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
-
+  it('fetches every file ahead, once', () => {
+    const { prefetchChunkFiles } = load({ chunks });
     expect(prefetchChunkFiles()).toBe(true);
     expect(prefetchChunkFiles()).toBe(true);
     const links = added('link[rel=prefetch]').map((l) => l.getAttribute('href'));
-    expect(links).toEqual([shared, ...chunks]);
-  });
-
-  it.each([
-    ['a failed fetch', (script: HTMLScriptElement) => script.dispatchEvent(new Event('error'))],
-    [
-      // A host that answers a missing file with index.html: it loads, then does not parse.
-      'a page sent for the script',
-      (script: HTMLScriptElement) => {
-        window.dispatchEvent(
-          new ErrorEvent('error', { filename: script.src, message: "Unexpected token '<'" }),
-        );
-        script.dispatchEvent(new Event('load'));
-      },
-    ],
-  ])('tries the shared chunk again after %s', async (_, breakIt) => {
-    const { loadSharedChunk } = load({ shared, chunks });
-    const failed = loadSharedChunk();
-    breakIt(added('script[src]')[0]);
-    await expect(failed).rejects.toThrow(shared);
-    expect(added('script[src]')).toHaveLength(0);
-
-    const retried = loadSharedChunk();
-    const scripts = added('script[src]');
-    expect(scripts).toHaveLength(1);
-    scripts[0].dispatchEvent(new Event('load'));
-    await expect(retried).resolves.toBeUndefined();
+    expect(links).toEqual(chunks);
   });
 
   it('leaves a page without a list (the development server) to the screens themselves', async () => {

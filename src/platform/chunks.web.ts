@@ -2,11 +2,9 @@ import type { LoadSharedChunk, PrefetchChunkFiles } from './chunks.types';
 
 // The export lists its chunks in the page (`#app-chunks`): every file the page
 // does not run at start, and for each lazily loaded chunk the parts of shared
-// code it needs (`parts`, by the chunk's address), which run with it. (An
-// older export names one script of shared code, `shared`, run before the first
-// screen.) The development server's page has no list: there each screen brings
-// its own code.
-type ChunkList = { shared?: string; chunks: string[]; parts?: Record<string, string[]> };
+// code it needs (`parts`, by the chunk's address), which run with it. The
+// development server's page has no list: there each screen brings its own code.
+type ChunkList = { chunks: string[]; parts?: Record<string, string[]> };
 
 let list: ChunkList | null | undefined;
 
@@ -17,8 +15,6 @@ function chunkList(): ChunkList | null {
   }
   return list;
 }
-
-let pending: Promise<void> | undefined;
 
 // Each part's text, fetched once (a failed fetch is tried again by the next
 // chunk that needs it), and the parts already run.
@@ -102,42 +98,11 @@ function loadPartsWithChunks() {
   };
 }
 
-function runScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    // A host that answers a missing file with its page sends HTML: the script
-    // loads but does not parse, which shows only as an error on the window.
-    let broken = false;
-    const onWindowError = (e: ErrorEvent) => {
-      if (e.filename === script.src) broken = true;
-    };
-    const fail = () => {
-      window.removeEventListener('error', onWindowError);
-      script.remove();
-      reject(new Error(`Could not load ${src}`));
-    };
-    window.addEventListener('error', onWindowError);
-    script.onload = () => {
-      if (broken) return fail();
-      window.removeEventListener('error', onWindowError);
-      resolve();
-    };
-    script.onerror = fail;
-    document.head.appendChild(script);
-  });
-}
-
+// A chunk's shared code runs with it (loadPartsWithChunks): there is nothing
+// to run before the first screen but to make sure the loader is in place.
 export const loadSharedChunk: LoadSharedChunk = () => {
   loadPartsWithChunks();
-  const shared = chunkList()?.shared;
-  if (!shared) return Promise.resolve();
-  pending ??= runScript(shared).catch((e: unknown) => {
-    // Offline, say: tried again when the next screen opens.
-    pending = undefined;
-    throw e;
-  });
-  return pending;
+  return Promise.resolve();
 };
 
 let prefetched = false;
@@ -154,8 +119,7 @@ export const prefetchChunkFiles: PrefetchChunkFiles = () => {
   if (!files) return false;
   if (prefetched) return true;
   prefetched = true;
-  for (const href of [files.shared, ...files.chunks]) {
-    if (!href) continue;
+  for (const href of files.chunks) {
     const link = document.createElement('link');
     link.rel = 'prefetch';
     link.href = href;
