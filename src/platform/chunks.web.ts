@@ -25,18 +25,15 @@ function partText(src: string): Promise<string> {
   let text = partTexts.get(src);
   if (!text) {
     text = fetch(src)
-      .then(async (response) => {
-        const body = response.ok ? await response.text() : '';
+      .then((response) => (response.ok ? response.text() : ''))
+      .then((body) => {
         // A host that answers a missing file with its page sends HTML.
-        if (!response.ok || body.trimStart().startsWith('<'))
-          throw new Error(`Could not load ${src}`);
+        if (!body || body.trimStart().startsWith('<')) throw new Error();
         return body;
       })
-      .catch((e: unknown) => {
+      .catch(() => {
         partTexts.delete(src);
-        throw e instanceof Error && e.message.startsWith('Could not load')
-          ? e
-          : new Error(`Could not load ${src}`);
+        throw new Error(`Could not load ${src}`);
       });
     partTexts.set(src, text);
   }
@@ -58,15 +55,6 @@ async function runParts(list: readonly string[]): Promise<void> {
   document.head.appendChild(script);
   script.remove();
   code.forEach((src) => ranParts.add(src));
-}
-
-/** Fetches a file into the browser's cache, to be run later. */
-function preload(href: string) {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = href;
-  document.head.appendChild(link);
 }
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -93,7 +81,12 @@ function loadPartsWithChunks() {
     // (LAZY in tools/splitShared.mjs) but no file: its parts are all it needs.
     if (at.startsWith(LAZY_MODULE)) return runParts(needed);
     if (needed.length === 0) return load(path);
-    preload(path);
+    // The chunk is fetched into the cache meanwhile, to run after its parts.
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
     return runParts(needed).then(() => load(path));
   };
 }

@@ -45,6 +45,23 @@ export function settlesOpen(progress: number, velocity: number): boolean {
   return progress > 0.5;
 }
 
+/** The panel's slide to open or closed; closed, the dimmed layer goes. */
+function slide(progress: Animated.Value, open: boolean, setOut: (out: boolean) => void) {
+  const motion = Animated.timing(progress, {
+    toValue: open ? 1 : 0,
+    duration: DURATION_MS,
+    easing: Easing.out(Easing.cubic),
+    useNativeDriver: NATIVE_DRIVER,
+  });
+  return {
+    start: () =>
+      motion.start(({ finished }) => {
+        if (finished && !open) setOut(false);
+      }),
+    stop: () => motion.stop(),
+  };
+}
+
 /** What the touch handlers read: the latest props and the drag's own figures. */
 type Live = {
   open: boolean;
@@ -71,14 +88,7 @@ function dragResponder(
     const wantOpen = settlesOpen(at(dx), vx);
     if (wantOpen === live.current.open) {
       // No change of state: the panel slides back where it was.
-      Animated.timing(progress, {
-        toValue: wantOpen ? 1 : 0,
-        duration: DURATION_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: NATIVE_DRIVER,
-      }).start(({ finished }) => {
-        if (finished && !wantOpen) setOut(false);
-      });
+      slide(progress, wantOpen, setOut).start();
     } else if (wantOpen) live.current.onOpen();
     else live.current.onClose();
   };
@@ -143,16 +153,9 @@ export default function SideDrawer({ open, onOpen, onClose, panel, children }: P
 
   useEffect(() => {
     if (open) Keyboard.dismiss();
-    const slide = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: DURATION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !open) setOut(false);
-    });
-    return () => slide.stop();
+    const motion = slide(progress, open, setOut);
+    motion.start();
+    return () => motion.stop();
   }, [open, progress]);
 
   // The handlers read the ref only as touches arrive, never while drawing.
