@@ -280,6 +280,21 @@ function frameOf(readings, classes) {
   );
 }
 
+/**
+ * The screen's last text (Calculate, or its last label): the app has drawn
+ * the screen once it shows that text.
+ */
+function lastText(tree) {
+  const texts = [];
+  const walk = (n) => {
+    if (typeof n === 'string') {
+      if (n.trim()) texts.push(n.trim());
+    } else n.kids.forEach(walk);
+  };
+  walk(tree);
+  return texts.at(-1) ?? '';
+}
+
 /** The shared classes as one style sheet. */
 const classSheet = (classes) => [...classes].map(([rule, i]) => `.f${i}{${rule}}`).join('');
 
@@ -305,6 +320,7 @@ export async function captureFrames(outDir, screens) {
   });
   const frames = {};
   const classes = new Map();
+  const last = {};
   try {
     const contexts = [];
     for (const viewport of WINDOWS) {
@@ -341,6 +357,7 @@ export async function captureFrames(outDir, screens) {
           const readings = await Promise.all(contexts.map((c) => read(c, path, title)));
           if (readings.some((r) => r === null)) throw new Error('nothing drawn');
           frames[path] = frameOf(readings, classes);
+          last[path] = lastText(readings[0].tree);
         } catch (e) {
           // That address starts with its header alone, as a result page does.
           console.warn(`first frames: ${path} (${title}) left with its header: ${e.message}`);
@@ -352,7 +369,7 @@ export async function captureFrames(outDir, screens) {
     await browser.close();
     server.close();
   }
-  return { css: classSheet(classes), fonts: familiesOf(classes), html: frames };
+  return { css: classSheet(classes), fonts: familiesOf(classes), html: frames, last };
 }
 
 /**
@@ -366,7 +383,7 @@ export const drawFrameScript = (frames) =>
   `if(!s||innerWidth>${FRAME_MAX_WIDTH}||document.documentElement.lang!=='en')return;` +
   `var f=document.getElementById('launch'),c=document.createElement('style');` +
   `c.textContent=F.css;document.head.appendChild(c);f.className='frame frame-page frame-drawn';` +
-  `f.querySelector('.frame-screen').innerHTML=s;f.dataset.until='screen';` +
+  `f.querySelector('.frame-screen').innerHTML=s;f.dataset.until=F.last[p];` +
   // Shown once its fonts are in, so that no text is ever laid out in another
   // font and then moves (or after a while without them).
   `if(!document.fonts)return;f.style.visibility='hidden';var show=function(){f.style.visibility=''};` +

@@ -29,14 +29,12 @@ const FRAME_WAIT_MS = 15000;
 /**
  * A calculator address's frame is its screen as the app draws it, above the
  * app: it goes in the same frame as the app's screen shows its last text
- * (Calculate, or the last label), so that the page never shows less.
+ * (Calculate, or the last label; `data-until`), so that the page never shows less.
  */
 function untilScreenDrawn(frame: HTMLElement) {
   const root = document.getElementById('root');
-  const texts = [...frame.querySelectorAll('.frame-screen div')]
-    .filter((el) => el.children.length === 0)
-    .map((el) => el.textContent?.trim());
-  const last = texts.filter(Boolean).at(-1);
+  // The screen's last text, which the export names.
+  const last = frame.dataset.until;
   if (!root || !last) {
     frame.remove();
     return;
