@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 
 import type { ScreenProps } from '../routes';
 import { isAlert } from '../../lib/outcome';
+import { useLang, useTextsOf } from '../../platform/appLanguage';
 import MutedLine from '../../widgets/MutedLine';
 import PrimaryButton from '../../widgets/PrimaryButton';
 import FieldsCalculator from '../engine/FieldsCalculator';
@@ -13,6 +14,7 @@ import core, { loanModeOf } from './loan.core';
 import form from './loan.form';
 import ModeSelector from './ModeSelector';
 import { loanSchedule } from './scheduleEntry';
+import loanTexts from './texts';
 
 const definition = { ...card, ...form };
 
@@ -45,7 +47,9 @@ export default function Loan() {
       header={<ModeSelector mode={mode} onChange={choose} />}
       // The mode is a field of the form, chosen in the menu above the others.
       fields={definition.fields.filter((f) => inputs.includes(f.key as LoanQuantity))}
-      calculate={(texts) => core.compute({ texts: { ...texts, mode } as Record<string, string> })}
+      calculate={(texts, lang) =>
+        core.compute({ texts: { ...texts, mode } as Record<string, string> }, lang)
+      }
       below={(_, texts) => <ScheduleLink mode={mode} texts={texts as Record<string, string>} />}
     />
   );
@@ -57,15 +61,17 @@ export default function Loan() {
  */
 function ScheduleLink({ mode, texts }: { mode: LoanMode; texts: Record<string, string> }) {
   const navigation = useNavigation<ScreenProps<'loan'>['navigation']>();
+  const lang = useLang();
+  const t = useTextsOf(loanTexts);
   // The result shows, so its inputs pass: the value found is handed to the schedule.
   const o = calculateLoan({ ...texts, mode });
   if (isAlert(o)) return null;
-  const schedule = loanSchedule(mode, texts, o.result.value);
+  const schedule = loanSchedule(mode, texts, o.result.value, lang);
   return (
     <>
       {schedule.line ? <MutedLine text={schedule.line} testID="loan-schedule-line" /> : null}
       <PrimaryButton
-        title="View repayment schedule"
+        title={t('screen.schedule')}
         onPress={() => navigation.navigate('loanSchedule', schedule.params)}
       />
     </>

@@ -1,5 +1,7 @@
 import type { FieldForm } from '../definition';
+import { translator } from '../../lib/texts/translate';
 import { loanInputs, type LoanMode } from './loan.checks';
+import loanTexts from './texts';
 
 // Each mode names its fields in its own alerts (the loan's checks); no field shows a hint.
 const noHint = { lowest: 0, hint: false } as const;
@@ -55,7 +57,7 @@ const form = {
     'mode',
     ...loanInputs((texts.mode === '2' || texts.mode === '3' ? texts.mode : '1') as LoanMode),
   ],
-  assumptions: () =>
-    'Equal payments at the end of each month; interest at a twelfth of the yearly rate every month',
+  assumptions: (_, lang) => translator(loanTexts, lang)('assumptions'),
+  texts: loanTexts,
 } as const satisfies FieldForm;
 export default form;

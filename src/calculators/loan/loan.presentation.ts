@@ -11,7 +11,10 @@ import {
 } from '../../lib/numberRules';
 import type { Segment } from '../../lib/outcome';
 import { echoedNumber, unsignedZero } from '../../lib/resultText';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
 import { isAmountQuantity, type LoanQuantity, type Solved } from './loan.checks';
+import loanTexts from './texts';
 
 /**
  * value: the mode's result text; amt1, amt2: the chart's two amounts, as texts and
@@ -49,53 +52,23 @@ export const hasChart = (r: LoanResult): boolean =>
 export const shownInput = (q: LoanQuantity, text: string): string =>
   isAmountQuantity(q) ? text : echoedNumber(text);
 
-/**
- * Each mode's sentence, from the texts of all four quantities as the result
- * shows them: the computed one in bold, after the lead and before the end.
- */
-const sentences: Record<Solved, (t: Record<LoanQuantity, string>) => [string, string]> = {
-  amount: (t) => [
-    'At the monthly installment of ' +
-      t.payment +
-      ' at Interest Rate of ' +
-      t.rate +
-      '% and duration of ' +
-      t.months +
-      ' months, Total Loan amount will be ',
-    '.',
-  ],
-  months: (t) => [
-    'For loan amount ' +
-      t.loanAmount +
-      ' at interest rate of ' +
-      t.rate +
-      '% and monthly Payment of ' +
-      t.payment +
-      ', your time duration of loan is ',
-    ' months.',
-  ],
-  payment: (t) => [
-    'For loan amount of ' +
-      t.loanAmount +
-      ' at Interest Rate of ' +
-      t.rate +
-      '% and duration of ' +
-      t.months +
-      ' months, monthly Payment amount will be ',
-    '.',
-  ],
-};
-
-/** The mode's sentence with its result text in bold. */
+/** The mode's sentence with its result text in bold: the computed quantity after the lead. */
 export function loanSentence(
   solved: Solved,
   shown: Record<LoanQuantity, string>,
   value: string,
+  lang: Lang = 'en',
 ): Segment[] {
-  const [lead, end] = sentences[solved](shown);
-  return [{ text: lead }, { text: value, bold: true }, { text: end }];
+  const t = translator(loanTexts, lang);
+  return [
+    { text: t(`sentence.${solved}`, shown) },
+    { text: value, bold: true },
+    { text: t(`sentence.${solved}End`) },
+  ];
 }
 
 /** Why no month count exists: the payment never covers the interest. */
-export const firstInterestLine = (interest: number): string =>
-  `The payment must be more than the first month's interest, ₹${formatIndianTwoDecimals(interest)}.`;
+export const firstInterestLine = (interest: number, lang: Lang = 'en'): string =>
+  translator(loanTexts, lang)('alerts.firstInterest', {
+    interest: formatIndianTwoDecimals(interest),
+  });

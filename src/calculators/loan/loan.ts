@@ -1,6 +1,7 @@
 import { formatIndian, parseLeadingInt, parseNumber, stripCommas } from '../../lib/numberRules';
 import { alertOf, isAlert, type Outcome } from '../../lib/outcome';
 import { isShownAmount } from '../../lib/resultText';
+import type { Lang } from '../../lib/texts/lang';
 import {
   checkLoanFields,
   failed,
@@ -67,7 +68,7 @@ const solvers: Record<Solved, (x: Checked) => string | undefined> = {
 };
 
 /** One of a loan's three quantities from the other two and the annual rate. */
-export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
+export function calculateLoan(input: LoanInput, lang: Lang = 'en'): Outcome<LoanResult> {
   const solved = solvedIn[input.mode];
   const inputs = loanInputs(input.mode);
   const checked = checkLoanFields(input.mode, input);
@@ -82,7 +83,7 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
     shown[q] = shownInput(q, text);
   });
   const value = solvers[solved](numbers);
-  if (value === undefined) return solved === 'months' ? noMonths(numbers) : failed();
+  if (value === undefined) return solved === 'months' ? noMonths(numbers, lang) : failed();
   shown[computedBy[solved]] = value;
 
   // A month count without a whole part (".5") leaves no total: the chart is left out.
@@ -93,7 +94,7 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
       value,
       amt1: shown.loanAmount,
       amt2: formatIndian(total),
-      sentence: loanSentence(solved, shown, value),
+      sentence: loanSentence(solved, shown, value, lang),
       figures: {
         loanAmount: parseNumber(stripCommas(shown.loanAmount)),
         payment: parseNumber(stripCommas(shown.payment)),
@@ -108,11 +109,13 @@ export function calculateLoan(input: LoanInput): Outcome<LoanResult> {
  * cover the first month's interest, the loan never shrinks: the line under
  * Monthly Payment says so, with that interest to the paisa.
  */
-function noMonths({ loanAmount: A, rate, payment }: Checked) {
+function noMonths({ loanAmount: A, rate, payment }: Checked, lang: Lang) {
   const interest = A * (rate / 1200);
   const o = alertOf(NOT_VALID, NO_MONTHS);
   if (!(payment <= interest) || !isShownAmount(interest)) return o;
-  return { alert: { ...o.alert, field: { key: 'payment', text: firstInterestLine(interest) } } };
+  return {
+    alert: { ...o.alert, field: { key: 'payment', text: firstInterestLine(interest, lang) } },
+  };
 }
 
 /** The instalments' total: the payment times the whole months; NaN without a whole part. */

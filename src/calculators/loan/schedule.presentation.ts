@@ -1,7 +1,10 @@
 // The repayment schedule's result sentence.
 import { formatIndian, formatIndianTwoDecimals } from '../../lib/numberRules';
 import type { Segment } from '../../lib/outcome';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
 import type { Schedule, ScheduleInput } from './schedule';
+import loanTexts from './texts';
 
 const money = (x: number) => formatIndianTwoDecimals(x);
 const monthsText = (n: number) => `${formatIndian(n)} ${n === 1 ? 'month' : 'months'}`;
@@ -62,13 +65,14 @@ function totalsSentence(input: ScheduleInput, s: Schedule): Segment[] {
  * whole-rupee figures: "EMI to the paisa ₹43,391.17 · interest ₹54,13,875.70 ·
  * total paid ₹1,04,13,875.70", and the last payment when it differs from the EMI.
  */
-export function scheduleLine(s: Schedule): string {
+export function scheduleLine(s: Schedule, lang: Lang = 'en'): string {
+  const t = translator(loanTexts, lang);
   const last = s.rows[s.rows.length - 1];
   const parts = [
-    `EMI to the paisa ₹${money(s.emi)}`,
-    `interest ₹${money(s.totalInterest)}`,
-    `total paid ₹${money(s.totalPaid)}`,
-    ...(last && last.payment !== s.emi ? [`last payment ₹${money(last.payment)}`] : []),
+    t('line.emi', { x: money(s.emi) }),
+    t('line.interest', { x: money(s.totalInterest) }),
+    t('line.totalPaid', { x: money(s.totalPaid) }),
+    ...(last && last.payment !== s.emi ? [t('line.lastPayment', { x: money(last.payment) })] : []),
   ];
   return parts.join(' · ');
 }

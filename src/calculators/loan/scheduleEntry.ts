@@ -5,6 +5,7 @@ import { buildSchedule, type Schedule, type ScheduleInput } from './schedule';
 import { checkScheduleForm, type ScheduleForm, type ScheduleParams } from './schedule.checks';
 import { scheduleLine, scheduleSentence } from './schedule.presentation';
 import type { LoanMode } from './loan';
+import type { Lang } from '../../lib/texts/lang';
 
 export type ScheduleResult = {
   input: ScheduleInput;
@@ -45,6 +46,7 @@ export function loanSchedule(
   mode: LoanMode,
   texts: { loanAmount?: string; rate?: string; months?: string; payment?: string },
   value: string,
+  lang: Lang = 'en',
 ): { params: ScheduleParams | { entry: string }; line: string | null } {
   const params = scheduleParamsFromLoan(mode, texts, value);
   const inputs = {
@@ -56,5 +58,5 @@ export function loanSchedule(
   };
   const o = calculateSchedule(inputs);
   if ('alert' in o) return { params, line: null };
-  return { params: { entry: JSON.stringify(inputs) }, line: scheduleLine(o.result.schedule) };
+  return { params: { entry: JSON.stringify(inputs) }, line: scheduleLine(o.result.schedule, lang) };
 }

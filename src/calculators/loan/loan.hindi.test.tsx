@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActionSheetIOS, Alert, Text, TextInput } from 'react-native';
+
+import { readsInHindi } from '../../lib/texts/names';
+import { chooseLang } from '../../platform/appLanguage';
+import Loan from './Loan';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+}));
+
+/** Every text drawn, accessible name and placeholder (and any further texts) not in Hindi. */
+function notHindi(more: readonly string[] = []): string[] {
+  const texts = screen.UNSAFE_root.findAllByType(Text).flatMap((n) => {
+    const c = n.props.children;
+    const parts = (Array.isArray(c) ? c : [c]).filter((x) => typeof x === 'string') as string[];
+    return parts.join('').trim() === '' ? [] : [parts.join('').trim()];
+  });
+  const names = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.accessibilityLabel === 'string',
+  ).map((n) => n.props.accessibilityLabel as string);
+  const placeholders = screen.UNSAFE_root.findAllByType(TextInput).flatMap((n) =>
+    n.props.placeholder ? [n.props.placeholder as string] : [],
+  );
+  return [...new Set([...texts, ...names, ...placeholders, ...more])].filter(
+    (t) => !readsInHindi(t),
+  );
+}
+
+const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabelText(label), t);
+const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
+// The mode menu opens the platform's sheet, answered with the index of the mode's text.
+const choose = (label: string) => {
+  const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+  sheet.mockImplementationOnce(({ options }, answer) => answer(options.indexOf(label)));
+  act(() => fireEvent.press(screen.getByRole('button', { name: /^गणना चुनें, / })));
+};
+
+describe('the Loan calculator in Hindi', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    act(() => chooseLang('hi'));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    act(() => chooseLang('en'));
+  });
+
+  it('asks, alerts and answers in Hindi in each mode, figures as in English', () => {
+    render(<Loan />);
+    expect(notHindi()).toEqual([]);
+    calculate();
+    expect(alert.mock.calls[0][0]).toBe('मान्य नहीं');
+    expect(notHindi([alert.mock.calls[0][1]])).toEqual([]);
+
+    type('ब्याज दर (वार्षिक %)', '10');
+    type('महीनों की संख्या', '120');
+    type('मासिक किस्त (EMI)', '१००००');
+    calculate();
+    expect(
+      screen.getByText(/^10,000 की मासिक किस्त, 10% ब्याज दर और 120 महीने की अवधि पर कुल लोन राशि/),
+    ).toBeTruthy();
+    expect(screen.getByTestId('loan-schedule-line')).toHaveTextContent(/^पैसे तक सटीक EMI/);
+    expect(screen.getByRole('button', { name: 'भुगतान अनुसूची देखें' })).toBeTruthy();
+    expect(notHindi()).toEqual([]);
+
+    choose('महीनों की संख्या निकालें');
+    type('लोन (ऋण) राशि', '1000000');
+    calculate();
+    expect(
+      screen.getByText(
+        /^10,00,000 की लोन राशि पर 10% ब्याज दर और 10,000 की मासिक किस्त से लोन की अवधि/,
+      ),
+    ).toBeTruthy();
+    expect(notHindi()).toEqual([]);
+
+    choose('मासिक किस्त निकालें');
+    type('महीनों की संख्या', '12.5');
+    calculate();
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'मान्य नहीं',
+      'कृपया गणना के लिए महीनों की सही संख्या दर्ज करें',
+    ]);
+  });
+
+  it('says why no month count exists in Hindi, with the interest to the paisa', () => {
+    render(<Loan />);
+    choose('महीनों की संख्या निकालें');
+    type('लोन (ऋण) राशि', '100000');
+    type('ब्याज दर (वार्षिक %)', '12');
+    type('मासिक किस्त (EMI)', '1000');
+    calculate();
+    expect(
+      screen.getByText('मासिक किस्त पहले महीने के ब्याज, ₹1,000.00, से अधिक होनी चाहिए।'),
+    ).toBeTruthy();
+    expect(notHindi([alert.mock.calls[0][0], alert.mock.calls[0][1]])).toEqual([]);
+  });
+
+  it('says a shown result again in English when English is chosen, as before', () => {
+    render(<Loan />);
+    type('ब्याज दर (वार्षिक %)', '10');
+    type('महीनों की संख्या', '120');
+    type('मासिक किस्त (EMI)', '10000');
+    calculate();
+    act(() => chooseLang('en'));
+    expect(screen.getByTestId('result-sentence')).toHaveTextContent(
+      'At the monthly installment of 10,000 at Interest Rate of 10% and duration of 120 months, Total Loan amount will be 7,56,711.',
+    );
+    expect(screen.getByTestId('loan-schedule-line')).toHaveTextContent(/^EMI to the paisa ₹/);
+    expect(screen.getByRole('button', { name: 'View repayment schedule' })).toBeTruthy();
+    expect(screen.getByText('Find Loan Amount')).toBeTruthy();
+  });
+});
