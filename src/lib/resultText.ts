@@ -62,7 +62,9 @@ export const capitalised = (t: string): string => t.charAt(0).toUpperCase() + t.
 export const counted = (n: number, one: string, many: string): string =>
   `${formatIndian(n)} ${n === 1 ? one : many}`;
 
-const SPAN_WORDS: Readonly<Record<Lang, { year: [string, string]; month: [string, string] }>> = {
+export const SPAN_WORDS: Readonly<
+  Record<Lang, { year: [string, string]; month: [string, string] }>
+> = {
   en: { year: ['year', 'years'], month: ['month', 'months'] },
   hi: { year: ['वर्ष', 'वर्ष'], month: ['महीना', 'महीने'] },
 };

@@ -4,7 +4,7 @@
 import type { FieldDef, FieldKind, FieldLimit } from '../definition';
 import { rupees } from '../../lib/money';
 import { AMOUNT_LIMIT, formatIndian } from '../../lib/numberRules';
-import { capitalised, counted } from '../../lib/resultText';
+import { capitalised, SPAN_WORDS } from '../../lib/resultText';
 import type { Lang } from '../../lib/texts/lang';
 import { pluralForm, translator } from '../../lib/texts/translate';
 import engineTexts from './texts';
@@ -12,19 +12,21 @@ import type { CheckedField } from '../shared/fieldRules';
 
 type Valued = Exclude<FieldKind, 'choice'>;
 
-/** One end of a range as its words write it: "₹1,000", "30 %", "60 years". */
-function valueText(kind: Valued, limit: FieldLimit, x: number): string {
+/** One end of a range as its words write it: "₹1,000", "30 %", "60 years", "60 वर्ष". */
+function valueText(kind: Valued, limit: FieldLimit, x: number, lang: Lang = 'en'): string {
+  const unit = ([one, many]: readonly [string, string]) =>
+    `${formatIndian(x)} ${pluralForm(x, lang) === 'one' ? one : many}`;
   switch (kind) {
     case 'amount':
       return rupees(x);
     case 'rate':
       return `${formatIndian(x)} %`;
     case 'years':
-      return counted(x, 'year', 'years');
+      return unit(SPAN_WORDS[lang].year);
     case 'months':
-      return counted(x, 'month', 'months');
+      return unit(SPAN_WORDS[lang].month);
     case 'count':
-      return limit.unit ? counted(x, limit.unit[0], limit.unit[1]) : formatIndian(x);
+      return limit.unit ? unit(limit.unit) : formatIndian(x);
   }
 }
 
@@ -77,22 +79,7 @@ export function rangeText(kind: Valued, limit: FieldLimit): string {
 function hindiRangeText(kind: Valued, limit: FieldLimit): string {
   const t = translator(engineTexts, 'hi');
   const { lowest, highest, aboveLowest, belowHighest, whole } = limit;
-  const unit = (x: number, one: string, many: string) =>
-    `${formatIndian(x)} ${pluralForm(x, 'hi') === 'one' ? one : many}`;
-  const v = (x: number): string => {
-    switch (kind) {
-      case 'amount':
-        return rupees(x);
-      case 'rate':
-        return `${formatIndian(x)} %`;
-      case 'years':
-        return unit(x, 'वर्ष', 'वर्ष');
-      case 'months':
-        return unit(x, 'महीना', 'महीने');
-      case 'count':
-        return limit.unit ? unit(x, limit.unit[0], limit.unit[1]) : formatIndian(x);
-    }
-  };
+  const v = (x: number) => valueText(kind, limit, x, 'hi');
   const unitWord =
     kind === 'years'
       ? 'वर्ष'
