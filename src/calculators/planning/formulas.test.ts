@@ -319,6 +319,16 @@ describe('retirement savings', () => {
 const rate = fc.oneof(fc.constant(0), fc.double({ min: 0, max: 30, noNaN: true }));
 const amount = fc.double({ min: 1, max: 1e9, noNaN: true });
 const wholeYears = fc.integer({ min: 1, max: 40 });
+/** A retirement plan's inputs over the ranges its form takes. */
+const retirementInputs = fc.record({
+  expenses: fc.double({ min: 1, max: 1e7, noNaN: true }),
+  inflation: rate,
+  yearsToRetire: wholeYears,
+  yearsInRetirement: wholeYears,
+  returnBefore: rate,
+  returnAfter: rate,
+  savings: fc.oneof(fc.constant(0), amount),
+});
 const numbered = (rows: { year: number }[], from = 1) =>
   rows.every((row, k) => row.year === from + k);
 const near = (a: number, b: number, scale: number) => Math.abs(a - b) <= 1e-9 * scale;
@@ -380,65 +390,40 @@ describe('properties', () => {
 
   it('the retirement table builds the corpus and draws it down month by month to the end', () => {
     fc.assert(
-      fc.property(
-        fc.double({ min: 1, max: 1e7, noNaN: true }),
-        rate,
-        wholeYears,
-        wholeYears,
-        rate,
-        rate,
-        fc.oneof(fc.constant(0), amount),
-        (
-          expenses,
-          inflation,
-          yearsToRetire,
-          yearsInRetirement,
-          returnBefore,
-          returnAfter,
-          savings,
-        ) => {
-          const input = {
-            expenses,
-            inflation,
-            yearsToRetire,
-            yearsInRetirement,
-            returnBefore,
-            returnAfter,
-            savings,
-          };
-          const plan = retirementPlan(input);
-          const rows = plan.years;
-          const saving = rows.filter((row) => row.phase === 'saving');
-          const atRetirement = Math.max(plan.corpus, plan.savingsGrown);
-          // Draw the balance at retirement down month by month, as a person would.
-          let balance = atRetirement;
-          let drawnDownAlike = true;
-          for (let y = 1; y <= yearsInRetirement; y++) {
-            const draw = plan.expensesAtRetirement * (1 + inflation / 100) ** (y - 1);
-            for (let m = 0; m < 12; m++) balance = (balance - draw) * (1 + returnAfter / 1200);
-            const row = rows[yearsToRetire + y - 1];
-            drawnDownAlike &&= near(
-              row.balance,
-              balance,
-              atRetirement * (1 + returnAfter / 1200) ** (12 * y),
-            );
-          }
-          // Paid month by month, the SIP reaches the shortfall, which the last saving row takes.
-          let built = 0;
-          for (let m = 0; m < 12 * yearsToRetire; m++)
-            built = (built + plan.sip) * (1 + returnBefore / 1200);
-          return (
-            numbered(rows) &&
-            saving.length === yearsToRetire &&
-            rows.length === yearsToRetire + yearsInRetirement &&
-            saving[yearsToRetire - 1].balance === atRetirement &&
-            near(built, atRetirement - plan.savingsGrown, atRetirement) &&
-            rows[rows.length - 1].balance === plan.left &&
-            (plan.covered ? plan.sip === 0 : plan.left === 0 && plan.sip > 0) &&
-            drawnDownAlike
+      fc.property(retirementInputs, (input) => {
+        const { inflation, yearsToRetire, yearsInRetirement, returnBefore, returnAfter } = input;
+        const plan = retirementPlan(input);
+        const rows = plan.years;
+        const saving = rows.filter((row) => row.phase === 'saving');
+        const atRetirement = Math.max(plan.corpus, plan.savingsGrown);
+        // Draw the balance at retirement down month by month, as a person would.
+        let balance = atRetirement;
+        let drawnDownAlike = true;
+        for (let y = 1; y <= yearsInRetirement; y++) {
+          const draw = plan.expensesAtRetirement * (1 + inflation / 100) ** (y - 1);
+          for (let m = 0; m < 12; m++) balance = (balance - draw) * (1 + returnAfter / 1200);
+          const row = rows[yearsToRetire + y - 1];
+          drawnDownAlike &&= near(
+            row.balance,
+            balance,
+            atRetirement * (1 + returnAfter / 1200) ** (12 * y),
           );
-        },
-      ),
+        }
+        // Paid month by month, the SIP reaches the shortfall, which the last saving row takes.
+        let built = 0;
+        for (let m = 0; m < 12 * yearsToRetire; m++)
+          built = (built + plan.sip) * (1 + returnBefore / 1200);
+        return (
+          numbered(rows) &&
+          saving.length === yearsToRetire &&
+          rows.length === yearsToRetire + yearsInRetirement &&
+          saving[yearsToRetire - 1].balance === atRetirement &&
+          near(built, atRetirement - plan.savingsGrown, atRetirement) &&
+          rows[rows.length - 1].balance === plan.left &&
+          (plan.covered ? plan.sip === 0 : plan.left === 0 && plan.sip > 0) &&
+          drawnDownAlike
+        );
+      }),
     );
   });
 
@@ -531,49 +516,23 @@ describe('the planning formulas built on the shared primitives give what they ga
 
   it('the retirement plan, every figure and row, to the paisa', () => {
     fc.assert(
-      fc.property(
-        fc.double({ min: 1, max: 1e7, noNaN: true }),
-        rate,
-        wholeYears,
-        wholeYears,
-        rate,
-        rate,
-        fc.oneof(fc.constant(0), amount),
-        (
-          expenses,
-          inflation,
-          yearsToRetire,
-          yearsInRetirement,
-          returnBefore,
-          returnAfter,
-          savings,
-        ) => {
-          const input = {
-            expenses,
-            inflation,
-            yearsToRetire,
-            yearsInRetirement,
-            returnBefore,
-            returnAfter,
-            savings,
-          };
-          const got = retirementPlan(input);
-          const old = before.retirement(input);
-          expect(got.expensesAtRetirement).toBe(old.expensesAtRetirement);
-          expect(got.savingsGrown).toBe(old.savingsGrown);
-          expect(samePaisa(got.corpus, old.corpus)).toBe(true);
-          expect(samePaisa(got.sip, old.sip)).toBe(true);
-          old.saving.forEach((balance, k) =>
-            expect(samePaisa(got.years[k].balance, balance)).toBe(true),
-          );
-          got.years
-            .filter((row) => row.phase === 'retired')
-            .forEach((row, k) => {
-              if (got.savingsGrown <= got.corpus)
-                expect(samePaisa(row.balance, old.still[k + 1])).toBe(true);
-            });
-        },
-      ),
+      fc.property(retirementInputs, (input) => {
+        const got = retirementPlan(input);
+        const old = before.retirement(input);
+        expect(got.expensesAtRetirement).toBe(old.expensesAtRetirement);
+        expect(got.savingsGrown).toBe(old.savingsGrown);
+        expect(samePaisa(got.corpus, old.corpus)).toBe(true);
+        expect(samePaisa(got.sip, old.sip)).toBe(true);
+        old.saving.forEach((balance, k) =>
+          expect(samePaisa(got.years[k].balance, balance)).toBe(true),
+        );
+        got.years
+          .filter((row) => row.phase === 'retired')
+          .forEach((row, k) => {
+            if (got.savingsGrown <= got.corpus)
+              expect(samePaisa(row.balance, old.still[k + 1])).toBe(true);
+          });
+      }),
     );
   });
 
