@@ -298,14 +298,18 @@ function lastText(tree) {
 /** The shared classes as one style sheet. */
 const classSheet = (classes) => [...classes].map(([rule, i]) => `.f${i}{${rule}}`).join('');
 
-/** The first family of each font the classes name. */
-const familiesOf = (classes) => [
-  ...new Set(
-    [...classes.keys()].flatMap((rule) =>
-      [...rule.matchAll(/font-family:\s*"?([^",;]+)"?/g)].map((m) => m[1].trim()),
+/** The first family of each font that the frame's classes name. */
+function familiesOf(classes, html) {
+  const used = new Set([...html.matchAll(/class="f(\d+)"/g)].map((m) => Number(m[1])));
+  const rules = [...classes].filter(([, i]) => used.has(i)).map(([rule]) => rule);
+  return [
+    ...new Set(
+      rules.flatMap((rule) =>
+        [...rule.matchAll(/font-family:\s*"?([^",;]+)"?/g)].map((m) => m[1].trim()),
+      ),
     ),
-  ),
-];
+  ];
+}
 
 /**
  * Each screen's frame by address (`html`), and the style sheet of their
@@ -321,6 +325,7 @@ export async function captureFrames(outDir, screens) {
   const frames = {};
   const classes = new Map();
   const last = {};
+  const fonts = {};
   try {
     const contexts = [];
     for (const viewport of WINDOWS) {
@@ -358,6 +363,7 @@ export async function captureFrames(outDir, screens) {
           if (readings.some((r) => r === null)) throw new Error('nothing drawn');
           frames[path] = frameOf(readings, classes);
           last[path] = lastText(readings[0].tree);
+          fonts[path] = familiesOf(classes, frames[path]);
         } catch (e) {
           // That address starts with its header alone, as a result page does.
           console.warn(`first frames: ${path} (${title}) left with its header: ${e.message}`);
@@ -369,7 +375,7 @@ export async function captureFrames(outDir, screens) {
     await browser.close();
     server.close();
   }
-  return { css: classSheet(classes), fonts: familiesOf(classes), html: frames, last };
+  return { css: classSheet(classes), fonts, html: frames, last };
 }
 
 /**
@@ -387,5 +393,5 @@ export const drawFrameScript = (frames) =>
   // Shown once its fonts are in, so that no text is ever laid out in another
   // font and then moves (or after a while without them).
   `if(!document.fonts)return;f.style.visibility='hidden';var show=function(){f.style.visibility=''};` +
-  `Promise.race([Promise.all(F.fonts.map(function(n){return document.fonts.load('16px "'+n+'"')})),` +
+  `Promise.race([Promise.all(F.fonts[p].map(function(n){return document.fonts.load('16px "'+n+'"')})),` +
   `new Promise(function(r){setTimeout(r,${FONT_WAIT_MS})})]).then(show,show);})();`;
