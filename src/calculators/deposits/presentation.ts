@@ -6,10 +6,15 @@ import { headlineOf, type Block, type ResultView } from '../definition';
 import { fig } from '../../lib/format';
 import { rounded, rupeeAmount, rupees } from '../../lib/money';
 import { bold, plain, type Outcome, type Segment } from '../../lib/outcome';
+import { formatIndian } from '../../lib/numberRules';
 import { allShownAmounts, counted, echoedNumber, yearsAndMonths } from '../../lib/resultText';
 import { unshownResult, type FieldValue } from '../shared/fieldRules';
 import { donut, yearTable } from '../engine/view';
 import type { YearRow } from './formulas';
+import type { Lang } from '../../lib/texts/lang';
+import { translator, type T } from '../../lib/texts/translate';
+import depositTexts from './texts';
+import fdTexts from './fd/texts';
 
 /**
  * Whole rupees as the sentence shows them: rounded from the paisa, so that a balance the table
@@ -33,21 +38,23 @@ const asTypedText = (x: number) => (hasPaise(x) ? rupeeAmount(rounded(x, 2)) : w
 const asTypedFigure = (x: number) =>
   hasPaise(x) ? fig.paise(rounded(x, 2)) : fig.rupees(whole(x));
 
-const chartOf = (invested: number, interest: number): Block =>
-  donut('Invested', asTypedFigure(invested), 'Interest', asTypedFigure(interest));
+const chartOf = (invested: number, interest: number, t: T): Block =>
+  donut(t('chart.invested'), asTypedFigure(invested), t('chart.interest'), asTypedFigure(interest));
 
 /**
  * The year table: deposit, interest and balance of each year. `lastYear` names the last row
  * when the term ends part-way through a year ("62 months").
  */
-const depositYears = (years: readonly YearRow[], lastYear?: string) =>
-  yearTable(
-    ['Year', 'Deposit', 'Interest', 'Balance'],
+function depositYears(years: readonly YearRow[], t: T, lastYear?: string): Block {
+  const table = yearTable(
+    [t('table.year'), t('table.deposit'), t('table.interest'), t('table.balance')],
     years,
     (y) => [y.deposit, y.interest, y.balance],
     [0.7, 1, 1, 1.2],
     lastYear,
   );
+  return table.type === 'table' ? { ...table, label: t('table.label') } : table;
+}
 
 const shownRows = (years: readonly YearRow[]) =>
   years.every((y) => allShownAmounts([y.deposit, y.interest, y.balance]));
@@ -56,12 +63,12 @@ const shownRows = (years: readonly YearRow[]) =>
  * The sentence's end for a scheme that pays out at maturity: ": you invest ₹I and earn ₹X in
  * interest." A deposit typed with paise shows them, as the intro does, and so does the interest.
  */
-const investedAndEarned = (invested: number, interest: number) => [
-  plain(': you invest '),
+const investedAndEarned = (invested: number, interest: number, t: T) => [
+  plain(t('maturity.invest')),
   bold(asTypedText(invested)),
-  plain(' and earn '),
+  plain(t('maturity.earn')),
   bold(asTypedText(interest)),
-  plain(' in interest.'),
+  plain(t('maturity.end')),
 ];
 
 /** The interest of a maturity: the difference of the two figures shown, so the three add up. */
@@ -80,8 +87,10 @@ function maturityView(o: {
   lastYear?: string;
   /** Said of a maturity that comes later than the deposits end: " after 21 years". */
   after?: string;
+  lang?: Lang;
 }): Outcome<ResultView> {
   const { maturity, invested, years } = o;
+  const t = translator(depositTexts, o.lang);
   if (!allShownAmounts([maturity, invested]) || (years && !shownRows(years)))
     return unshownResult();
   const interest = earned(maturity, invested);
@@ -91,11 +100,14 @@ function maturityView(o: {
       headline,
       figure: fig.rupees(whole(maturity)),
       sentence: [
-        plain(`${o.intro} matures${o.after ?? ''} at `),
+        plain(t('maturity.matures', { intro: o.intro, after: o.after ?? '' })),
         bold(headline),
-        ...investedAndEarned(invested, interest),
+        ...investedAndEarned(invested, interest, t),
       ],
-      blocks: [chartOf(invested, interest), ...(years ? [depositYears(years, o.lastYear)] : [])],
+      blocks: [
+        chartOf(invested, interest, t),
+        ...(years ? [depositYears(years, t, o.lastYear)] : []),
+      ],
     },
   };
 }
@@ -112,32 +124,40 @@ function payoutView(o: {
   last?: { amount: number; for: string };
   interest: number;
   deposit: number;
+  lang?: Lang;
 }): Outcome<ResultView> {
   const { regular, last, interest, deposit } = o;
+  const t = translator(depositTexts, o.lang);
   if (!allShownAmounts([interest, deposit, regular?.amount ?? 0, last?.amount ?? 0]))
     return unshownResult();
   const depositText = bold(asTypedText(deposit));
   let sentence: Segment[];
   if (regular) {
     sentence = [
-      plain(`${o.intro} pays `),
+      plain(t('payout.pays', { intro: o.intro })),
       bold(rupeeAmount(regular.amount)),
-      plain(` ${regular.every} for ${regular.times}`),
-      ...(last ? [plain(' and '), bold(rupeeAmount(last.amount)), plain(` ${last.for}`)] : []),
-      plain(': '),
+      plain(t('payout.regular', { every: regular.every, times: regular.times })),
+      ...(last
+        ? [
+            plain(t('payout.and')),
+            bold(rupeeAmount(last.amount)),
+            plain(t('payout.last', { for: last.for })),
+          ]
+        : []),
+      plain(t('payout.total')),
       bold(wholeRupees(interest)),
-      plain(' interest in all, and the deposit of '),
+      plain(t('payout.inAll')),
       depositText,
-      plain(' comes back at maturity.'),
+      plain(t('payout.back')),
     ];
   } else {
     // Nothing is paid before maturity: the one payment is all the interest.
     sentence = [
-      plain(`${o.intro} pays `),
+      plain(t('payout.pays', { intro: o.intro })),
       bold(rupeeAmount(interest)),
-      plain(' interest at maturity, with the deposit of '),
+      plain(t('payout.atMaturity')),
       depositText,
-      plain('.'),
+      plain(t('payout.withDeposit')),
     ];
   }
   return {
@@ -145,24 +165,40 @@ function payoutView(o: {
       headline: headlineOf(sentence),
       figure: fig.paise(regular?.amount ?? interest),
       sentence,
-      blocks: [chartOf(deposit, whole(interest))],
+      blocks: [chartOf(deposit, whole(interest), t)],
     },
   };
 }
 
-const period = (months: number) => counted(months, 'month', 'months');
+/** "1 month", "62 months"; "62 महीने". */
+const period = (months: number, lang?: Lang) =>
+  lang === 'hi'
+    ? translator(depositTexts, lang)('span.months', { count: months, n: formatIndian(months) })
+    : counted(months, 'month', 'months');
+
+type Term = { amount: FieldValue; rate: FieldValue; months: FieldValue };
+
+/** "A deposit of ₹1,00,000 at 7 % for 12 months", as both kinds of FD begin. */
+const fdIntro = (v: Term, lang: Lang) =>
+  translator(fdTexts, lang)('intro', {
+    amount: typedAmount(v.amount),
+    rate: typedRate(v.rate),
+    period: period(v.months.value, lang),
+  });
 
 export function fdCumulativeView(
   v: { amount: FieldValue; rate: FieldValue; months: FieldValue },
   r: { maturity: number; years?: readonly YearRow[] },
+  lang: Lang = 'en',
 ): Outcome<ResultView> {
   const n = v.months.value;
   return maturityView({
-    intro: `A deposit of ${typedAmount(v.amount)} at ${typedRate(v.rate)} for ${period(n)}`,
+    intro: fdIntro(v, lang),
     maturity: r.maturity,
     invested: v.amount.value,
     years: r.years,
-    lastYear: n % 12 === 0 ? undefined : period(n),
+    lastYear: n % 12 === 0 ? undefined : period(n, lang),
+    lang,
   });
 }
 
@@ -171,17 +207,27 @@ export function fdQuarterlyView(
   r: { interest: number; perQuarter: number },
   /** The full quarters paid, and the months left over with their payment at maturity. */
   p: { quarters: number; leftover: number; lastPayment: number },
+  lang: Lang = 'en',
 ): Outcome<ResultView> {
   const { quarters: q, leftover: m } = p;
+  const t = translator(depositTexts, lang);
   return payoutView({
-    intro: `A deposit of ${typedAmount(v.amount)} at ${typedRate(v.rate)} for ${period(v.months.value)}`,
+    intro: fdIntro(v, lang),
     regular:
       q > 0
-        ? { amount: r.perQuarter, every: 'a quarter', times: counted(q, 'quarter', 'quarters') }
+        ? {
+            amount: r.perQuarter,
+            every: t('payout.aQuarter'),
+            times: t('span.quarters', { count: q, n: formatIndian(q) }),
+          }
         : undefined,
-    last: m > 0 ? { amount: p.lastPayment, for: `for the last ${period(m)}` } : undefined,
+    last:
+      m > 0
+        ? { amount: p.lastPayment, for: t('payout.lastFor', { period: period(m, lang) }) }
+        : undefined,
     interest: r.interest,
     deposit: v.amount.value,
+    lang,
   });
 }
 
@@ -253,9 +299,9 @@ export function kvpView(
         plain(r.notified ? ' in ' : ' in about '),
         bold(period(months)),
         plain(months >= 12 ? ` (${yearsAndMonths(months)})` : ''),
-        ...investedAndEarned(invested, interest),
+        ...investedAndEarned(invested, interest, translator(depositTexts)),
       ],
-      blocks: [chartOf(invested, interest)],
+      blocks: [chartOf(invested, interest, translator(depositTexts))],
     },
   };
 }

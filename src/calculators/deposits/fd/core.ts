@@ -5,15 +5,15 @@ import { fixedDeposit } from '../formulas';
 import { fdCumulativeView, fdQuarterlyView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkFd(texts);
     if (isAlert(checked)) return checked;
     const v = checked.result;
     const [P, r, n] = [v.amount.value, v.rate.value, v.months.value];
     const result = fixedDeposit({ principal: P, rate: r, months: n, payout: v.payout });
-    if (v.payout === 'cumulative') return fdCumulativeView(v, result);
+    if (v.payout === 'cumulative') return fdCumulativeView(v, result, lang);
     const { interest, perQuarter = 0, quarters = 0, leftover = 0, lastPayment = 0 } = result;
-    return fdQuarterlyView(v, { interest, perQuarter }, { quarters, leftover, lastPayment });
+    return fdQuarterlyView(v, { interest, perQuarter }, { quarters, leftover, lastPayment }, lang);
   },
 };
 export default core;

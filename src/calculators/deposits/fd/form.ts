@@ -1,4 +1,5 @@
-import type { FieldForm } from '../../definition';
+import type { FieldForm, FieldInputs } from '../../definition';
+import type { Lang } from '../../../lib/texts/lang';
 import {
   AMOUNT_LABEL,
   amountField,
@@ -8,6 +9,8 @@ import {
   monthsField,
   PAYOUT_LABEL,
 } from '../fields';
+import { translator } from '../../../lib/texts/translate';
+import fdTexts from './texts';
 
 /** What the fd calculator's form holds and reads, loaded with its screen. */
 const form = {
@@ -17,9 +20,11 @@ const form = {
     monthsField(limits.fd.months),
     { key: 'payout', label: PAYOUT_LABEL, kind: 'choice', options: FD_PAYOUTS },
   ],
-  assumptions: ({ texts }) =>
-    texts.payout === 'quarterly'
-      ? 'Interest paid at each full quarter; months left over paid at maturity'
-      : 'Interest compounded every quarter; under 6 months, simple interest',
+  assumptions: ({ texts }: FieldInputs, lang?: Lang) =>
+    translator(
+      fdTexts,
+      lang,
+    )(texts.payout === 'quarterly' ? 'assumptions.quarterly' : 'assumptions.cumulative'),
+  texts: fdTexts,
 } as const satisfies FieldForm;
 export default form;

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Text, TextInput } from 'react-native';
+
+import { readsInHindi } from '../../lib/texts/names';
+import { chooseLang } from '../../platform/appLanguage';
+import { fieldScreen } from '../engine/fieldScreen';
+import fdCard from './fd/card';
+import fdCore from './fd/core';
+import fdForm from './fd/form';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+/** Every text drawn, accessible name and placeholder (and any further texts) not in Hindi. */
+function notHindi(more: readonly string[] = []): string[] {
+  const texts = screen.UNSAFE_root.findAllByType(Text).flatMap((n) => {
+    const c = n.props.children;
+    const parts = (Array.isArray(c) ? c : [c]).filter((x) => typeof x === 'string') as string[];
+    return parts.join('').trim() === '' ? [] : [parts.join('').trim()];
+  });
+  const names = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.accessibilityLabel === 'string',
+  ).map((n) => n.props.accessibilityLabel as string);
+  const placeholders = screen.UNSAFE_root.findAllByType(TextInput).flatMap((n) =>
+    n.props.placeholder ? [n.props.placeholder as string] : [],
+  );
+  return [...new Set([...texts, ...names, ...placeholders, ...more])].filter(
+    (t) => !readsInHindi(t),
+  );
+}
+
+const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabelText(label), t);
+const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
+
+const Fd = fieldScreen({ ...fdCard, ...fdForm }, fdCore);
+
+describe('the deposit calculators in Hindi', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    act(() => chooseLang('hi'));
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    act(() => chooseLang('en'));
+  });
+
+  it('FD asks, alerts and answers in Hindi, figures as in English', () => {
+    render(<Fd />);
+    expect(notHindi()).toEqual([]);
+    type('FD (सावधि जमा) राशि', '0');
+    type('ब्याज दर (प्रति वर्ष) %', '7');
+    type('अवधि (महीनों में)', '62');
+    calculate();
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'गलत प्रविष्टि',
+      'कृपया सही जमा राशि दर्ज करें, ₹0 से अधिक',
+    ]);
+    type('FD (सावधि जमा) राशि', '१०००००');
+    calculate();
+    expect(
+      screen.getByText(/^₹1,00,000 की जमा राशि पर 7 % ब्याज दर से 62 महीने के लिए परिपक्वता राशि/),
+    ).toBeTruthy();
+    expect(screen.getByText('हर तिमाही चक्रवृद्धि ब्याज; 6 महीने से कम पर साधारण ब्याज')).toBeTruthy();
+    expect(notHindi()).toEqual([]);
+
+    fireEvent.press(screen.getByText('तिमाही'));
+    calculate();
+    expect(screen.getByText(/प्रति तिमाही, 20 तिमाहियाँ तक मिलेंगे और/)).toBeTruthy();
+    expect(screen.getByText(/अंतिम 2 महीने के लिए: कुल ब्याज/)).toBeTruthy();
+    expect(notHindi()).toEqual([]);
+  });
+
+  it('says a shown FD result again in English when English is chosen, as before', () => {
+    render(<Fd />);
+    type('FD (सावधि जमा) राशि', '100000');
+    type('ब्याज दर (प्रति वर्ष) %', '7');
+    type('अवधि (महीनों में)', '12');
+    calculate();
+    act(() => chooseLang('en'));
+    expect(
+      screen.getByText(/^A deposit of ₹1,00,000 at 7 % for 12 months matures at /),
+    ).toBeTruthy();
+    expect(screen.getByText(/: you invest ₹1,00,000 and earn ₹.* in interest\.$/)).toBeTruthy();
+    expect(screen.getByLabelText('Deposit Amount').props.value).toBe('1,00,000');
+  });
+});

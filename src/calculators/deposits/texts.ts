@@ -1,0 +1,81 @@
+import type { Texts } from '../../lib/texts/translate';
+
+// The words the deposit calculators' results share, in English and Hindi: the chart, the year
+// table, the sentence around its figures and the spans it counts.
+
+const depositTexts = {
+  en: {
+    chart: { invested: 'Invested', interest: 'Interest' },
+    table: {
+      label: 'Year by year',
+      year: 'Year',
+      deposit: 'Deposit',
+      interest: 'Interest',
+      balance: 'Balance',
+    },
+    span: {
+      months_one: '{{n}} month',
+      months_other: '{{n}} months',
+      quarters_one: '{{n}} quarter',
+      quarters_other: '{{n}} quarters',
+    },
+    maturity: {
+      matures: '{{intro}} matures{{after}} at ',
+      invest: ': you invest ',
+      earn: ' and earn ',
+      end: ' in interest.',
+    },
+    payout: {
+      pays: '{{intro}} pays ',
+      regular: ' {{every}} for {{times}}',
+      and: ' and ',
+      last: ' {{for}}',
+      lastFor: 'for the last {{period}}',
+      total: ': ',
+      inAll: ' interest in all, and the deposit of ',
+      back: ' comes back at maturity.',
+      atMaturity: ' interest at maturity, with the deposit of ',
+      withDeposit: '.',
+      aQuarter: 'a quarter',
+      aMonth: 'a month',
+    },
+  },
+  hi: {
+    chart: { invested: 'निवेश', interest: 'ब्याज' },
+    table: {
+      label: 'वर्षवार विवरण',
+      year: 'वर्ष',
+      deposit: 'जमा',
+      interest: 'ब्याज',
+      balance: 'शेष राशि',
+    },
+    span: {
+      months_one: '{{n}} महीना',
+      months_other: '{{n}} महीने',
+      quarters_one: '{{n}} तिमाही',
+      quarters_other: '{{n}} तिमाहियाँ',
+    },
+    maturity: {
+      matures: '{{intro}}{{after}} परिपक्वता राशि ',
+      invest: ' होगी: आपका निवेश ',
+      earn: ' और ब्याज से कमाई ',
+      end: '।',
+    },
+    payout: {
+      pays: '{{intro}} ',
+      regular: ' {{every}}, {{times}} तक मिलेंगे',
+      and: ' और ',
+      last: ' {{for}}',
+      lastFor: 'अंतिम {{period}} के लिए',
+      total: ': कुल ब्याज ',
+      inAll: ', और ',
+      back: ' की जमा राशि परिपक्वता पर वापस मिलेगी।',
+      atMaturity: ' का ब्याज परिपक्वता पर, ',
+      withDeposit: ' की जमा राशि के साथ मिलेगा।',
+      aQuarter: 'प्रति तिमाही',
+      aMonth: 'प्रति माह',
+    },
+  },
+} as const satisfies Texts;
+
+export default depositTexts;
