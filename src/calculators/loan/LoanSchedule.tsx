@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../widgets/KeyboardAvoidingWrapper';
@@ -7,6 +7,7 @@ import type { ScreenProps } from '../routes';
 import ScreenChrome from '../../widgets/ScreenChrome';
 import { column, FontFamily, Fonts, Margins } from '../../constants/theme';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { useLang, useTextsOf } from '../../platform/appLanguage';
 import { pointerWords } from '../../platform/pointerWords';
 import { useWideLayout } from '../../platform/wideFrame';
 import { clearing, ResultHeading, SideBySide, useCalculator } from '../../widgets/CalculatorScreen';
@@ -17,7 +18,8 @@ import HeadlineWords from '../engine/HeadlineWords';
 import { fig } from '../../lib/format';
 import { headlineOf } from '../definition';
 import { resolveScheduleParams } from './scheduleResolve';
-import scheduleForm from './schedule.form';
+import scheduleCard from './schedule.calculator';
+import scheduleTexts from './schedule.texts';
 import { readScheduleInputs, scheduleFormOf, type ScheduleInputs } from './scheduleCodec';
 import { useEntryAddress } from '../shared/useEntryAddress';
 import { CALCULATED_PARAM, ENTRY_PARAM } from '../shared/saved/shareText';
@@ -50,7 +52,18 @@ export default function LoanSchedule() {
   );
   const [form, setForm] = useState<ScheduleForm>(opened.form);
   const nextId = useRef(opened.form.prepayments.length + 1);
-  const { result, clear, run } = useCalculator(calculateSchedule);
+  const lang = useLang();
+  const t = useTextsOf(scheduleTexts);
+  const { result, clear, run } = useCalculator(
+    useCallback((f: ScheduleForm) => calculateSchedule(f, lang), [lang]),
+  );
+  // A result showing when the language changes is said again in the new one.
+  const shownLang = useRef(lang);
+  useEffect(() => {
+    if (shownLang.current === lang) return;
+    shownLang.current = lang;
+    if (result !== undefined) run(form, true);
+  }, [lang, result, run, form]);
 
   // The address follows the form as typed, and whether its result shows, so that a
   // reload comes back to the same page, prepayments and all.
@@ -122,7 +135,7 @@ export default function LoanSchedule() {
       <ResultHeading focusKey={calculations} />
       <Sentence segments={result.sentence} />
       <HeadlineWords shown={headlineOf(result.sentence)} figure={fig.fixed2(result.schedule.emi)} />
-      <Assumptions text={scheduleForm.assumptions} />
+      <Assumptions text={t('assumptions')} />
       <ScheduleChart years={years} principal={result.input.principal} />
       <ScheduleActions result={result} inputs={inputsOf(form)} />
     </>
@@ -148,16 +161,20 @@ export default function LoanSchedule() {
       )}
       {result ? (
         <Text style={[styles.hint, wide && { width: contentWidth * COLUMN_SHARE }]}>
-          {scrolls
-            ? `${pointerWords.press} a year to see its months. ${pointerWords.scroll} the table sideways for every column.`
-            : `${pointerWords.press} a year to see its months.`}
+          {t(scrolls ? 'hint.yearAndScroll' : 'hint.year', {
+            press: t(`hint.${pointerWords.press}`),
+            scroll: t(`hint.${pointerWords.scroll}`),
+          })}
         </Text>
       ) : null}
     </Animated.View>
   );
 
   return (
-    <ScreenChrome title="Repayment Schedule" variant="calculator">
+    <ScreenChrome
+      title={lang === 'hi' ? scheduleCard.hi.title : scheduleCard.title}
+      variant="calculator"
+    >
       <KeyboardAvoidingWrapper onSubmit={calculate}>
         <View style={styles.fill}>
           <Animated.ScrollView

@@ -3,11 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
 import { showAlert } from '../../platform/alert';
+import { useLang, useTextsOf } from '../../platform/appLanguage';
 import { exportReportHtml } from '../../platform/pdfExport';
 import { settings } from '../../platform/settings';
 import { shareTextFile } from '../../platform/textFile';
 import ResultActions from '../shared/ResultActions';
+import type { ReportScript } from '../engine/reportHtml';
+import scheduleCard from './schedule.calculator';
 import type { ScheduleResult } from './scheduleEntry';
+import scheduleTexts from './schedule.texts';
 import type { ScheduleInputs } from './scheduleCodec';
 import { buildScheduleReportHtml, CSV_FILE_NAME, scheduleCsv } from './scheduleTable';
 
@@ -19,31 +23,43 @@ export default function ScheduleActions({
   result: ScheduleResult;
   inputs: ScheduleInputs;
 }) {
+  const lang = useLang();
+  const t = useTextsOf(scheduleTexts);
   const shareCsv = async () => {
     try {
       await shareTextFile({
         fileName: CSV_FILE_NAME,
-        text: scheduleCsv(result.schedule.rows),
+        text: scheduleCsv(result.schedule.rows, lang),
         mimeType: 'text/csv',
       });
     } catch (e) {
-      showAlert('Could not share', e instanceof Error ? e.message : String(e));
+      showAlert(t('alerts.couldNotShare'), e instanceof Error ? e.message : String(e));
     }
   };
   const sharePdf = () => {
-    const html = buildScheduleReportHtml({
-      input: result.input,
-      schedule: result.schedule,
-      logoUrl: settings.reportLogoUrl,
-    });
-    void exportReportHtml(html, 'Repayment Schedule');
+    const build = (script?: ReportScript) =>
+      buildScheduleReportHtml({
+        input: result.input,
+        schedule: result.schedule,
+        logoUrl: settings.reportLogoUrl,
+        lang,
+        script,
+      });
+    // A report in Hindi carries Devanagari faces, fetched only for it.
+    if (lang !== 'hi') return void exportReportHtml(build(), scheduleCard.title);
+    void import('../../constants/reportFontDevanagari').then((m) =>
+      exportReportHtml(
+        build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }),
+        scheduleCard.title,
+      ),
+    );
   };
   return (
     <>
       <ResultActions draft={{ kind: 'schedule', inputs }} />
       <View style={styles.actions}>
-        <ActionButton title="Share as CSV" onPress={() => void shareCsv()} />
-        <ActionButton title="Share as PDF" onPress={sharePdf} />
+        <ActionButton title={t('actions.csv')} onPress={() => void shareCsv()} />
+        <ActionButton title={t('actions.pdf')} onPress={sharePdf} />
       </View>
     </>
   );

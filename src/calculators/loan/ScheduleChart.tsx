@@ -1,6 +1,8 @@
 import { line } from 'd3-shape';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTextsOf } from '../../platform/appLanguage';
+import scheduleTexts from './schedule.texts';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
@@ -36,13 +38,14 @@ export default React.memo(function ScheduleChart({
   ];
   const path = line()(points) ?? '';
   const labelEvery = Math.ceil(years.length / 10);
+  const t = useTextsOf(scheduleTexts);
 
   return (
     <View style={styles.box}>
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel="Chart by loan year: principal and interest paid, and the balance left"
+        accessibilityLabel={t('chart.label')}
         style={styles.chart}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       >
@@ -91,9 +94,9 @@ export default React.memo(function ScheduleChart({
         ) : null}
       </View>
       <View style={styles.legends}>
-        <Legend colour={Colors.primery} label="Principal" />
-        <Legend colour={Colors.seconary} label="Interest" />
-        <Legend colour={BALANCE_COLOUR} label="Balance" line />
+        <Legend colour={Colors.primery} label={t('chart.principal')} />
+        <Legend colour={Colors.seconary} label={t('chart.interest')} />
+        <Legend colour={BALANCE_COLOUR} label={t('chart.balance')} line />
       </View>
     </View>
   );

@@ -6,11 +6,13 @@ import { AmountField, NumberField } from '../../widgets/Field';
 import Icon from '../../widgets/Icon';
 import PrimaryButton from '../../widgets/PrimaryButton';
 import RadioGroup from '../../widgets/RadioGroup';
-import { LABELS, type PrepaymentEntry, type ScheduleForm } from './schedule.checks';
+import { useTexts, useTextsOf } from '../../platform/appLanguage';
+import type { PrepaymentEntry, ScheduleForm } from './schedule.checks';
+import scheduleTexts from './schedule.texts';
 
 const REDUCE_OPTIONS = [
-  { id: 'tenure', label: 'Reduce tenure', value: 'tenure' },
-  { id: 'emi', label: 'Reduce EMI', value: 'emi' },
+  { id: 'tenure', key: 'form.reduceTenure', value: 'tenure' },
+  { id: 'emi', key: 'form.reduceEmi', value: 'emi' },
 ];
 
 /** Prepayment rows drawn in one go; a link of many more draws them a batch a turn. */
@@ -50,32 +52,34 @@ export default function ScheduleFields({
   calculate,
 }: Props) {
   const drawn = useDrawnRows(form.prepayments.length);
+  const t = useTextsOf(scheduleTexts);
+  const shared = useTexts();
   return (
     <>
       <AmountField
-        label={LABELS.loanAmount}
+        label={t('labels.loanAmount')}
         value={form.loanAmount}
         onChangeText={(t) => update({ loanAmount: t })}
       />
       <NumberField
-        label={LABELS.rate}
+        label={t('labels.rate')}
         value={form.rate}
         onChangeText={(t) => update({ rate: t })}
       />
       <NumberField
-        label={LABELS.months}
+        label={t('labels.months')}
         value={form.months}
         keyboardType="number-pad"
         onChangeText={(t) => update({ months: t })}
       />
       <Text accessibilityRole="header" style={styles.subheading}>
-        Part-prepayments
+        {t('form.prepayments')}
       </Text>
       {form.prepayments.length > 0 ? (
         <View style={styles.prepayment} importantForAccessibility="no-hide-descendants">
           <Text style={styles.prepaymentIndex} />
-          <Text style={[styles.caption, styles.monthCaption]}>After month</Text>
-          <Text style={[styles.caption, styles.amountCaption]}>Amount</Text>
+          <Text style={[styles.caption, styles.monthCaption]}>{t('form.afterMonth')}</Text>
+          <Text style={[styles.caption, styles.amountCaption]}>{t('form.amount')}</Text>
         </View>
       ) : null}
       {form.prepayments.slice(0, drawn).map((p, i) => (
@@ -83,8 +87,8 @@ export default function ScheduleFields({
           <Text style={styles.prepaymentIndex}>{i + 1}.</Text>
           <NumberField
             compact
-            label={`Prepayment ${i + 1} Month`}
-            placeholder="Month"
+            label={t('form.prepaymentMonth', { n: i + 1 })}
+            placeholder={t('form.month')}
             keyboardType="number-pad"
             value={p.month}
             onChangeText={(t) => updatePrepayment(p.id, { month: t })}
@@ -93,15 +97,15 @@ export default function ScheduleFields({
           <View style={styles.amount}>
             <AmountField
               compact
-              label={`Prepayment ${i + 1} Amount`}
-              placeholder="Amount"
+              label={t('form.prepaymentAmount', { n: i + 1 })}
+              placeholder={t('form.amount')}
               value={p.amount}
               onChangeText={(t) => updatePrepayment(p.id, { amount: t })}
             />
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Remove prepayment ${i + 1}`}
+            accessibilityLabel={t('form.remove', { n: i + 1 })}
             hitSlop={8}
             onPress={() => removePrepayment(p.id)}
             style={styles.remove}
@@ -115,14 +119,14 @@ export default function ScheduleFields({
         onPress={addPrepayment}
         style={({ pressed }) => [styles.outline, styles.add, pressed && styles.pressed]}
       >
-        <Text style={styles.outlineText}>Add Prepayment</Text>
+        <Text style={styles.outlineText}>{t('form.add')}</Text>
       </Pressable>
       <RadioGroup
-        options={REDUCE_OPTIONS}
+        options={REDUCE_OPTIONS.map(({ key, ...o }) => ({ ...o, label: t(key) }))}
         selectedId={form.reduce}
         onPress={(id) => update({ reduce: id === 'emi' ? 'emi' : 'tenure' })}
       />
-      <PrimaryButton title="Calculate" onPress={calculate} />
+      <PrimaryButton title={shared('common.calculate')} onPress={calculate} />
     </>
   );
 }

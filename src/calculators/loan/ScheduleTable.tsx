@@ -6,11 +6,15 @@ import { fitTable, shortCell, type TableFit } from '../../lib/tableLayout';
 import { TABLE_FONT } from '../../widgets/TextTable';
 import type { ScheduleRow } from './schedule';
 import type { ScheduleResult } from './scheduleEntry';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
+import { useLang } from '../../platform/appLanguage';
+import scheduleTexts from './schedule.texts';
 import {
-  MONTH_HEADERS,
   monthCells,
-  YEAR_HEADERS,
+  monthHeaders,
   yearCells,
+  yearHeaders,
   yearRows,
   type YearRow,
 } from './scheduleTable';
@@ -27,9 +31,14 @@ const SHOWN = [0, 5, 1, 2, 3, 4];
 const shown = (cells: string[]) => SHOWN.map((i) => cells[i]);
 const COLUMNS = [0.8, 1.5, 1.3, 1.3, 1.3, 1.3];
 /** The head line's texts: each column holds a year's figure and a month's. */
-const HEAD_TEXTS = shown(
-  YEAR_HEADERS.map((h, i) => (i === 0 ? 'Year / Month' : h === 'Paid' ? 'Paid / EMI' : h)),
-);
+const headTexts = (lang: Lang) => {
+  const t = translator(scheduleTexts, lang);
+  return shown(
+    yearHeaders(lang).map((h, i) =>
+      i === 0 ? t('table.yearMonth') : i === 1 ? t('table.paidEmi') : h,
+    ),
+  );
+};
 /** Room between the fixed column's text and its edge, so that figures passing under it stay apart. */
 const EDGE_ROOM = 8;
 const CELL_PADDING = 2;
@@ -62,6 +71,7 @@ export function useScheduleTable(
   wideWidth: number,
 ) {
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
+  const lang = useLang();
   const years = useMemo(() => (result ? yearRows(result.schedule.rows) : []), [result]);
   const items = useMemo(() => {
     const out: Item[] = [];
@@ -99,10 +109,11 @@ export function useScheduleTable(
       ...result.schedule.rows.map((m) => ({ cells: shown(monthCells(m)) })),
     ];
     const font = { ...TABLE_FONT, padding: CELL_PADDING };
-    const f = fitTable({ headers: HEAD_TEXTS, rows, columns: COLUMNS, amounts: true }, room, font);
+    const headers = headTexts(lang);
+    const f = fitTable({ headers, rows, columns: COLUMNS, amounts: true }, room, font);
     // A fixed column gets its edge room on top of its text.
     return f.scroll ? { ...f, widths: [f.widths[0] + EDGE_ROOM, ...f.widths.slice(1)] } : f;
-  }, [result, years, room]);
+  }, [result, years, room, lang]);
   const [scrollX] = useState(() => new Animated.Value(0));
   const scrolls = !!fit?.scroll;
   const tableWidth = fit ? fit.widths.reduce((a, b) => a + b, 0) + 2 * BORDER : undefined;
@@ -215,9 +226,10 @@ function Cells({
 
 export function HeadLine({ layout }: { layout: TableLayout }) {
   const { fit, scrollX } = layout;
+  const lang = useLang();
   return (
     <View style={[styles.line, lineBox(layout), styles.headLine]}>
-      {HEAD_TEXTS.map((h, i) => {
+      {headTexts(lang).map((h, i) => {
         const size = fit ? { width: fit.widths[i] } : { flex: COLUMNS[i] };
         const fixed =
           i === 0 && scrollX
@@ -248,6 +260,7 @@ const YearLine = React.memo(function YearLine({
   layout: TableLayout;
 }) {
   const cells = yearCells(year);
+  const lang = useLang();
   // The button lies over the drawn cells and is named with each figure's
   // heading: the cells are hidden from screen readers, so the name stands for
   // them instead of leaving out the text they show.
@@ -268,7 +281,7 @@ const YearLine = React.memo(function YearLine({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label(YEAR_HEADERS, cells)}
+        accessibilityLabel={label(yearHeaders(lang), cells)}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => onPress(year.year)}
@@ -286,10 +299,11 @@ const MonthLine = React.memo(function MonthLine({
   layout: TableLayout;
 }) {
   const cells = monthCells(row);
+  const lang = useLang();
   return (
     <View
       accessible
-      accessibilityLabel={label(MONTH_HEADERS, cells)}
+      accessibilityLabel={label(monthHeaders(lang), cells)}
       style={[styles.line, lineBox(layout), styles.monthLine]}
     >
       <Cells cells={shown(cells)} layout={layout} fixedStyle={styles.monthFixed} />

@@ -3,7 +3,10 @@
 import { formatIndian, parseNumber, stripCommas } from '../../lib/numberRules';
 import { limitInWords } from '../../lib/money';
 import { alertOf, type Outcome } from '../../lib/outcome';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
 import type { ScheduleInput } from './schedule';
+import scheduleTexts from './schedule.texts';
 
 export const INVALID_INPUT = 'Invalid Input';
 /** A loan has one prepayment a month at most. */
@@ -40,45 +43,47 @@ const plainOf = (t: string | undefined) =>
 const isWhole = (x: number) => Number.isInteger(x);
 
 /** The checks of the form, in screen order; the first that fails is the one alert. */
-export function checkScheduleForm(form: ScheduleForm): Outcome<ScheduleInput> {
-  const refuse = (message: string) => alertOf(INVALID_INPUT, message);
+export function checkScheduleForm(form: ScheduleForm, lang: Lang = 'en'): Outcome<ScheduleInput> {
+  const t = translator(scheduleTexts, lang);
+  const refuse = (message: string) => alertOf(t('alerts.invalidInput'), message);
 
   const principal = amountOf(form.loanAmount);
   if (!(principal > 0 && principal < MAX_PRINCIPAL)) {
     return refuse(
-      `Please enter a ${LABELS.loanAmount} above 0 and below ${limitInWords(MAX_PRINCIPAL)}.`,
+      t('alerts.loanAmount', {
+        label: t('labels.loanAmount'),
+        limit: limitInWords(MAX_PRINCIPAL, lang),
+      }),
     );
   }
   const annualRate = plainOf(form.rate);
   if (!(annualRate >= 0 && annualRate <= 100)) {
-    return refuse(`Please enter an ${LABELS.rate} from 0 to 100.`);
+    return refuse(t('alerts.rate', { label: t('labels.rate') }));
   }
   const months = plainOf(form.months);
   if (!(isWhole(months) && months >= 1 && months <= MAX_MONTHS)) {
-    return refuse(`Please enter a ${LABELS.months} as a whole number from 1 to 1,200.`);
+    return refuse(t('alerts.months', { label: t('labels.months') }));
   }
   const prepayments: ScheduleInput['prepayments'] = [];
   const taken = new Map<number, number>();
   for (let i = 0; i < form.prepayments.length; i++) {
     const entry = form.prepayments[i];
-    const name = `Prepayment ${i + 1}`;
+    const name = t('alerts.prepaymentName', { n: i + 1 });
     const month = plainOf(entry.month);
     if (!(isWhole(month) && month >= 1 && month <= months)) {
-      return refuse(
-        `Please enter the month of ${name} as a whole number from 1 to ${formatIndian(months)}.`,
-      );
+      return refuse(t('alerts.prepaymentMonth', { name, months: formatIndian(months) }));
     }
     // One prepayment a month: a second for the same month is an amount to add to the first.
     const first = taken.get(month);
     if (first !== undefined) {
       return refuse(
-        `Please enter one prepayment a month: ${name} is in month ${formatIndian(month)}, as Prepayment ${first} is.`,
+        t('alerts.prepaymentTwice', { name, month: formatIndian(month), first: String(first) }),
       );
     }
     taken.set(month, i + 1);
     const amount = amountOf(entry.amount);
     if (!(amount > 0 && Number.isFinite(amount))) {
-      return refuse(`Please enter the amount of ${name} above 0.`);
+      return refuse(t('alerts.prepaymentAmount', { name }));
     }
     prepayments.push({ month, amount });
   }

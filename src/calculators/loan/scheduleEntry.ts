@@ -14,12 +14,12 @@ export type ScheduleResult = {
 };
 
 /** Calculate: the checks, then the schedule and its sentence. */
-export function calculateSchedule(form: ScheduleForm): Outcome<ScheduleResult> {
-  const checked = checkScheduleForm(form);
+export function calculateSchedule(form: ScheduleForm, lang: Lang = 'en'): Outcome<ScheduleResult> {
+  const checked = checkScheduleForm(form, lang);
   if ('alert' in checked) return checked;
   const input = checked.result;
   const schedule = buildSchedule(input);
-  return { result: { input, schedule, sentence: scheduleSentence(input, schedule) } };
+  return { result: { input, schedule, sentence: scheduleSentence(input, schedule, lang) } };
 }
 
 /**

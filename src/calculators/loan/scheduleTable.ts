@@ -4,7 +4,12 @@ import { palette } from '../../constants/colors';
 import { amountText } from '../../lib/money';
 import { formatIndian, formatIndianTwoDecimals, toFixedText } from '../../lib/numberRules';
 import { escapeHtml, reportDocument, reportOpening } from '../irr/report';
+import type { ReportScript } from '../engine/reportHtml';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
 import type { Schedule, ScheduleInput, ScheduleRow } from './schedule';
+import scheduleCard from './schedule.calculator';
+import scheduleTexts from './schedule.texts';
 
 /** One loan year: sums in rupees over its months, the balance at its end. */
 export type YearRow = {
@@ -54,6 +59,20 @@ export const money = (x: number) => formatIndianTwoDecimals(x);
 export const YEAR_HEADERS = ['Year', 'Paid', 'Principal', 'Interest', 'Prepaid', 'Balance'];
 export const MONTH_HEADERS = ['Month', 'EMI', 'Principal', 'Interest', 'Prepaid', 'Balance'];
 
+const YEAR_KEYS = ['year', 'paid', 'principal', 'interest', 'prepaid', 'balance'];
+const MONTH_KEYS = ['month', 'emi', 'principal', 'interest', 'prepaid', 'balance'];
+
+/** The year table's headings in a language. */
+export const yearHeaders = (lang: Lang = 'en'): string[] =>
+  lang === 'en'
+    ? YEAR_HEADERS
+    : YEAR_KEYS.map((k) => translator(scheduleTexts, lang)(`table.${k}`));
+/** The month table's headings in a language. */
+export const monthHeaders = (lang: Lang = 'en'): string[] =>
+  lang === 'en'
+    ? MONTH_HEADERS
+    : MONTH_KEYS.map((k) => translator(scheduleTexts, lang)(`table.${k}`));
+
 // The table cells show amounts as the results do: two decimals at most, trailing zeros dropped.
 export const yearCells = (y: YearRow): string[] => [
   String(y.year),
@@ -76,9 +95,10 @@ export const monthCells = (m: ScheduleRow): string[] => [
 export const CSV_FILE_NAME = 'repayment-schedule.csv';
 
 /** One line per month under a header line; plain numbers with a point, no grouping. */
-export function scheduleCsv(rows: readonly ScheduleRow[]): string {
+export function scheduleCsv(rows: readonly ScheduleRow[], lang: Lang = 'en'): string {
   const plain = (x: number) => toFixedText(x, 2);
-  const lines = [MONTH_HEADERS.join(',')];
+  // A byte-order mark tells spreadsheets that the Hindi headings are UTF-8.
+  const lines = [(lang === 'en' ? '' : '\uFEFF') + monthHeaders(lang).join(',')];
   for (const m of rows) {
     lines.push(
       [
@@ -100,6 +120,9 @@ export type ScheduleReportInput = {
   logoUrl: string;
   /** When the report is made; now unless given. */
   made?: Date;
+  /** The language of its texts (English unless told), and the faces its script needs. */
+  lang?: Lang;
+  script?: ReportScript;
 };
 
 function table(headers: string[], rows: string[][]): string {
@@ -119,34 +142,43 @@ export function buildScheduleReportHtml({
   schedule,
   logoUrl,
   made,
+  lang = 'en',
+  script,
 }: ScheduleReportInput): string {
+  const t = translator(scheduleTexts, lang);
+  const title = lang === 'en' ? scheduleCard.title : (scheduleCard.hi.title ?? scheduleCard.title);
   const line = (label: string, value: string) =>
     `<p><span style="color:${palette.primery}">${escapeHtml(label)}</span> ` +
     `<b>${escapeHtml(value)}</b></p>`;
   const prepayments = input.prepayments ?? [];
   const inputs = [
-    { label: 'Loan Amount:', value: money(input.principal) },
-    { label: 'Interest Rate (p.a.):', value: formatIndian(input.annualRate) + ' %' },
-    { label: 'Number of Months:', value: formatIndian(input.months) },
+    { label: t('report.loanAmount'), value: money(input.principal) },
+    { label: t('report.rate'), value: formatIndian(input.annualRate) + ' %' },
+    { label: t('report.months'), value: formatIndian(input.months) },
   ];
   if (prepayments.length > 0) {
     inputs.push(
       {
-        label: 'Prepayments:',
-        value: prepayments.map((p) => `${money(p.amount)} after month ${p.month}`).join('; '),
+        label: t('report.prepayments'),
+        value: prepayments
+          .map((p) => t('report.prepayment', { amount: money(p.amount), month: p.month }))
+          .join('; '),
       },
-      { label: 'Prepayments reduce:', value: input.reduce === 'emi' ? 'EMI' : 'tenure' },
+      {
+        label: t('report.reduce'),
+        value: t(input.reduce === 'emi' ? 'report.reduceEmi' : 'report.reduceTenure'),
+      },
     );
   }
   const summary = [
-    line('EMI:', money(schedule.emi)),
-    line('Total Interest:', money(schedule.totalInterest)),
-    line('Total Paid:', money(schedule.totalPaid)),
+    line(t('report.emi'), money(schedule.emi)),
+    line(t('report.totalInterest'), money(schedule.totalInterest)),
+    line(t('report.totalPaid'), money(schedule.totalPaid)),
   ];
   if (prepayments.length > 0) {
     summary.push(
-      line('Interest Saved:', money(schedule.interestSaved)),
-      line('Months Saved:', formatIndian(schedule.monthsSaved)),
+      line(t('report.interestSaved'), money(schedule.interestSaved)),
+      line(t('report.monthsSaved'), formatIndian(schedule.monthsSaved)),
     );
   }
   const tableCss = [
@@ -155,15 +187,15 @@ export function buildScheduleReportHtml({
     `th{color:${palette.white}}td{text-align:right}`,
   ];
   const body = [
-    '<h2>Repayment Schedule</h2>',
-    ...reportOpening(made ?? new Date(), inputs),
+    `<h2>${escapeHtml(title)}</h2>`,
+    ...reportOpening(made ?? new Date(), inputs, lang),
     `<div style="border:1px solid ${palette.balck};padding:8px">`,
     ...summary,
     '</div>',
-    '<h2>By year</h2>',
-    table(YEAR_HEADERS, yearRows(schedule.rows).map(yearCells)),
-    '<h2>By month</h2>',
-    table(MONTH_HEADERS, schedule.rows.map(monthCells)),
+    `<h2>${escapeHtml(t('report.byYear'))}</h2>`,
+    table(yearHeaders(lang), yearRows(schedule.rows).map(yearCells)),
+    `<h2>${escapeHtml(t('report.byMonth'))}</h2>`,
+    table(monthHeaders(lang), schedule.rows.map(monthCells)),
   ];
-  return reportDocument(logoUrl, body, { title: 'Repayment Schedule', tableCss });
+  return reportDocument(logoUrl, body, { title, tableCss, lang, script });
 }

@@ -2,10 +2,11 @@
 // its own before it shows, the saved list those of the items it lists.
 
 import { reloadIntoUpdate } from '../../platform/appUpdates';
+import type { Lang } from '../../lib/texts/lang';
 import type { CalculatorDef, Core } from '../definition';
 import { calculatorKinds, cardOf, type CalculatorKind } from '../registry';
 
-export type LoadedCore = Core<unknown> & { lines?(inputs: unknown): string[] };
+export type LoadedCore = Core<unknown> & { lines?(inputs: unknown, lang?: Lang): string[] };
 
 /**
  * A calculator's code that did not arrive. A newer export may have replaced

@@ -193,7 +193,7 @@ function fieldLines(def: FieldCalculator, inputs: FieldInputs, lang: Lang): stri
 export function inputLines(kind: CalculatorKind, inputs: unknown, lang: Lang = 'en'): string[] {
   const def = definitionOf(kind);
   if (def.type === 'fields') return fieldLines(def, inputs as FieldInputs, lang);
-  return coreOf(kind).lines?.(inputs) ?? [];
+  return coreOf(kind).lines?.(inputs, lang) ?? [];
 }
 
 /**
