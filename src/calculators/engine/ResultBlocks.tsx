@@ -9,7 +9,8 @@ import MutedLine from '../../widgets/MutedLine';
 import TextTable from '../../widgets/TextTable';
 import YearBars from '../../widgets/YearBars';
 import { cellText, rowLine, type Block, type Cell, type Note } from './blocks';
-import { useLang } from '../../platform/appLanguage';
+import { useLang, useTextsOf } from '../../platform/appLanguage';
+import engineTexts from './texts';
 import type { Lang } from '../../lib/texts/lang';
 
 // The engine's drawing of a view's blocks on the screen: donuts above the
@@ -111,6 +112,7 @@ export const ResultTables = memo(function ResultTables({ view }: Props) {
 /** The rules and sources behind a result, folded under their heading until it is pressed. */
 function Sources({ lines }: { lines: Note[] }) {
   const [open, setOpen] = useState(false);
+  const heading = useTextsOf(engineTexts)('report.sources');
   return (
     <View style={styles.tableBlock}>
       <View accessibilityRole="header">
@@ -119,11 +121,11 @@ function Sources({ lines }: { lines: Note[] }) {
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           // The arrow only draws the state, which aria-expanded tells.
-          aria-label="Rules and sources"
+          aria-label={heading}
           onPress={() => setOpen((o) => !o)}
           style={styles.sourcesToggle}
         >
-          <Text style={styles.tableTitle}>{`${open ? '▾' : '▸'} Rules and sources`}</Text>
+          <Text style={styles.tableTitle}>{`${open ? '▾' : '▸'} ${heading}`}</Text>
         </Pressable>
       </View>
       {open ? lines.map((l, i) => <MutedLine key={i} text={l.text} warning={l.warning} />) : null}

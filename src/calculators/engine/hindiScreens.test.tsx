@@ -29,6 +29,9 @@ import swpForm from '../planning/swp/form';
 import retirementCard from '../planning/retirement/card';
 import retirementCore from '../planning/retirement/core';
 import retirementForm from '../planning/retirement/form';
+import hraCard from '../tax/hra/card';
+import hraCore from '../tax/hra/core';
+import hraForm from '../tax/hra/form';
 
 const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
 
@@ -160,6 +163,16 @@ describe('the field calculators in Hindi', () => {
         ['सेवानिवृत्ति के बाद अपेक्षित वार्षिक रिटर्न %', '7'],
       ],
       /^आज के ₹50,000 के मासिक खर्च को, 6 % महंगाई के साथ बढ़ते हुए, 25 वर्ष बाद/,
+    ],
+    [
+      'HRA',
+      fieldScreen({ ...hraCard, ...hraForm }, hraCore),
+      [
+        ['मूल वेतन + DA (महंगाई भत्ता), मासिक', '40000'],
+        ['मिलने वाला HRA (मकान किराया भत्ता), मासिक', '20000'],
+        ['चुकाया गया किराया, मासिक', '15000'],
+      ],
+      /^छूट प्राप्त HRA ₹11,000 मासिक, ₹1,32,000 वार्षिक; कर योग्य ₹9,000 मासिक, ₹1,08,000 वार्षिक।$/,
     ],
   ] as const)('%s: empty, alerted and with a result, in Hindi', (_, Screen, fields, sentence) => {
     render(<Screen />);

@@ -3,7 +3,7 @@
 
 import type { FieldCaption, ResultView } from '../definition';
 import type { Cell, TableBlock } from '../engine/blocks';
-import { fig } from '../../lib/format';
+import { fig, type Lang } from '../../lib/format';
 import { amountText, rupeeAmount, rupees } from '../../lib/money';
 import { bold, plain, type Segment } from '../../lib/outcome';
 import type { DeductionRow, RegimeTax } from './formulas';
@@ -235,4 +235,15 @@ export function taxView(t: Both, rules: YearRules): ResultView {
       { type: 'sources', lines: sources },
     ],
   };
+}
+
+/** A tax year's name in a language: "Tax year 2026-27" is "कर वर्ष 2026-27", "FY 2025-26" "वित्त वर्ष 2025-26". */
+export function yearLabelIn(label: string, lang: Lang = 'en'): string {
+  if (lang === 'en') return label;
+  return label.replace(/^Tax year /, 'कर वर्ष ').replace(/^FY /, 'वित्त वर्ष ');
+}
+
+/** An act's name in a language: "Income-tax Act, 2025" is "आयकर अधिनियम, 2025". */
+export function actIn(act: string, lang: Lang = 'en'): string {
+  return lang === 'en' ? act : act.replace(/^Income-tax Act/, 'आयकर अधिनियम');
 }

@@ -5,13 +5,14 @@ import { INVALID_INPUT } from '../../shared/fieldRules';
 import { checkTaxInput } from '../checks';
 import { hraExemption } from '../hraExemption';
 import form from './form';
+import { NO_BASIC_MESSAGE } from './texts';
 import { hraView } from './view';
 
-export const NO_BASIC_MESSAGE = 'Please enter basic + DA and HRA received a month above 0';
+export { NO_BASIC_MESSAGE };
 
 /** Field texts to the HRA exemption a month and a year, or the alert of the first field that fails. */
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkTaxInput(form.fields, texts);
     if (isAlert(checked)) return checked;
     const { basic, hra, rent } = checked.result.amounts;
@@ -20,7 +21,7 @@ const core: Core<FieldInputs> = {
     const month = hraExemption({ basic, hra, rent, metro }, DEFAULT_TAX_YEAR);
     // The year from the yearly amounts, so that it is exact rather than a rounded month × 12.
     const year = hraExemption({ basic: basic * 12, hra: hra * 12, rent: rent * 12, metro });
-    return { result: hraView(month, year, metro, taxRules[DEFAULT_TAX_YEAR]) };
+    return { result: hraView(month, year, metro, taxRules[DEFAULT_TAX_YEAR], lang) };
   },
 };
 export default core;

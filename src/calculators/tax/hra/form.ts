@@ -1,39 +1,43 @@
 import type { FieldForm } from '../../definition';
 import { DEFAULT_TAX_YEAR, taxRules } from '../../../rules/incomeTax';
+import { translator } from '../../../lib/texts/translate';
+import { actIn, yearLabelIn } from '../presentation';
+import hraTexts, { LABELS, METRO_HINT } from './texts';
 
 const rules = taxRules[DEFAULT_TAX_YEAR];
-const hra = rules.old.limits.hra.value;
 
 /** What the HRA calculator's form holds and reads, loaded with its screen. */
 const form = {
   fields: [
     {
       key: 'basic',
-      label: 'Basic + DA a month',
+      label: LABELS.basic,
       kind: 'amount',
       limit: { lowest: 0, hint: false },
     },
     {
       key: 'hra',
-      label: 'HRA received a month',
+      label: LABELS.hra,
       kind: 'amount',
       limit: { lowest: 0, hint: false },
     },
-    { key: 'rent', label: 'Rent paid a month', kind: 'amount', limit: { lowest: 0, hint: false } },
+    { key: 'rent', label: LABELS.rent, kind: 'amount', limit: { lowest: 0, hint: false } },
     {
       key: 'metro',
-      label: 'Metro city',
+      label: LABELS.metro,
       kind: 'choice',
       options: [
         { id: 'no', label: 'No' },
         { id: 'yes', label: 'Yes' },
       ],
-      limit: {
-        hint: `${hra.metroCities.join(', ')}: ${hra.metroShare} % of basic + DA; elsewhere ${hra.otherShare} %`,
-      },
+      limit: { hint: METRO_HINT },
     },
   ],
-  assumptions: () =>
-    `${rules.label} under the ${rules.act}, old regime; the rent is paid for the whole year for a home you do not own.`,
+  assumptions: (_inputs, lang = 'en') =>
+    translator(hraTexts, lang)('assumptions', {
+      year: yearLabelIn(rules.label, lang),
+      act: actIn(rules.act, lang),
+    }),
+  texts: hraTexts,
 } as const satisfies FieldForm;
 export default form;

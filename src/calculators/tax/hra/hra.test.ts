@@ -2,6 +2,7 @@ import { isAlert } from '../../../lib/outcome';
 import { rowLine, shownParts } from '../../engine/blocks';
 import type { ResultView } from '../../definition';
 import core, { NO_BASIC_MESSAGE } from './core';
+import form from './form';
 
 const view = (texts: Record<string, string>): ResultView => {
   const o = core.compute({ texts });
@@ -47,5 +48,25 @@ describe('HRA exemption calculator', () => {
   ])('%s: an alert', (_, texts, message) => {
     const o = core.compute({ texts });
     expect(isAlert(o) && o.alert.message).toBe(message);
+  });
+});
+
+describe('HRA exemption calculator in Hindi', () => {
+  test('alerts, limits and assumptions in Hindi; the same inputs give the English as before', () => {
+    const texts = { basic: '50,000', hra: '20,000', rent: '25,000', metro: 'yes' };
+    const o = core.compute({ texts }, 'hi');
+    if (isAlert(o)) throw new Error(o.alert.message);
+    expect(shownParts(o.result).custom[0].heading).toBe('तीनों में से सबसे कम');
+    expect(lines(o.result)[0]).toBe('मिलने वाला HRA: ₹20,000 मासिक, ₹2,40,000 वार्षिक (सबसे कम)');
+    expect(lines(o.result)[2]).toBe(
+      'मूल वेतन + DA का 50 % (महानगर): ₹25,000 मासिक, ₹3,00,000 वार्षिक',
+    );
+    expect(form.assumptions({ texts }, 'hi')).toMatch(
+      /^कर वर्ष 2026-27, आयकर अधिनियम, 2025 के अंतर्गत/,
+    );
+    expect(form.assumptions({ texts })).toBe(
+      'Tax year 2026-27 under the Income-tax Act, 2025, old regime; the rent is paid for the whole year for a home you do not own.',
+    );
+    expect(lines(view(texts))[0]).toBe('HRA received: ₹20,000 a month, ₹2,40,000 a year (least)');
   });
 });

@@ -2,37 +2,41 @@
 // limits it is, each limit a month and a year with the least marked.
 
 import type { ResultView } from '../../definition';
-import { fig, formatFigure } from '../../../lib/format';
+import { fig, formatFigure, type Lang } from '../../../lib/format';
 import { rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
+import { translator } from '../../../lib/texts/translate';
 import type { YearRules } from '../../../rules/incomeTax';
 import type { HraExemption } from '../hraExemption';
-
-/** The mark of a limit that is the least (each of them, when two or three tie). */
-export const LEAST = 'least';
-
-/** An amount a month and a year, each written by the formatter: "₹20,000 a month, ₹2,40,000 a year". */
-const monthAndYear = (m: number, y: number) =>
-  `${formatFigure(fig.paise(m))} a month, ${formatFigure(fig.paise(y))} a year`;
+import { yearLabelIn } from '../presentation';
+import hraTexts, { citiesIn } from './texts';
 
 export function hraView(
   month: HraExemption,
   year: HraExemption,
   metro: boolean,
   rules: YearRules,
+  lang: Lang = 'en',
 ): ResultView {
+  const t = translator(hraTexts, lang);
+  /** An amount a month and a year: "₹20,000 a month, ₹2,40,000 a year". */
+  const monthAndYear = (m: number, y: number) =>
+    t('result.monthAndYear', {
+      month: formatFigure(fig.paise(m), lang),
+      year: formatFigure(fig.paise(y), lang),
+    });
   const r = rules.old.limits.hra.value;
   const limits = [
-    { key: 'received', name: 'HRA received', m: month.received, y: year.received },
+    { name: t('result.received'), m: month.received, y: year.received },
     {
-      key: 'rentLessTenth',
-      name: `Rent less ${r.rentOverBasicShare} % of basic + DA`,
+      name: t('result.rentLess', { share: r.rentOverBasicShare }),
       m: month.rentLessTenth,
       y: year.rentLessTenth,
     },
     {
-      key: 'shareOfBasic',
-      name: `${metro ? r.metroShare : r.otherShare} % of basic + DA (${metro ? 'metro' : 'not a metro'})`,
+      name: metro
+        ? t('result.metroShare', { share: r.metroShare })
+        : t('result.otherShare', { share: r.otherShare }),
       m: month.shareOfBasic,
       y: year.shareOfBasic,
     },
@@ -41,25 +45,27 @@ export function hraView(
   const least = Math.min(...limits.map((l) => l.y));
   return {
     sentence: [
-      plain('Exempt HRA '),
-      bold(`${rupees(month.exempt)} a month`),
-      plain(`, ${rupees(year.exempt)} a year; taxable `),
-      plain(`${rupees(month.taxable)} a month, ${rupees(year.taxable)} a year.`),
+      plain(t('result.sentenceStart')),
+      bold(t('result.sentenceMonth', { amount: rupees(month.exempt) })),
+      plain(t('result.sentenceYear', { amount: rupees(year.exempt) })),
+      plain(
+        t('result.sentenceTaxable', { month: rupees(month.taxable), year: rupees(year.taxable) }),
+      ),
     ],
     headline: rupees(month.exempt),
     figure: fig.rupees(month.exempt),
     blocks: [
-      {
-        type: 'notes',
-        notes: [
-          { text: 'Only the old regime gives this exemption: the new regime taxes the whole HRA.' },
-        ],
-      },
+      { type: 'notes', notes: [{ text: t('result.oldOnly') }] },
       {
         type: 'sources',
         lines: [
-          { text: `Metro cities for ${rules.label}: ${r.metroCities.join(', ')}.` },
-          { text: `Rules: ${rules.old.limits.hra.source}.` },
+          {
+            text: t('result.cities', {
+              year: yearLabelIn(rules.label, lang),
+              cities: citiesIn(r.metroCities, lang !== 'en'),
+            }),
+          },
+          { text: t('result.rules', { source: rules.old.limits.hra.source }) },
         ],
       },
       {
@@ -67,16 +73,16 @@ export function hraView(
         // what is taxed.
         type: 'custom',
         name: 'hraLeastOfThree',
-        heading: 'The least of three',
+        heading: t('result.heading'),
         testID: 'hra-least-of-three',
         rows: [
           ...limits.map((l) => ({
             label: l.name,
             value: monthAndYear(l.m, l.y),
-            ...(l.y === least ? { mark: LEAST } : {}),
+            ...(l.y === least ? { mark: t('result.least') } : {}),
           })),
-          { label: 'Exempt HRA', value: monthAndYear(month.exempt, year.exempt) },
-          { label: 'Taxable HRA', value: monthAndYear(month.taxable, year.taxable) },
+          { label: t('result.exempt'), value: monthAndYear(month.exempt, year.exempt) },
+          { label: t('result.taxable'), value: monthAndYear(month.taxable, year.taxable) },
         ],
       },
     ],
