@@ -8,6 +8,9 @@ import { fieldScreen } from '../engine/fieldScreen';
 import fdCard from './fd/card';
 import fdCore from './fd/core';
 import fdForm from './fd/form';
+import rdCard from './rd/card';
+import rdCore from './rd/core';
+import rdForm from './rd/form';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -36,6 +39,7 @@ const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabe
 const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
 
 const Fd = fieldScreen({ ...fdCard, ...fdForm }, fdCore);
+const Rd = fieldScreen({ ...rdCard, ...rdForm }, rdCore);
 
 describe('the deposit calculators in Hindi', () => {
   let alert: jest.SpyInstance;
@@ -71,6 +75,28 @@ describe('the deposit calculators in Hindi', () => {
     calculate();
     expect(screen.getByText(/प्रति तिमाही, 20 तिमाहियाँ तक मिलेंगे और/)).toBeTruthy();
     expect(screen.getByText(/अंतिम 2 महीने के लिए: कुल ब्याज/)).toBeTruthy();
+    expect(notHindi()).toEqual([]);
+  });
+
+  it('RD asks, alerts and answers in Hindi', () => {
+    render(<Rd />);
+    expect(notHindi()).toEqual([]);
+    type('मासिक किस्त', '5000');
+    type('ब्याज दर (प्रति वर्ष) %', '7');
+    type('अवधि (महीनों में)', '3');
+    calculate();
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'गलत प्रविष्टि',
+      'कृपया सही अवधि दर्ज करें, 6 से 120 तक पूरे महीने',
+    ]);
+    type('अवधि (महीनों में)', '24');
+    calculate();
+    expect(
+      screen.getByText(
+        /^हर महीने ₹5,000 की किस्त 7 % ब्याज दर से 24 महीने तक जमा करने पर, आपकी RD \(आवर्ती जमा\) की परिपक्वता राशि ₹.* होगी: आपका निवेश ₹1,20,000 और ब्याज से कमाई ₹.*।$/,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('हर महीने की शुरुआत में किस्त; हर तिमाही चक्रवृद्धि ब्याज')).toBeTruthy();
     expect(notHindi()).toEqual([]);
   });
 

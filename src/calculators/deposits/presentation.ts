@@ -15,6 +15,7 @@ import type { Lang } from '../../lib/texts/lang';
 import { translator, type T } from '../../lib/texts/translate';
 import depositTexts from './texts';
 import fdTexts from './fd/texts';
+import rdTexts from './rd/texts';
 
 /**
  * Whole rupees as the sentence shows them: rounded from the paisa, so that a balance the table
@@ -234,11 +235,17 @@ export function fdQuarterlyView(
 export function rdView(
   v: { amount: FieldValue; rate: FieldValue; months: FieldValue },
   r: { maturity: number; invested: number },
+  lang: Lang = 'en',
 ): Outcome<ResultView> {
   return maturityView({
-    intro: `Saving ${typedAmount(v.amount)} a month at ${typedRate(v.rate)} for ${period(v.months.value)}, your RD`,
+    intro: translator(rdTexts, lang)('intro', {
+      amount: typedAmount(v.amount),
+      rate: typedRate(v.rate),
+      period: period(v.months.value, lang),
+    }),
     maturity: r.maturity,
     invested: r.invested,
+    lang,
   });
 }
 

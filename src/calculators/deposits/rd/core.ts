@@ -5,7 +5,7 @@ import { recurringDeposit } from '../formulas';
 import { rdView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkRd(texts);
     if (isAlert(checked)) return checked;
     const v = checked.result;
@@ -14,7 +14,7 @@ const core: Core<FieldInputs> = {
       rate: v.rate.value,
       months: v.months.value,
     });
-    return rdView(v, result);
+    return rdView(v, result, lang);
   },
 };
 export default core;

@@ -1,4 +1,7 @@
-import type { FieldForm } from '../../definition';
+import type { FieldForm, FieldInputs } from '../../definition';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import rdTexts from './texts';
 import { amountField, bankRateField, INSTALMENT_LABEL, limits, monthsField } from '../fields';
 
 /** What the rd calculator's form holds and reads, loaded with its screen. */
@@ -8,6 +11,7 @@ const form = {
     bankRateField,
     monthsField(limits.rd.months),
   ],
-  assumptions: () => 'Instalment at the start of each month; interest compounded every quarter',
+  assumptions: (_inputs: FieldInputs, lang?: Lang) => translator(rdTexts, lang)('assumptions'),
+  texts: rdTexts,
 } as const satisfies FieldForm;
 export default form;
