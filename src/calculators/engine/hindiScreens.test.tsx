@@ -32,6 +32,9 @@ import retirementForm from '../planning/retirement/form';
 import hraCard from '../tax/hra/card';
 import hraCore from '../tax/hra/core';
 import hraForm from '../tax/hra/form';
+import gratuityCard from '../tax/gratuity/card';
+import gratuityCore from '../tax/gratuity/core';
+import gratuityForm from '../tax/gratuity/form';
 
 const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
 
@@ -173,6 +176,16 @@ describe('the field calculators in Hindi', () => {
         ['चुकाया गया किराया, मासिक', '15000'],
       ],
       /^छूट प्राप्त HRA ₹11,000 मासिक, ₹1,32,000 वार्षिक; कर योग्य ₹9,000 मासिक, ₹1,08,000 वार्षिक।$/,
+    ],
+    [
+      'gratuity',
+      fieldScreen({ ...gratuityCard, ...gratuityForm }, gratuityCore),
+      [
+        ['अंतिम मासिक वेतन (मूल वेतन + DA: महंगाई भत्ता)', '50000'],
+        ['सेवा: वर्ष', '10'],
+        ['सेवा: महीने (वैकल्पिक)', '7'],
+      ],
+      /^ग्रेच्युटी राशि ₹3,17,308 \(10 वर्ष 7 महीने की सेवा पर\): पूरी राशि कर-मुक्त।$/,
     ],
   ] as const)('%s: empty, alerted and with a result, in Hindi', (_, Screen, fields, sentence) => {
     render(<Screen />);

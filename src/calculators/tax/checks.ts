@@ -81,3 +81,14 @@ export function checkTaxFields(
   if (!((input.salary ?? 0) > 0 || (input.other ?? 0) > 0)) return invalid(NO_INCOME_MESSAGE);
   return { result: { input, year } };
 }
+
+/** The Hindi of `amountMessage`, for a field's Hindi name. */
+export const amountMessageHi = (label: string) =>
+  `${label}: कृपया 0 से ₹1,000 लाख करोड़ से कम तक की राशि दर्ज करें`;
+
+/** The Hindi of `wholeMessage`, for a field's Hindi name. */
+export const wholeMessageHi = (label: string, lo: number, hi: number) =>
+  `${label}: कृपया ${lo} से ${hi} तक की पूर्ण संख्या दर्ज करें`;
+
+/** The Hindi of `choiceMessage`, for a field's Hindi name. */
+export const choiceMessageHi = (label: string) => `कृपया ${label} चुनें`;

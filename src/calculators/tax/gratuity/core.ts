@@ -4,14 +4,15 @@ import { isShownAmount } from '../../../lib/resultText';
 import { INVALID_INPUT, unshownResult } from '../../shared/fieldRules';
 import { checkTaxInput } from '../checks';
 import form from './form';
+import { NO_WAGES_MESSAGE } from './texts';
 import { gratuity } from './formula';
 import { gratuityView } from './view';
 
-export const NO_WAGES_MESSAGE = 'Please enter the last drawn wages a month above 0';
+export { NO_WAGES_MESSAGE };
 
 /** Field texts to the gratuity and its tax-free part, or the alert of the first field that fails. */
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkTaxInput(form.fields, texts);
     if (isAlert(checked)) return checked;
     const { amounts } = checked.result;
@@ -25,7 +26,7 @@ const core: Core<FieldInputs> = {
     };
     const g = gratuity(input);
     if (!isShownAmount(g.amount)) return unshownResult();
-    return { result: gratuityView(input, g) };
+    return { result: gratuityView(input, g, lang) };
   },
 };
 export default core;

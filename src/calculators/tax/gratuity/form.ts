@@ -1,58 +1,54 @@
 import type { FieldForm } from '../../definition';
-import { rupees } from '../../../lib/money';
-import { gratuityRules } from '../../../rules/gratuity';
+import { translator } from '../../../lib/texts/translate';
+import gratuityTexts, { FIELDS, TAX_FREE } from './texts';
 
 const noYes = [
   { id: 'no', label: 'No' },
   { id: 'yes', label: 'Yes' },
 ] as const;
-const { serviceYears, taxFree } = gratuityRules;
 
 /** What the gratuity calculator's form holds and reads, loaded with its screen. */
 const form = {
   fields: [
     {
       key: 'wages',
-      label: 'Last drawn wages a month (basic + DA)',
+      label: FIELDS.wages.label,
       kind: 'amount',
-      limit: { lowest: 0, hint: 'not covered by the Code: the average of the last 10 months' },
+      limit: { lowest: 0, hint: FIELDS.wages.hint },
     },
     {
       key: 'years',
-      label: 'Service: years',
+      label: FIELDS.years.label,
       kind: 'years',
       limit: { lowest: 0, highest: 60, whole: true, hint: false },
     },
     {
       key: 'months',
-      label: 'Service: months',
-      labelNote: '(optional)',
+      label: FIELDS.months.label,
+      labelNote: FIELDS.months.labelNote,
       kind: 'months',
       limit: { lowest: 0, highest: 11, whole: true, hint: false },
     },
     {
       key: 'covered',
-      label: 'Covered by the Code on Social Security, 2020',
+      label: FIELDS.covered.label,
       kind: 'choice',
       options: [
         { id: 'yes', label: 'Yes' },
         { id: 'no', label: 'No' },
       ],
-      limit: {
-        hint: 'an employer of 10 or more people; the Code took over the Payment of Gratuity Act on 21 November 2025',
-      },
+      limit: { hint: FIELDS.covered.hint },
     },
     {
       key: 'fixedTerm',
-      label: 'Fixed-term employee',
+      label: FIELDS.fixedTerm.label,
       kind: 'choice',
       options: noYes,
-      limit: {
-        hint: `eligible after ${serviceYears.value.fixedTerm} year of service instead of ${serviceYears.value.permanent}`,
-      },
+      limit: { hint: FIELDS.fixedTerm.hint },
     },
   ],
-  assumptions: () =>
-    `Gratuity on leaving after continuous service; tax-free up to ${rupees(taxFree.value)} under section 19 of the Income-tax Act, 2025 (section 10(10) of the 1961 Act), with no gratuity exempted before.`,
+  assumptions: (_inputs, lang = 'en') =>
+    translator(gratuityTexts, lang)('assumptions', { taxFree: TAX_FREE }),
+  texts: gratuityTexts,
 } as const satisfies FieldForm;
 export default form;

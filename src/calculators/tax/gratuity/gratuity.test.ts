@@ -73,3 +73,31 @@ describe('gratuity calculator', () => {
     expect(isAlert(o) && o.alert.message).toBe(message);
   });
 });
+
+describe('gratuity calculator in Hindi', () => {
+  const hi = (texts: Record<string, string>) => {
+    const o = core.compute({ texts }, 'hi');
+    if (isAlert(o)) throw new Error(o.alert.message);
+    return o.result;
+  };
+  test('the working, table, taxable split and a service too short, in Hindi', () => {
+    const v = hi({ wages: '1,30,000', years: '30', covered: 'yes', fixedTerm: 'no' });
+    expect(sentence(v)).toBe(
+      'ग्रेच्युटी राशि ₹22,50,000 (30 वर्ष की सेवा पर): ₹20,00,000 कर-मुक्त और ₹2,50,000 कर योग्य।',
+    );
+    expect(shownParts(v).tables?.[0].rows.map((r) => r.cells[0])).toEqual([
+      'ग्रेच्युटी',
+      'कर-मुक्त',
+      'कर योग्य',
+    ]);
+    const short = hi({ wages: '50,000', years: '4', months: '1', fixedTerm: 'no' });
+    expect(sentence(short)).toBe(
+      'अभी कोई ग्रेच्युटी देय नहीं है: कर्मचारी को 5 वर्ष की पूरी सेवा चाहिए, और 4 वर्ष 1 महीना में 4 वर्ष पूरे होते हैं।',
+    );
+    expect(short.headline).toBe('अभी ग्रेच्युटी नहीं');
+    // The same inputs in English, as before.
+    expect(sentence(view({ wages: '50,000', years: '4', months: '1', fixedTerm: 'no' }))).toBe(
+      'No gratuity is payable yet: an employee needs 5 years of completed service, and 4 years 1 month completes 4 years.',
+    );
+  });
+});

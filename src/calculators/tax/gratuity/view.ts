@@ -2,53 +2,60 @@
 // payable yet.
 
 import type { ResultView } from '../../definition';
-import { fig } from '../../../lib/format';
+import { fig, type Lang } from '../../../lib/format';
 import { rupeeAmount, rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
-import { counted } from '../../../lib/resultText';
+import { translator } from '../../../lib/texts/translate';
 import { gratuityRules } from '../../../rules/gratuity';
 import type { Gratuity, GratuityInput } from './formula';
+import gratuityTexts from './texts';
 
-const years = (n: number) => counted(n, 'year', 'years');
-const months = (n: number) => counted(n, 'month', 'months');
-
-/** "10 years 7 months", "4 years", "11 months". */
-function serviceText(i: GratuityInput): string {
-  if (i.months === 0) return years(i.years);
-  return i.years === 0 ? months(i.months) : `${years(i.years)} ${months(i.months)}`;
-}
-
-export function gratuityView(i: GratuityInput, g: Gratuity): ResultView {
+export function gratuityView(i: GratuityInput, g: Gratuity, lang: Lang = 'en'): ResultView {
+  const t = translator(gratuityTexts, lang);
+  const years = (n: number) => t('result.year', { count: n });
+  const months = (n: number) => t('result.month', { count: n });
+  /** "10 years 7 months", "4 years", "11 months". */
+  const service =
+    i.months === 0
+      ? years(i.years)
+      : i.years === 0
+        ? months(i.months)
+        : t('result.yearsMonths', { years: years(i.years), months: months(i.months) });
+  const completed = Math.floor((i.years * 12 + i.months) / 12);
   const { days, covered, other } = gratuityRules.daysOfWages.value;
   if (!g.eligible) {
     const needed = i.fixedTerm
       ? gratuityRules.serviceYears.value.fixedTerm
       : gratuityRules.serviceYears.value.permanent;
-    const who = i.fixedTerm ? 'A fixed-term employee' : 'An employee';
     return {
       sentence: [
-        bold('No gratuity is payable yet'),
+        bold(t('result.notYet')),
         plain(
-          `: ${who.toLowerCase()} needs ${years(needed)} of completed service, and ${serviceText(i)} completes ${years(Math.floor((i.years * 12 + i.months) / 12))}.`,
+          t('result.notYetWhy', {
+            who: t(i.fixedTerm ? 'result.whoFixed' : 'result.whoOther'),
+            needed: years(needed),
+            service,
+            completed: years(completed),
+          }),
         ),
       ],
-      headline: 'No gratuity yet',
+      headline: t('result.noneHeadline'),
       blocks: [],
     };
   }
   const divisor = i.covered ? covered : other;
   const sentence = [
-    plain('Gratuity of '),
+    plain(t('result.start')),
     bold(rupees(g.amount)),
-    plain(` for ${serviceText(i)} of service: `),
+    plain(t('result.forService', { service })),
     ...(g.taxable > 0
       ? [
           bold(rupees(g.exempt)),
-          plain(' tax-free and '),
+          plain(t('result.taxFree')),
           bold(rupees(g.taxable)),
-          plain(' taxable.'),
+          plain(t('result.taxable')),
         ]
-      : [plain('tax-free in full.')]),
+      : [plain(t('result.allFree'))]),
   ];
   return {
     sentence,
@@ -59,32 +66,32 @@ export function gratuityView(i: GratuityInput, g: Gratuity): ResultView {
         type: 'notes',
         notes: [
           {
-            text: `${days}/${divisor} × ${rupeeAmount(i.wages)} × ${years(g.serviceYears)} = ${rupeeAmount(g.amount)}${
-              i.covered && g.serviceYears > Math.floor((i.years * 12 + i.months) / 12)
-                ? ', a part year of more than 6 months counting as a year'
-                : ''
-            }.`,
+            text: t('result.working', {
+              days,
+              divisor,
+              wages: rupeeAmount(i.wages),
+              years: years(g.serviceYears),
+              amount: rupeeAmount(g.amount),
+              partYear: i.covered && g.serviceYears > completed ? t('result.partYear') : '',
+            }),
           },
         ],
       },
       {
         type: 'sources',
-        lines: [
-          gratuityRules.daysOfWages,
-          gratuityRules.partYearMonths,
-          gratuityRules.serviceYears,
-          gratuityRules.taxFree,
-        ].map((r) => ({ text: `${r.source}.` })),
+        lines: (['daysOfWages', 'partYearMonths', 'serviceYears', 'taxFree'] as const).map((k) => ({
+          text: t(`sources.${k}`),
+        })),
       },
       {
         type: 'table',
-        label: 'Gratuity and tax',
-        headers: ['Part', 'Amount'],
+        label: t('result.table'),
+        headers: [t('result.part'), t('result.amount')],
         columns: [3, 2],
         rows: [
-          { key: 'amount', cells: ['Gratuity', fig.paise(g.amount)] },
-          { key: 'exempt', cells: ['Tax-free', fig.paise(g.exempt)] },
-          { key: 'taxable', cells: ['Taxable', fig.paise(g.taxable)] },
+          { key: 'amount', cells: [t('result.gratuity'), fig.paise(g.amount)] },
+          { key: 'exempt', cells: [t('result.exempt'), fig.paise(g.exempt)] },
+          { key: 'taxable', cells: [t('result.taxed'), fig.paise(g.taxable)] },
         ],
       },
     ],
