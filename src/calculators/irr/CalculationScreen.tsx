@@ -13,7 +13,10 @@ import Chart from '../../widgets/Chart';
 import { textChart } from '../../lib/chartValues';
 import Assumptions from '../engine/Assumptions';
 import ResultActions from '../shared/ResultActions';
-import irrForm from './irr.form';
+import { useLang, useTextsOf } from '../../platform/appLanguage';
+import type { ReportScript } from '../engine/reportHtml';
+import { shownYear } from './presentation';
+import irrTexts from './texts';
 import TextTable from '../../widgets/TextTable';
 import { buildReportHtml } from './report';
 import type { CalculationParams, PolicyEntry } from './policyEntry';
@@ -34,36 +37,46 @@ export default function CalculationScreen() {
 
 function PolicyResult({ params, entry }: { params: CalculationParams; entry: PolicyEntry }) {
   const navigation = useNavigation();
-  const result = useMemo(() => calculatePolicyIrr(params), [params]);
+  const lang = useLang();
+  const t = useTextsOf(irrTexts);
+  const result = useMemo(() => calculatePolicyIrr(params, lang), [params, lang]);
 
+  const okText = t('alerts.ok');
   const alerted = useRef(false);
   useEffect(() => {
     if (!result.alert || alerted.current) return;
     alerted.current = true;
     showAlert(result.alert.title, result.alert.message, [
-      { text: 'Ok', onPress: () => navigation.goBack() },
+      { text: okText, onPress: () => navigation.goBack() },
     ]);
-  }, [result, navigation]);
+  }, [result, navigation, okText]);
 
   const GenaratePdf = () => {
-    const html = buildReportHtml({
-      shownRows: result.shownRows,
-      irr: result.irr,
-      note: result.note,
-      plan: params.plan,
-      logoUrl: settings.reportLogoUrl,
-      appStoreUrl: settings.appStoreUrl,
-      playStoreUrl: settings.playStoreUrl,
-    });
-    void exportReportHtml(html, 'IRR');
+    const build = (script?: ReportScript) =>
+      buildReportHtml({
+        shownRows: result.shownRows,
+        irr: result.irr,
+        note: result.note,
+        plan: params.plan,
+        logoUrl: settings.reportLogoUrl,
+        appStoreUrl: settings.appStoreUrl,
+        playStoreUrl: settings.playStoreUrl,
+        lang,
+        script,
+      });
+    // A report in Hindi carries Devanagari faces, fetched only for it.
+    if (lang !== 'hi') return void exportReportHtml(build(), 'IRR');
+    void import('../../constants/reportFontDevanagari').then((m) =>
+      exportReportHtml(build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }), 'IRR'),
+    );
   };
 
   return (
-    <ScreenChrome title="Result" variant="result" onExport={GenaratePdf}>
+    <ScreenChrome title={t('result.title')} variant="result" onExport={GenaratePdf}>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
         <Chart
-          title1="Total Premium Paid"
-          title2="Total Returns on Investment"
+          title1={t('result.totalPremium')}
+          title2={t('result.totalReturns')}
           {...textChart(result.total.invest, result.total.return)}
         />
         {/* Without a rate there is no rate line, only the alert. */}
@@ -74,7 +87,7 @@ function PolicyResult({ params, entry }: { params: CalculationParams; entry: Pol
           </Text>
         )}
         {result.note === '' ? null : <Text style={styles.note}>{result.note}</Text>}
-        {result.rate === '' ? null : <Assumptions text={irrForm.assumptions} />}
+        {result.rate === '' ? null : <Assumptions text={t('assumptions')} />}
         {!result.alert ? <ResultActions draft={{ kind: 'irr', inputs: entry }} /> : null}
         <Text accessibilityRole="header" style={styles.heading}>
           {result.heading}
@@ -83,9 +96,12 @@ function PolicyResult({ params, entry }: { params: CalculationParams; entry: Pol
           label={result.heading}
           testID="cash-flow-table"
           rowTestID="cash-flow-row"
-          headers={['Year', 'Invest', 'Return']}
+          headers={[t('result.year'), t('result.invest'), t('result.return')]}
           columns={[1, 2, 2]}
-          rows={result.shownRows.map((r) => ({ key: r.year, cells: [r.year, r.invest, r.return] }))}
+          rows={result.shownRows.map((r) => ({
+            key: r.year,
+            cells: [shownYear(r.year, lang), r.invest, r.return],
+          }))}
           style={styles.table}
           headCellStyle={styles.headerCell}
           cellStyle={styles.cell}

@@ -4,6 +4,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, Fonts, TextColors } from '../../constants/theme';
 import { rowStyles } from './returnRowStyles';
 import { useReturnRow } from './useReturnRow';
+import { useTextsOf } from '../../platform/appLanguage';
+import irrTexts from './texts';
 
 type Props = {
   index: number;
@@ -33,12 +35,13 @@ export default function ContinuousReturn({
   );
 
   const n = index + 1;
+  const t = useTextsOf(irrTexts);
   return (
     <View>
       <View style={rowStyles.line}>
         <View style={styles.years}>
           <TextInput
-            accessibilityLabel={`First Policy Year ${n}`}
+            accessibilityLabel={t('entry.rowFirst', { n })}
             style={[rowStyles.input, styles.year]}
             value={texts.first}
             onChangeText={onYear('first')}
@@ -48,7 +51,7 @@ export default function ContinuousReturn({
           />
           <Text style={styles.dash}> - </Text>
           <TextInput
-            accessibilityLabel={`Last Policy Year ${n}`}
+            accessibilityLabel={t('entry.rowLast', { n })}
             style={[rowStyles.input, styles.year]}
             value={texts.last}
             onChangeText={onYear('last')}
@@ -59,7 +62,7 @@ export default function ContinuousReturn({
         </View>
         <View style={styles.gap} />
         <TextInput
-          accessibilityLabel={`Return Amount ${n}`}
+          accessibilityLabel={t('entry.rowAmount', { n })}
           style={[rowStyles.input, styles.amount]}
           value={texts.amount}
           onChangeText={onAmount('amount')}

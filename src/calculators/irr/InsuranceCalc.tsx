@@ -25,6 +25,9 @@ import { checkPolicyEntry, newReturnRow, type ReturnRow } from './policyEntry';
 import { readPolicyEntry } from './policyCodec';
 import type { PolicyEntry } from './types';
 import { useEntryAddress } from '../shared/useEntryAddress';
+import { useLang, useTextsOf } from '../../platform/appLanguage';
+import irr from './irr.calculator';
+import irrTexts from './texts';
 import SingleReturn from './SingleReturn';
 
 type Entry = { id: number; row: ReturnRow };
@@ -45,6 +48,8 @@ const planKeyboard = Platform.select({ ios: 'ascii-capable', default: 'default' 
 /** The "IRR Calculator" screen: the policy's premium, payments, plan and returns. */
 export default function InsuranceCalc() {
   const centred = useCentredForm();
+  const lang = useLang();
+  const t = useTextsOf(irrTexts);
   const navigation = useNavigation<ScreenProps<'InsuranceCalc'>['navigation']>();
   // A reload of the page brings back what was typed.
   const address = useEntryAddress(readPolicyEntry);
@@ -111,36 +116,36 @@ export default function InsuranceCalc() {
   const CalculateHandler = () => {
     Keyboard.dismiss();
     const entry = { premium, payments, plan, rows: entries.map((e) => e.row) };
-    const outcome = checkPolicyEntry(entry);
+    const outcome = checkPolicyEntry(entry, lang);
     if (isAlert(outcome)) showAlert(outcome.alert.title, outcome.alert.message);
     // The result page computes from the entry alone, as a link to it does.
     else navigation.navigate('calculation', { entry: JSON.stringify(entry) });
   };
 
   return (
-    <ScreenChrome title="IRR Calculator" variant="calculator">
+    <ScreenChrome title={lang === 'hi' ? irr.hi.title : irr.title} variant="calculator">
       <KeyboardAvoidingWrapper onSubmit={CalculateHandler}>
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={centred}
         >
-          <Text style={styles.section}>Premium</Text>
-          <AmountField label="Annual Premium" value={premium} onChangeText={setPremium} />
-          <NumberField label="No. of Annual Payments" value={payments} onChangeText={setPayments} />
+          <Text style={styles.section}>{t('entry.premium')}</Text>
+          <AmountField label={t('entry.annualPremium')} value={premium} onChangeText={setPremium} />
+          <NumberField label={t('entry.payments')} value={payments} onChangeText={setPayments} />
           <TextField
-            label="Plan Name"
-            labelNote="(optional)"
+            label={t('entry.plan')}
+            labelNote={t('entry.optional')}
             value={plan}
             onChangeText={setPlan}
             keyboardType={planKeyboard}
           />
 
-          <Text style={styles.section}>Return</Text>
+          <Text style={styles.section}>{t('entry.returns')}</Text>
           {entries.length > 0 ? (
             <View style={styles.captions}>
-              <Text style={[styles.caption, styles.yearCaption]}>Policy Year</Text>
-              <Text style={styles.caption}>Return Amount</Text>
+              <Text style={[styles.caption, styles.yearCaption]}>{t('entry.policyYear')}</Text>
+              <Text style={styles.caption}>{t('entry.returnAmount')}</Text>
             </View>
           ) : null}
           {entries.map(({ id, row }, i) => {
@@ -166,7 +171,7 @@ export default function InsuranceCalc() {
                 </View>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Remove return ${i + 1}`}
+                  accessibilityLabel={t('entry.remove', { n: i + 1 })}
                   hitSlop={6}
                   style={styles.remove}
                   onPress={() => Remove(i)}
@@ -178,11 +183,11 @@ export default function InsuranceCalc() {
           })}
 
           <View style={styles.adds}>
-            <AddControl caption="Single Return" onPress={() => AddHandler('single')} />
-            <AddControl caption="Continuous Return" onPress={() => AddHandler('continuous')} />
+            <AddControl caption={t('entry.single')} onPress={() => AddHandler('single')} />
+            <AddControl caption={t('entry.continuous')} onPress={() => AddHandler('continuous')} />
           </View>
 
-          <PrimaryButton title="Calculate Internal Rate of Return" onPress={CalculateHandler} />
+          <PrimaryButton title={t('entry.calculate')} onPress={CalculateHandler} />
           <View style={styles.keyboardRoom} />
         </ScrollView>
       </KeyboardAvoidingWrapper>

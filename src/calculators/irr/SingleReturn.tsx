@@ -4,6 +4,8 @@ import { Text, TextInput, View } from 'react-native';
 import { TextColors } from '../../constants/theme';
 import { rowStyles } from './returnRowStyles';
 import { useReturnRow } from './useReturnRow';
+import { useTextsOf } from '../../platform/appLanguage';
+import irrTexts from './texts';
 
 type Props = {
   index: number;
@@ -21,11 +23,12 @@ export default function SingleReturn({ index, policyValue, amountValue, dataHand
   );
 
   const n = index + 1;
+  const t = useTextsOf(irrTexts);
   return (
     <View>
       <View style={rowStyles.line}>
         <TextInput
-          accessibilityLabel={`Policy Year ${n}`}
+          accessibilityLabel={t('entry.rowYear', { n })}
           style={[rowStyles.input, { width: '44%' }]}
           value={texts.year}
           onChangeText={onYear('year')}
@@ -35,7 +38,7 @@ export default function SingleReturn({ index, policyValue, amountValue, dataHand
         />
         <View style={{ width: '3%' }} />
         <TextInput
-          accessibilityLabel={`Return Amount ${n}`}
+          accessibilityLabel={t('entry.rowAmount', { n })}
           style={[rowStyles.input, { width: '44%' }]}
           value={texts.amount}
           onChangeText={onAmount('amount')}

@@ -11,6 +11,9 @@ import {
   stripCommas,
 } from '../../lib/numberRules';
 import { alertOf, type Outcome } from '../../lib/outcome';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
+import irrTexts from './texts';
 import type { PolicyReturn } from './formulas';
 import type { CalculationParams, PolicyEntry, ReturnRow } from './types';
 
@@ -87,7 +90,9 @@ export function isValidReturnRow(row: ReturnRow): boolean {
  */
 export function checkPolicyFields(
   input: PolicyEntry,
+  lang: Lang = 'en',
 ): Outcome<{ premium: string; payments: string }> {
+  const t = translator(irrTexts, lang);
   // The premium as it settles ("1,234." is 1,234); one that reads as zero is empty.
   const settled = settledAmount(input.premium);
   const P = amountNumber(settled) === 0 ? '' : settled;
@@ -99,16 +104,18 @@ export function checkPolicyFields(
     const count = plainNumber(N);
     // A whole number of yearly payments: the year table has one row for each.
     if (!(Number.isInteger(count) && count >= 1 && count <= MAX_PAYMENTS)) {
-      return alertOf(ENTRY_TITLE, INVALID_PAYMENTS);
+      return alertOf(ENTRY_TITLE, t('alerts.invalidPayments'));
     }
-    if (!input.rows.every(isValidReturnRow)) return alertOf(ENTRY_TITLE, INVALID_DETAILS);
+    if (!input.rows.every(isValidReturnRow)) {
+      return alertOf(ENTRY_TITLE, t('alerts.invalidDetails'));
+    }
     return { result: { premium: P, payments: N } };
   }
   if ((!premiumIsNumber && !paymentsAreNumber) || (P === '' && N === '')) {
-    return alertOf(ENTRY_TITLE, INVALID_BOTH);
+    return alertOf(ENTRY_TITLE, t('alerts.invalidBoth'));
   }
-  if (!premiumIsNumber || P === '') return alertOf(ENTRY_TITLE, INVALID_PREMIUM);
-  return alertOf(ENTRY_TITLE, INVALID_PAYMENTS);
+  if (!premiumIsNumber || P === '') return alertOf(ENTRY_TITLE, t('alerts.invalidPremium'));
+  return alertOf(ENTRY_TITLE, t('alerts.invalidPayments'));
 }
 
 /** The premium of the route, by its leading whole number, as the table and the rate use it. */

@@ -3,33 +3,39 @@ import { settledAmount } from '../../lib/numberRules';
 import { isAlert } from '../../lib/outcome';
 import { checkPolicyEntry, type PolicyEntry } from './policyEntry';
 import { calculatePolicyIrr } from './result';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
+import irrTexts from './texts';
 
-const core: Core<PolicyEntry> & { lines(entry: PolicyEntry): string[] } = {
-  compute(entry) {
-    const checked = checkPolicyEntry(entry);
+const core: Core<PolicyEntry> & { lines(entry: PolicyEntry, lang?: Lang): string[] } = {
+  compute(entry, lang = 'en') {
+    const t = translator(irrTexts, lang);
+    const checked = checkPolicyEntry(entry, lang);
     if (isAlert(checked)) return checked;
-    const r = calculatePolicyIrr(checked.result);
+    const r = calculatePolicyIrr(checked.result, lang);
     if (r.alert) return { alert: r.alert };
     const headline = `${r.rate}%`;
     return {
       result: {
         headline,
-        sentence: [{ text: 'IRR of ' }, { text: headline, bold: true }],
+        sentence: [{ text: t('result.sentence') }, { text: headline, bold: true }],
         blocks: [],
       },
     };
   },
-  lines(entry) {
+  lines(entry, lang = 'en') {
+    const t = translator(irrTexts, lang);
     const lines = [
-      `Annual Premium: ${settledAmount(entry.premium)}`,
-      `No. of Annual Payments: ${entry.payments}`,
+      t('share.annualPremium', { x: settledAmount(entry.premium) }),
+      t('share.payments', { x: entry.payments }),
     ];
-    if (entry.plan.trim() !== '') lines.push(`Plan Name: ${entry.plan}`);
+    if (entry.plan.trim() !== '') lines.push(t('share.plan', { x: entry.plan }));
     for (const row of entry.rows) {
+      const x = settledAmount(row.returnAmount);
       lines.push(
         row.type === 'single'
-          ? `Return in year ${row.policyYear}: ${settledAmount(row.returnAmount)}`
-          : `Return every year from ${row.policyYear1} to ${row.policyYear2}: ${settledAmount(row.returnAmount)}`,
+          ? t('share.single', { year: row.policyYear, x })
+          : t('share.continuous', { first: row.policyYear1, last: row.policyYear2, x }),
       );
     }
     return lines;

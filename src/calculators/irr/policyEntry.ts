@@ -1,5 +1,6 @@
 import { stripCommas } from '../../lib/numberRules';
 import { isAlert, type Outcome } from '../../lib/outcome';
+import type { Lang } from '../../lib/texts/lang';
 import { checkPolicyFields, ruledEntry } from './checks';
 import type { CalculationParams, PolicyEntry, ReturnKind, ReturnRow } from './types';
 
@@ -35,9 +36,12 @@ function ordered(row: ReturnRow): ReturnRow {
 }
 
 /** Checks the policy entry in its fixed order: one alert, or the route parameters. */
-export function checkPolicyEntry(typed: PolicyEntry): Outcome<CalculationParams> {
+export function checkPolicyEntry(
+  typed: PolicyEntry,
+  lang: Lang = 'en',
+): Outcome<CalculationParams> {
   const input = ruledEntry(typed);
-  const checked = checkPolicyFields(input);
+  const checked = checkPolicyFields(input, lang);
   if (isAlert(checked)) return checked;
   const { premium, payments } = checked.result;
   return {

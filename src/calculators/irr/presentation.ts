@@ -3,6 +3,9 @@
 
 import { formatIndian, parseNumber, stripCommas, toFixedText } from '../../lib/numberRules';
 import { isShownAmount } from '../../lib/resultText';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
+import irrTexts from './texts';
 import type { CashFlowRow } from './formulas';
 
 /** A year row, or the closing Total row, as texts for the screen and the report. */
@@ -14,16 +17,20 @@ export const NO_IRR = 'Your IRR could not be calculated, Please provide valid in
 export const LOSS_NOTE = 'This policy pays back less than its premiums.';
 
 /** "for <plan>", or nothing without a plan. */
-export const planSuffix = (plan: string) => (plan === '' ? '' : 'for ' + plan);
+export const planSuffix = (plan: string, lang: Lang = 'en') =>
+  plan === '' ? '' : translator(irrTexts, lang)('result.forPlan', { plan });
 
 /** The rate as the result screen and the report write it; empty when no rate was found. */
 export const irrText = (irr: number) => (Number.isNaN(irr) ? '' : toFixedText(irr, 2));
 
 /** "Cash Flow Summary …:" above the result screen's table. */
-export function resultHeading(plan: string): string {
-  const suffix = planSuffix(plan);
-  return 'Cash Flow Summary ' + suffix + ':';
+export function resultHeading(plan: string, lang: Lang = 'en'): string {
+  return translator(irrTexts, lang)('result.heading', { suffix: planSuffix(plan, lang) });
 }
+
+/** A row's year as shown: the closing Total row's in the language. */
+export const shownYear = (year: string, lang: Lang = 'en') =>
+  year === 'Total' ? translator(irrTexts, lang)('result.total') : year;
 
 /**
  * The table's rows as texts: the premium W in each year it is paid, each

@@ -1,15 +1,10 @@
 import type { Alert } from '../../lib/outcome';
 import { premiumOf } from './checks';
+import type { Lang } from '../../lib/texts/lang';
+import { translator } from '../../lib/texts/translate';
+import irrTexts from './texts';
 import { SearchIrr } from './formulas';
-import {
-  irrText,
-  isShownCell,
-  LOSS_NOTE,
-  NO_IRR,
-  RESULT_TITLE,
-  resultHeading,
-  type ShownRow,
-} from './presentation';
+import { irrText, isShownCell, resultHeading, type ShownRow } from './presentation';
 import type { CalculationParams } from './types';
 import { BuildCashFlowTable } from './yearTable';
 
@@ -30,9 +25,11 @@ export type IrrResult = {
 };
 
 /** Everything the result screen shows, from its route parameters. */
-export function calculatePolicyIrr(params: CalculationParams): IrrResult {
+export function calculatePolicyIrr(params: CalculationParams, lang: Lang = 'en'): IrrResult {
+  const t = translator(irrTexts, lang);
+  const noIrr = { title: t('alerts.resultTitle'), message: t('alerts.noIrr') };
   const built = BuildCashFlowTable(params);
-  const heading = resultHeading(params.plan);
+  const heading = resultHeading(params.plan, lang);
   const tooLarge = built.shownRows.some(
     (row) => !isShownCell(row.invest) || !isShownCell(row.return),
   );
@@ -46,18 +43,18 @@ export function calculatePolicyIrr(params: CalculationParams): IrrResult {
       rate: '',
       note: '',
       heading,
-      alert: { title: RESULT_TITLE, message: NO_IRR },
+      alert: noIrr,
     };
   }
   const { table, shownRows } = built;
   const irr = SearchIrr(table, premiumOf(params));
-  const alert: Alert | null = Number.isNaN(irr) ? { title: RESULT_TITLE, message: NO_IRR } : null;
+  const alert: Alert | null = Number.isNaN(irr) ? noIrr : null;
   return {
     shownRows,
     total: shownRows[shownRows.length - 1],
     irr,
     rate: irrText(irr),
-    note: irr < 0 ? LOSS_NOTE : '',
+    note: irr < 0 ? t('result.loss') : '',
     heading,
     alert,
   };

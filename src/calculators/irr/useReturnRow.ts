@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { applyAmountChange, applyPlainChange } from '../../lib/numberRules';
+import { useLang } from '../../platform/appLanguage';
 
 /**
  * The texts of a return row's fields, held by the row while it is typed in.
@@ -25,6 +26,7 @@ export function useReturnRow<K extends string>(
   });
 
   // Why the last paste into a year field was refused, shown under the row.
+  const lang = useLang();
   const [refused, setRefused] = useState<string | undefined>();
   const edit = (key: K, next: (typed: string, before: string) => string) => (typed: string) =>
     setHeld((h) => ({ ...h, texts: { ...h.texts, [key]: next(typed, h.texts[key]) } }));
@@ -33,7 +35,7 @@ export function useReturnRow<K extends string>(
     refused,
     /** The change handler of a year field, under a plain number's typing rule. */
     onYear: (key: K) => (typed: string) => {
-      const change = applyPlainChange(typed, texts[key], false);
+      const change = applyPlainChange(typed, texts[key], false, lang);
       setRefused(change.refused);
       edit(key, () => change.text)(typed);
     },
