@@ -95,8 +95,8 @@ export type FieldDef = {
   initial?: string;
   /** The option a saved item or link without this field stands for (a field added later). */
   absent?: string;
-  /** Lines under the field, worked out as the screen draws (a rate's date, say). */
-  captions?: (today: Date) => FieldCaption[];
+  /** Lines under the field, worked out as the screen draws (a rate's date, say), in its language. */
+  captions?: (today: Date, lang?: Lang) => FieldCaption[];
   /** The group the field is shown in, by the group's name. */
   group?: string;
 };

@@ -11,6 +11,9 @@ import fdForm from './fd/form';
 import rdCard from './rd/card';
 import rdCore from './rd/core';
 import rdForm from './rd/form';
+import ppfCard from './ppf/card';
+import ppfCore from './ppf/core';
+import ppfForm from './ppf/form';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -40,6 +43,7 @@ const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'ग�
 
 const Fd = fieldScreen({ ...fdCard, ...fdForm }, fdCore);
 const Rd = fieldScreen({ ...rdCard, ...rdForm }, rdCore);
+const Ppf = fieldScreen({ ...ppfCard, ...ppfForm }, ppfCore);
 
 describe('the deposit calculators in Hindi', () => {
   let alert: jest.SpyInstance;
@@ -97,6 +101,31 @@ describe('the deposit calculators in Hindi', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('हर महीने की शुरुआत में किस्त; हर तिमाही चक्रवृद्धि ब्याज')).toBeTruthy();
+    expect(notHindi()).toEqual([]);
+  });
+
+  it('PPF asks, alerts and answers in Hindi, its rate captioned in Hindi', () => {
+    render(<Ppf />);
+    expect(notHindi()).toEqual([]);
+    expect(
+      screen.getByText(
+        '7.1 % — जनवरी–मार्च 2026 के लिए अधिसूचित, वित्त मंत्रालय के 31-12-2025 के कार्यालय ज्ञापन द्वारा',
+      ),
+    ).toBeTruthy();
+    type('PPF (लोक भविष्य निधि) में वार्षिक जमा राशि', '100');
+    calculate();
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'गलत प्रविष्टि',
+      'कृपया सही जमा राशि दर्ज करें, ₹500 से ₹1,50,000 तक प्रति वर्ष',
+    ]);
+    type('PPF (लोक भविष्य निधि) में वार्षिक जमा राशि', '150000');
+    calculate();
+    expect(
+      screen.getByText(
+        /^हर वर्ष ₹1,50,000 7.1 % ब्याज दर से 15 वर्ष तक जमा करने पर, आपके PPF की परिपक्वता राशि ₹40,68,209 होगी: आपका निवेश ₹22,50,000/,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('हर वर्ष की शुरुआत में जमा; हर वर्ष के अंत में ब्याज जुड़ता है')).toBeTruthy();
     expect(notHindi()).toEqual([]);
   });
 

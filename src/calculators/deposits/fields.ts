@@ -3,7 +3,9 @@
 
 import type { ChoiceOption, FieldDef, FieldLimit } from '../definition';
 import { rupees } from '../../lib/money';
-import { rateAge, rateLabel } from '../../rules/dated';
+import { periodsSince, rateAge, rateLabel, type RateEntry } from '../../rules/dated';
+import { translator } from '../../lib/texts/translate';
+import depositTexts from './texts';
 import {
   defaultRates,
   MEMORANDUM_DATE,
@@ -74,7 +76,8 @@ export function schemeRateField(scheme: RateScheme): FieldDef {
   return {
     ...bankRateField,
     initial: String(entry.rate),
-    captions: (today) => {
+    captions: (today, lang) => {
+      if (lang === 'hi') return hindiCaptions(entry, today);
       const age = rateAge(entry, today);
       return [
         {
@@ -89,6 +92,43 @@ export function schemeRateField(scheme: RateScheme): FieldDef {
       ];
     },
   };
+}
+
+const HINDI_MONTHS = [
+  'जनवरी',
+  'फ़रवरी',
+  'मार्च',
+  'अप्रैल',
+  'मई',
+  'जून',
+  'जुलाई',
+  'अगस्त',
+  'सितंबर',
+  'अक्टूबर',
+  'नवंबर',
+  'दिसंबर',
+];
+
+/** "जनवरी–मार्च 2026", from the period's dates (both in one year, as a quarter is). */
+function hindiPeriod({ from, to }: RateEntry['period']): string {
+  const [y, m1] = from.split('-').map(Number);
+  const m2 = Number(to.split('-')[1]);
+  return `${HINDI_MONTHS[m1 - 1]}–${HINDI_MONTHS[m2 - 1]} ${y}`;
+}
+
+/** The memorandum's date as dates are shown: "31-12-2025". */
+const MEMORANDUM_DAY = '31-12-2025';
+
+/** A scheme rate's captions in Hindi, as the English ones say them. */
+function hindiCaptions(entry: RateEntry, today: Date) {
+  const t = translator(depositTexts, 'hi');
+  const period = hindiPeriod(entry.period);
+  const count = periodsSince(entry, today);
+  const label = t('rate.label', { rate: entry.rate, period });
+  const set = { text: t('rate.set', { label, by: t('rate.by'), date: MEMORANDUM_DAY }) };
+  if (count === 0) return [set, { text: t('rate.note') }];
+  const age = count === 1 ? t('rate.lastQuarter') : t('rate.quartersAgo', { n: count });
+  return [set, { text: t('rate.aged', { period, age }), warning: true }];
 }
 
 /** Whole months, both ends included. */

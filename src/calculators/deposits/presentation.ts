@@ -16,6 +16,7 @@ import { translator, type T } from '../../lib/texts/translate';
 import depositTexts from './texts';
 import fdTexts from './fd/texts';
 import rdTexts from './rd/texts';
+import ppfTexts from './ppf/texts';
 
 /**
  * Whole rupees as the sentence shows them: rounded from the paisa, so that a balance the table
@@ -254,10 +255,16 @@ type Yearly = { maturity: number; invested: number; years: readonly YearRow[] };
 export function ppfView(
   v: { amount: FieldValue; rate: FieldValue; years: number },
   r: Yearly,
+  lang: Lang = 'en',
 ): Outcome<ResultView> {
   return maturityView({
-    intro: `Depositing ${typedAmount(v.amount)} a year at ${typedRate(v.rate)} for ${v.years} years, your PPF`,
+    intro: translator(ppfTexts, lang)('intro', {
+      amount: typedAmount(v.amount),
+      rate: typedRate(v.rate),
+      years: v.years,
+    }),
     ...r,
+    lang,
   });
 }
 

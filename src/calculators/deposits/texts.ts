@@ -25,6 +25,15 @@ const depositTexts = {
       earn: ' and earn ',
       end: ' in interest.',
     },
+    rate: {
+      set: '{{label}} by the {{by}}’s office memorandum of {{date}}',
+      aged: 'Set for {{period}}, {{age}}. A newer rate may apply: check the current rate.',
+      note: 'Rates are reset every quarter; check the current rate.',
+      label: '{{rate}} % — notified for {{period}}',
+      by: 'Ministry of Finance',
+      lastQuarter: 'last quarter',
+      quartersAgo: '{{n}} quarters ago',
+    },
     payout: {
       pays: '{{intro}} pays ',
       regular: ' {{every}} for {{times}}',
@@ -60,6 +69,15 @@ const depositTexts = {
       invest: ' होगी: आपका निवेश ',
       earn: ' और ब्याज से कमाई ',
       end: '।',
+    },
+    rate: {
+      set: '{{label}}, {{by}} के {{date}} के कार्यालय ज्ञापन द्वारा',
+      aged: '{{period}} के लिए तय, {{age}}। नई दर लागू हो सकती है: मौजूदा दर जाँच लें।',
+      note: 'दरें हर तिमाही तय होती हैं; मौजूदा दर जाँच लें।',
+      label: '{{rate}} % — {{period}} के लिए अधिसूचित',
+      by: 'वित्त मंत्रालय',
+      lastQuarter: 'पिछली तिमाही',
+      quartersAgo: '{{n}} तिमाही पहले',
     },
     payout: {
       pays: '{{intro}} ',

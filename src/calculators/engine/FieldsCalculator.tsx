@@ -235,10 +235,10 @@ const FieldRow = memo(function FieldRow({ field, store, onChange, today, lang, n
   // The captions do not change with the text, so a typed key leaves them alone.
   const lines = useMemo(
     () =>
-      [...(hint ? [{ text: hint }] : []), ...(captions?.(today) ?? [])].map((l, i) => (
+      [...(hint ? [{ text: hint }] : []), ...(captions?.(today, lang) ?? [])].map((l, i) => (
         <MutedLine key={i} text={l.text} warning={l.warning} tight />
       )),
-    [hint, captions, today],
+    [hint, captions, today, lang],
   );
   let control: ReactNode;
   if (kind === 'choice' && options && field.display === 'radio') {

@@ -5,11 +5,11 @@ import { ppf } from '../formulas';
 import { ppfView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkPpf(texts);
     if (isAlert(checked)) return checked;
     const v = checked.result;
-    return ppfView(v, ppf({ yearly: v.amount.value, rate: v.rate.value, years: v.years }));
+    return ppfView(v, ppf({ yearly: v.amount.value, rate: v.rate.value, years: v.years }), lang);
   },
 };
 export default core;

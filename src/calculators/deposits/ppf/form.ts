@@ -1,4 +1,7 @@
-import type { FieldForm } from '../../definition';
+import type { FieldForm, FieldInputs } from '../../definition';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import ppfTexts from './texts';
 import {
   AMOUNT_LABEL,
   amountField,
@@ -15,6 +18,7 @@ const form = {
     schemeRateField('ppf'),
     { key: 'years', label: YEARS_LABEL, kind: 'choice', options: PPF_YEARS },
   ],
-  assumptions: () => "Deposit at the start of each year; interest added at each year's end",
+  assumptions: (_inputs: FieldInputs, lang?: Lang) => translator(ppfTexts, lang)('assumptions'),
+  texts: ppfTexts,
 } as const satisfies FieldForm;
 export default form;
