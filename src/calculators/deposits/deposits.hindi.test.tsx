@@ -14,6 +14,12 @@ import rdForm from './rd/form';
 import ppfCard from './ppf/card';
 import ppfCore from './ppf/core';
 import ppfForm from './ppf/form';
+import ssyCard from './ssy/card';
+import ssyCore from './ssy/core';
+import ssyForm from './ssy/form';
+import nscCard from './nsc/card';
+import nscCore from './nsc/core';
+import nscForm from './nsc/form';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -128,6 +134,36 @@ describe('the deposit calculators in Hindi', () => {
     expect(screen.getByText('हर वर्ष की शुरुआत में जमा; हर वर्ष के अंत में ब्याज जुड़ता है')).toBeTruthy();
     expect(notHindi()).toEqual([]);
   });
+
+  it.each([
+    [
+      'Sukanya Samriddhi',
+      fieldScreen({ ...ssyCard, ...ssyForm }, ssyCore),
+      'जमा राशि',
+      'कृपया सही जमा राशि दर्ज करें, ₹250 से ₹1,50,000 तक प्रति वर्ष',
+      /^हर वर्ष ₹1,50,000 15 वर्ष तक 8.2 % ब्याज दर से जमा करने पर, आपके सुकन्या समृद्धि खाते की 21 वर्ष बाद परिपक्वता राशि ₹.* होगी/,
+    ],
+    [
+      'NSC',
+      fieldScreen({ ...nscCard, ...nscForm }, nscCore),
+      'NSC (राष्ट्रीय बचत पत्र) में जमा राशि',
+      'कृपया सही जमा राशि दर्ज करें, कम से कम ₹1,000',
+      /^NSC में ₹1,50,000 पर 7.7 % ब्याज दर से 5 वर्ष में परिपक्वता राशि ₹.* होगी: आपका निवेश ₹1,50,000/,
+    ],
+  ] as const)(
+    '%s: empty, alerted and with a result, in Hindi',
+    (_, Screen, label, message, sentence) => {
+      render(<Screen />);
+      expect(notHindi()).toEqual([]);
+      type(label, '100');
+      calculate();
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['गलत प्रविष्टि', message]);
+      type(label, '150000');
+      calculate();
+      expect(screen.getByText(sentence)).toBeTruthy();
+      expect(notHindi()).toEqual([]);
+    },
+  );
 
   it('says a shown FD result again in English when English is chosen, as before', () => {
     render(<Fd />);

@@ -17,6 +17,8 @@ import depositTexts from './texts';
 import fdTexts from './fd/texts';
 import rdTexts from './rd/texts';
 import ppfTexts from './ppf/texts';
+import ssyTexts from './ssy/texts';
+import nscTexts from './nsc/texts';
 
 /**
  * Whole rupees as the sentence shows them: rounded from the paisa, so that a balance the table
@@ -271,24 +273,31 @@ export function ppfView(
 export function ssyView(
   v: { amount: FieldValue; rate: FieldValue; deposit: 'yearly' | 'monthly' },
   r: Yearly,
+  lang: Lang = 'en',
 ) {
-  const every = v.deposit === 'monthly' ? 'a month' : 'a year';
+  const t = translator(ssyTexts, lang);
   return maturityView({
-    intro: `Depositing ${typedAmount(v.amount)} ${every} for 15 years at ${typedRate(v.rate)}, your Sukanya Samriddhi account`,
-    after: ' after 21 years',
+    intro: t(`intro.${v.deposit}`, { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
+    after: t('after'),
     ...r,
+    lang,
   });
 }
 
 export function nscView(
   v: { amount: FieldValue; rate: FieldValue },
   r: { maturity: number; years: readonly YearRow[] },
+  lang: Lang = 'en',
 ): Outcome<ResultView> {
   return maturityView({
-    intro: `${typedAmount(v.amount)} in NSC at ${typedRate(v.rate)} for 5 years`,
+    intro: translator(nscTexts, lang)('intro', {
+      amount: typedAmount(v.amount),
+      rate: typedRate(v.rate),
+    }),
     maturity: r.maturity,
     invested: v.amount.value,
     years: r.years,
+    lang,
   });
 }
 

@@ -5,11 +5,11 @@ import { nsc } from '../formulas';
 import { nscView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkNsc(texts);
     if (isAlert(checked)) return checked;
     const v = checked.result;
-    return nscView(v, nsc({ principal: v.amount.value, rate: v.rate.value }));
+    return nscView(v, nsc({ principal: v.amount.value, rate: v.rate.value }), lang);
   },
 };
 export default core;

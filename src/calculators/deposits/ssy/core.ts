@@ -5,7 +5,7 @@ import { sukanyaSamriddhi } from '../formulas';
 import { ssyView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkSsy(texts);
     if (isAlert(checked)) return checked;
     const v = checked.result;
@@ -17,6 +17,7 @@ const core: Core<FieldInputs> = {
           ? { monthly: v.amount.value, rate }
           : { yearly: v.amount.value, rate },
       ),
+      lang,
     );
   },
 };

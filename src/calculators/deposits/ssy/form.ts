@@ -1,4 +1,7 @@
-import type { FieldForm } from '../../definition';
+import type { FieldForm, FieldInputs } from '../../definition';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import ssyTexts from './texts';
 import { rupees } from '../../../lib/money';
 import { AMOUNT_LABEL, DEPOSIT_LABEL, limits, schemeRateField, SSY_DEPOSITS } from '../fields';
 
@@ -27,10 +30,11 @@ const form = {
     },
     schemeRateField('ssy'),
   ],
-  assumptions: (inputs) =>
-    inputs.texts.deposit === 'monthly'
-      ? "Deposit by the 5th of each month of years 1 to 15, so it earns that month's interest; " +
-        "interest added at each year's end; matures after 21 years"
-      : "Deposit at the start of each of years 1 to 15; interest added at each year's end; matures after 21 years",
+  assumptions: (inputs: FieldInputs, lang?: Lang) =>
+    translator(
+      ssyTexts,
+      lang,
+    )(inputs.texts.deposit === 'monthly' ? 'assumptions.monthly' : 'assumptions.yearly'),
+  texts: ssyTexts,
 } as const satisfies FieldForm;
 export default form;
