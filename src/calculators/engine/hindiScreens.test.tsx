@@ -29,6 +29,9 @@ import swpForm from '../planning/swp/form';
 import retirementCard from '../planning/retirement/card';
 import retirementCore from '../planning/retirement/core';
 import retirementForm from '../planning/retirement/form';
+import epfCard from '../planning/epf/card';
+import epfCore from '../planning/epf/core';
+import epfForm from '../planning/epf/form';
 import hraCard from '../tax/hra/card';
 import hraCore from '../tax/hra/core';
 import hraForm from '../tax/hra/form';
@@ -186,6 +189,16 @@ describe('the field calculators in Hindi', () => {
         ['सेवा: महीने (वैकल्पिक)', '7'],
       ],
       /^ग्रेच्युटी राशि ₹3,17,308 \(10 वर्ष 7 महीने की सेवा पर\): पूरी राशि कर-मुक्त।$/,
+    ],
+    [
+      'EPF',
+      fieldScreen({ ...epfCard, ...epfForm }, epfCore),
+      [
+        ['मासिक मूल वेतन + DA (महंगाई भत्ता)', '30000'],
+        ['वर्तमान आयु', '30'],
+        ['वर्तमान EPF शेष राशि (वैकल्पिक)', '100000'],
+      ],
+      /^30 वर्ष की आयु से ₹30,000 मासिक मूल वेतन \+ DA और खाते में पहले से जमा ₹1,00,000 के साथ, 8.25 % की EPF ब्याज दर पर आपका EPF /,
     ],
   ] as const)('%s: empty, alerted and with a result, in Hindi', (_, Screen, fields, sentence) => {
     render(<Screen />);

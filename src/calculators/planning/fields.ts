@@ -1,13 +1,16 @@
 // The fields of the planning calculators, apart from their definitions so that the cores read
 // them without loading the definitions' screens.
 
-import { rateAge, rateLabel, rateStatus } from '../../rules/dated';
+import { periodsSince, rateAge, rateLabel, rateStatus } from '../../rules/dated';
 import { EPF_RECOMMENDED_ON, epfRate } from '../../rules/epf';
 import { capitalised } from '../../lib/resultText';
 import type { ChoiceOption, FieldDef } from '../definition';
 import type { NpsSector } from '../../rules/nps';
 import { npsMinimumShare } from './formulas';
 import { limits, planField } from './limits';
+import { translator } from '../../lib/texts/translate';
+import type { Lang } from '../../lib/texts/lang';
+import epfRateTexts from './epfRate.texts';
 
 const declared = epfRate;
 
@@ -41,6 +44,49 @@ export const retirementFields = [
   }),
 ];
 
+/** The EPF rate's captions in a language other than English, from the calculator's texts. */
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "2 March 2026" as dd-mm-yyyy: "02-03-2026". */
+export function dayMonthYear(words: string): string {
+  const [d, m, y] = words.split(' ');
+  const month = MONTHS.indexOf(m) + 1;
+  return month > 0 ? `${d.padStart(2, '0')}-${String(month).padStart(2, '0')}-${y}` : words;
+}
+
+function epfCaptionsIn(today: Date, lang: Lang) {
+  const t = translator(epfRateTexts, lang);
+  const status = rateStatus(declared);
+  const values = { rate: declared.rate, period: declared.period.label };
+  const label =
+    status === 'recommended'
+      ? t('recommended', { ...values, on: dayMonthYear(EPF_RECOMMENDED_ON) })
+      : t('declared', values);
+  const count = periodsSince(declared, today);
+  if (count === 0) return [{ text: label }];
+  const aged = {
+    ...values,
+    count,
+    status: t(status === 'recommended' ? 'recommendedWord' : 'declaredWord'),
+  };
+  return count === 1
+    ? [{ text: label }, { text: t('lastYear', aged) }]
+    : [{ text: label }, { text: `${t('older', aged)} ${t('later')}`, warning: true }];
+}
+
 export const epfFields = [
   planField('salary', 'Monthly Basic Pay + DA', 'amount', limits.amount),
   planField('age', 'Current Age', 'years', limits.epfAge, {
@@ -52,7 +98,8 @@ export const epfFields = [
   }),
   planField('rate', 'EPF Interest Rate (p.a.) %', 'rate', limits.rate, {
     initial: String(declared.rate),
-    captions: (today) => {
+    captions: (today, lang = 'en') => {
+      if (lang !== 'en') return epfCaptionsIn(today, lang);
       const age = rateAge(declared, today);
       const status = rateStatus(declared);
       const label =

@@ -13,6 +13,7 @@ import { translator } from '../../lib/texts/translate';
 import type { Block } from '../engine/blocks';
 import lumpsumTexts from './lumpsum/texts';
 import swpTexts from './swp/texts';
+import epfTexts from './epf/texts';
 import retirementTexts from './retirement/texts';
 import type {
   EpfResult,
@@ -388,7 +389,9 @@ export function epfView(
     balance: number;
   },
   r: EpfResult,
+  lang: Lang = 'en',
 ): ResultView {
+  if (lang !== 'en') return epfViewIn(i, r, lang);
   const rising = i.increase > 0 ? `, rising by ${percentText(i.increase)} every year,` : '';
   const already = i.balance > 0 ? ` and ${rupees(i.balance)} already in the account` : '';
   const sentence = [
@@ -428,6 +431,81 @@ export function epfView(
         label: 'Contributions and balance by year',
         title1: 'Contributed',
         title2: 'Balance',
+        years: r.years.map((y) => {
+          contributed += y.own + y.employer;
+          return { year: y.year, first: contributed, second: y.balance };
+        }),
+      },
+    ],
+  };
+}
+
+/** The EPF's result in a language other than English, from its own texts. */
+function epfViewIn(
+  i: {
+    salary: number;
+    age: number;
+    retireAge: number;
+    rate: number;
+    increase: number;
+    balance: number;
+  },
+  r: EpfResult,
+  lang: Lang,
+): ResultView {
+  const t = translator(epfTexts, lang);
+  const sentence = [
+    plain(
+      t('sentence.start', {
+        salary: rupees(i.salary),
+        rising: i.increase > 0 ? t('sentence.rising', { increase: percentText(i.increase) }) : '',
+        age: i.age,
+        already: i.balance > 0 ? t('sentence.already', { balance: rupees(i.balance) }) : '',
+        rate: percentText(i.rate),
+      }),
+    ),
+    bold(rupees(r.maturity)),
+    plain(t('sentence.atAge', { retireAge: i.retireAge })),
+    bold(rupees(r.own)),
+    plain(t('sentence.employer')),
+    bold(rupees(r.employer)),
+    plain(t('sentence.interest')),
+    bold(rupees(r.interest)),
+    plain(t('sentence.end')),
+  ];
+  let contributed = 0;
+  return {
+    sentence,
+    headline: rupees(r.maturity),
+    figure: fig.rupees(r.maturity),
+    blocks: [
+      donut(
+        t('result.contributions'),
+        fig.rupees(r.own + r.employer),
+        t('result.interest'),
+        fig.rupees(r.interest),
+      ),
+      {
+        ...yearTable(
+          [
+            t('result.year'),
+            t('result.balance'),
+            t('result.age'),
+            t('result.yours'),
+            t('result.employers'),
+            t('result.yearInterest'),
+          ],
+          r.years,
+          (y) => [y.balance, String(y.age), y.own, y.employer, y.interest],
+          [1, 2.4, 1, 2, 2, 2],
+        ),
+        label: t('result.table'),
+      } as Block,
+      {
+        type: 'bars',
+        label: t('result.bars'),
+        title1: t('result.contributed'),
+        title2: t('result.balance'),
         years: r.years.map((y) => {
           contributed += y.own + y.employer;
           return { year: y.year, first: contributed, second: y.balance };
