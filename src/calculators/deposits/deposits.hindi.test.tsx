@@ -20,6 +20,15 @@ import ssyForm from './ssy/form';
 import nscCard from './nsc/card';
 import nscCore from './nsc/core';
 import nscForm from './nsc/form';
+import kvpCard from './kvp/card';
+import kvpCore from './kvp/core';
+import kvpForm from './kvp/form';
+import scssCard from './scss/card';
+import scssCore from './scss/core';
+import scssForm from './scss/form';
+import misCard from './mis/card';
+import misCore from './mis/core';
+import misForm from './mis/form';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -150,6 +159,27 @@ describe('the deposit calculators in Hindi', () => {
       'कृपया सही जमा राशि दर्ज करें, कम से कम ₹1,000',
       /^NSC में ₹1,50,000 पर 7.7 % ब्याज दर से 5 वर्ष में परिपक्वता राशि ₹.* होगी: आपका निवेश ₹1,50,000/,
     ],
+    [
+      'KVP',
+      fieldScreen({ ...kvpCard, ...kvpForm }, kvpCore),
+      'KVP (किसान विकास पत्र) में जमा राशि',
+      'कृपया सही जमा राशि दर्ज करें, कम से कम ₹1,000',
+      /^KVP में ₹1,50,000 7.5 % ब्याज दर पर दोगुना होकर ₹3,00,000 हो जाएगा, 115 महीने \(9 वर्ष 7 महीने\) में: आपका निवेश ₹1,50,000 और ब्याज से कमाई ₹1,50,000।$/,
+    ],
+    [
+      'SCSS',
+      fieldScreen({ ...scssCard, ...scssForm }, scssCore),
+      'SCSS (वरिष्ठ नागरिक बचत योजना) में जमा राशि',
+      'कृपया सही जमा राशि दर्ज करें, ₹1,000 से ₹30,00,000 तक',
+      /^SCSS में ₹1,50,000 पर 8.2 % ब्याज दर से ₹3,075 प्रति तिमाही, 5 वर्ष \(20 भुगतान\) तक मिलेंगे: कुल ब्याज ₹61,500, और ₹1,50,000 की जमा राशि परिपक्वता पर वापस मिलेगी।$/,
+    ],
+    [
+      'MIS',
+      fieldScreen({ ...misCard, ...misForm }, misCore),
+      'MIS (मासिक आय योजना) में जमा राशि',
+      'कृपया सही जमा राशि दर्ज करें, एकल खाते में ₹1,000 से ₹9,00,000 तक',
+      /^डाकघर MIS के एकल खाते में ₹1,50,000 पर 7.4 % ब्याज दर से ₹925 प्रति माह, 5 वर्ष \(60 भुगतान\) तक मिलेंगे: कुल ब्याज ₹55,500/,
+    ],
   ] as const)(
     '%s: empty, alerted and with a result, in Hindi',
     (_, Screen, label, message, sentence) => {
@@ -164,6 +194,21 @@ describe('the deposit calculators in Hindi', () => {
       expect(notHindi()).toEqual([]);
     },
   );
+
+  it('MIS says a joint account’s limit and intro in Hindi', () => {
+    const Mis = fieldScreen({ ...misCard, ...misForm }, misCore);
+    render(<Mis />);
+    fireEvent.press(screen.getByText('संयुक्त'));
+    type('MIS (मासिक आय योजना) में जमा राशि', '2000000');
+    calculate();
+    expect(alert.mock.calls[0][1]).toBe(
+      'कृपया सही जमा राशि दर्ज करें, संयुक्त खाते में ₹1,000 से ₹15,00,000 तक',
+    );
+    type('MIS (मासिक आय योजना) में जमा राशि', '1500000');
+    calculate();
+    expect(screen.getByText(/^डाकघर MIS के संयुक्त खाते में ₹15,00,000 पर/)).toBeTruthy();
+    expect(notHindi()).toEqual([]);
+  });
 
   it('says a shown FD result again in English when English is chosen, as before', () => {
     render(<Fd />);

@@ -19,6 +19,9 @@ import rdTexts from './rd/texts';
 import ppfTexts from './ppf/texts';
 import ssyTexts from './ssy/texts';
 import nscTexts from './nsc/texts';
+import kvpTexts from './kvp/texts';
+import scssTexts from './scss/texts';
+import misTexts from './mis/texts';
 
 /**
  * Whole rupees as the sentence shows them: rounded from the paisa, so that a balance the table
@@ -67,8 +70,8 @@ const shownRows = (years: readonly YearRow[]) =>
  * The sentence's end for a scheme that pays out at maturity: ": you invest ₹I and earn ₹X in
  * interest." A deposit typed with paise shows them, as the intro does, and so does the interest.
  */
-const investedAndEarned = (invested: number, interest: number, t: T) => [
-  plain(t('maturity.invest')),
+const investedAndEarned = (invested: number, interest: number, t: T, invest?: string) => [
+  plain(invest ?? t('maturity.invest')),
   bold(asTypedText(invested)),
   plain(t('maturity.earn')),
   bold(asTypedText(interest)),
@@ -304,8 +307,11 @@ export function nscView(
 export function kvpView(
   v: { amount: FieldValue; rate: FieldValue },
   r: { maturity: number; months: number; notified: boolean },
+  lang: Lang = 'en',
 ): Outcome<ResultView> {
   const { maturity, months } = r;
+  const t = translator(depositTexts, lang);
+  const k = translator(kvpTexts, lang);
   const invested = v.amount.value;
   // A rate close to 0 takes longer than any figure can show.
   if (!allShownAmounts([maturity, invested, months])) return unshownResult();
@@ -316,15 +322,15 @@ export function kvpView(
       headline,
       figure: fig.rupees(whole(maturity)),
       sentence: [
-        plain(`${typedAmount(v.amount)} in KVP at ${typedRate(v.rate)} doubles to `),
+        plain(k('doubles', { amount: typedAmount(v.amount), rate: typedRate(v.rate) })),
         bold(headline),
         // Months worked out from a rate never notified are near, not exact.
-        plain(r.notified ? ' in ' : ' in about '),
-        bold(period(months)),
-        plain(months >= 12 ? ` (${yearsAndMonths(months)})` : ''),
-        ...investedAndEarned(invested, interest, translator(depositTexts)),
+        plain(k(r.notified ? 'in' : 'inAbout')),
+        bold(period(months, lang)),
+        plain(months >= 12 ? ` (${yearsAndMonths(months, lang)})` : ''),
+        ...investedAndEarned(invested, interest, t, k('invest')),
       ],
-      blocks: [chartOf(invested, interest, translator(depositTexts))],
+      blocks: [chartOf(invested, interest, t)],
     },
   };
 }
@@ -332,23 +338,37 @@ export function kvpView(
 export function scssView(
   v: { amount: FieldValue; rate: FieldValue },
   r: { perQuarter: number; interest: number; maturity: number },
+  lang: Lang = 'en',
 ): Outcome<ResultView> {
+  const s = translator(scssTexts, lang);
   return payoutView({
-    intro: `${typedAmount(v.amount)} in SCSS at ${typedRate(v.rate)}`,
-    regular: { amount: r.perQuarter, every: 'a quarter', times: '5 years (20 payments)' },
+    intro: s('intro', { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
+    regular: {
+      amount: r.perQuarter,
+      every: translator(depositTexts, lang)('payout.aQuarter'),
+      times: s('times'),
+    },
     interest: r.interest,
     deposit: r.maturity,
+    lang,
   });
 }
 
 export function misView(
   v: { amount: FieldValue; rate: FieldValue; account: 'single' | 'joint' },
   r: { perMonth: number; interest: number; maturity: number },
+  lang: Lang = 'en',
 ): Outcome<ResultView> {
+  const m = translator(misTexts, lang);
   return payoutView({
-    intro: `${typedAmount(v.amount)} in a ${v.account} Post Office MIS account at ${typedRate(v.rate)}`,
-    regular: { amount: r.perMonth, every: 'a month', times: '5 years (60 payments)' },
+    intro: m(`intro.${v.account}`, { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
+    regular: {
+      amount: r.perMonth,
+      every: translator(depositTexts, lang)('payout.aMonth'),
+      times: m('times'),
+    },
     interest: r.interest,
     deposit: r.maturity,
+    lang,
   });
 }

@@ -5,11 +5,11 @@ import { kisanVikasPatra } from '../formulas';
 import { kvpView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkKvp(texts);
     if (isAlert(checked)) return checked;
     const v = checked.result;
-    return kvpView(v, kisanVikasPatra({ principal: v.amount.value, rate: v.rate.value }));
+    return kvpView(v, kisanVikasPatra({ principal: v.amount.value, rate: v.rate.value }), lang);
   },
 };
 export default core;

@@ -5,11 +5,11 @@ import { monthlyIncomeScheme } from '../formulas';
 import { misView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkMis(texts);
     if (isAlert(checked)) return checked;
     const v = checked.result;
-    return misView(v, monthlyIncomeScheme({ principal: v.amount.value, rate: v.rate.value }));
+    return misView(v, monthlyIncomeScheme({ principal: v.amount.value, rate: v.rate.value }), lang);
   },
 };
 export default core;

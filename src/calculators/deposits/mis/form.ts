@@ -1,4 +1,7 @@
-import type { FieldForm } from '../../definition';
+import type { FieldForm, FieldInputs } from '../../definition';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import misTexts from './texts';
 import { rupees } from '../../../lib/money';
 import { ACCOUNT_LABEL, AMOUNT_LABEL, limits, MIS_ACCOUNTS, schemeRateField } from '../fields';
 
@@ -21,6 +24,7 @@ const form = {
     },
     schemeRateField('mis'),
   ],
-  assumptions: () => 'Interest paid every month for 5 years; the deposit returned at maturity',
+  assumptions: (_inputs: FieldInputs, lang?: Lang) => translator(misTexts, lang)('assumptions'),
+  texts: misTexts,
 } as const satisfies FieldForm;
 export default form;

@@ -5,11 +5,15 @@ import { seniorCitizenSavings } from '../formulas';
 import { scssView } from '../presentation';
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const checked = checkScss(texts);
     if (isAlert(checked)) return checked;
     const v = checked.result;
-    return scssView(v, seniorCitizenSavings({ principal: v.amount.value, rate: v.rate.value }));
+    return scssView(
+      v,
+      seniorCitizenSavings({ principal: v.amount.value, rate: v.rate.value }),
+      lang,
+    );
   },
 };
 export default core;
