@@ -32,6 +32,9 @@ import retirementForm from '../planning/retirement/form';
 import epfCard from '../planning/epf/card';
 import epfCore from '../planning/epf/core';
 import epfForm from '../planning/epf/form';
+import npsCard from '../planning/nps/card';
+import npsCore from '../planning/nps/core';
+import npsForm from '../planning/nps/form';
 import hraCard from '../tax/hra/card';
 import hraCore from '../tax/hra/core';
 import hraForm from '../tax/hra/form';
@@ -199,6 +202,17 @@ describe('the field calculators in Hindi', () => {
         ['वर्तमान EPF शेष राशि (वैकल्पिक)', '100000'],
       ],
       /^30 वर्ष की आयु से ₹30,000 मासिक मूल वेतन \+ DA और खाते में पहले से जमा ₹1,00,000 के साथ, 8.25 % की EPF ब्याज दर पर आपका EPF /,
+    ],
+    [
+      'NPS',
+      fieldScreen({ ...npsCard, ...npsForm }, npsCore),
+      [
+        ['मासिक अंशदान', '5000'],
+        ['वर्तमान आयु', '30'],
+        ['अपेक्षित वार्षिक रिटर्न दर %', '10'],
+        ['अपेक्षित वार्षिकी दर (वार्षिक) %', '6'],
+      ],
+      /^30 वर्ष की आयु से ₹5,000 के मासिक अंशदान पर 10 % की अपेक्षित रिटर्न दर से 60 वर्ष की आयु पर आपका NPS/,
     ],
   ] as const)('%s: empty, alerted and with a result, in Hindi', (_, Screen, fields, sentence) => {
     render(<Screen />);

@@ -14,6 +14,7 @@ import type { Block } from '../engine/blocks';
 import lumpsumTexts from './lumpsum/texts';
 import swpTexts from './swp/texts';
 import epfTexts from './epf/texts';
+import npsTexts from './nps/texts';
 import retirementTexts from './retirement/texts';
 import type {
   EpfResult,
@@ -547,7 +548,9 @@ export function npsView(
     annuityRate: number;
   },
   r: NpsResult,
+  lang: Lang = 'en',
 ): ResultView {
+  if (lang !== 'en') return npsViewIn(i, r, lang);
   const rising = i.stepUp > 0 ? `, stepped up by ${percentText(i.stepUp)} every year,` : '';
   // The ₹6 lakh cap binds when the share asked for would leave a larger lump sum.
   const capped = r.band === 'capped' && r.lumpsum < (r.corpus * (100 - r.annuityShare)) / 100;
@@ -596,6 +599,107 @@ export function npsView(
         label: 'Invested and balance by year',
         title1: 'Invested',
         title2: 'Balance',
+        years: r.years.map((y) => {
+          invested += y.invested;
+          return { year: y.year, first: invested, second: y.balance };
+        }),
+      },
+    ],
+  };
+}
+
+const HINDI_MONTHS: Readonly<Record<string, string>> = {
+  January: 'जनवरी',
+  February: 'फ़रवरी',
+  March: 'मार्च',
+  April: 'अप्रैल',
+  May: 'मई',
+  June: 'जून',
+  July: 'जुलाई',
+  August: 'अगस्त',
+  September: 'सितंबर',
+  October: 'अक्टूबर',
+  November: 'नवंबर',
+  December: 'दिसंबर',
+};
+
+/** The NPS result in a language other than English, from its own texts. */
+function npsViewIn(
+  i: {
+    contribution: number;
+    age: number;
+    rate: number;
+    stepUp: number;
+    annuityShare: number;
+    annuityRate: number;
+  },
+  r: NpsResult,
+  lang: Lang,
+): ResultView {
+  const t = translator(npsTexts, lang);
+  // The ₹6 lakh cap binds when the share asked for would leave a larger lump sum.
+  const capped = r.band === 'capped' && r.lumpsum < (r.corpus * (100 - r.annuityShare)) / 100;
+  const annuity = rupees(r.annuity);
+  const split = capped
+    ? [
+        plain(t('sentence.cappedLump')),
+        bold(rupees(r.lumpsum)),
+        plain(t('sentence.cappedRest', { annuity })),
+      ]
+    : [
+        plain(t('sentence.lumpShare', { lumpShare: percentText(100 - r.annuityShare) })),
+        bold(rupees(r.lumpsum)),
+        plain(t('sentence.annuityShare', { annuityShare: percentText(r.annuityShare), annuity })),
+      ];
+  const sentence = [
+    plain(
+      t('sentence.start', {
+        contribution: rupees(i.contribution),
+        rising: i.stepUp > 0 ? t('sentence.rising', { stepUp: percentText(i.stepUp) }) : '',
+        age: i.age,
+        rate: percentText(i.rate),
+      }),
+    ),
+    bold(rupees(r.corpus)),
+    ...split,
+    bold(rupees(r.pension)),
+    plain(t('sentence.end', { annuityRate: percentText(i.annuityRate) })),
+  ];
+  const from = npsExit.inForceFrom.replace(/[A-Z][a-z]+/, (m) => HINDI_MONTHS[m] ?? m);
+  const bandValues = {
+    whole: rupees(npsExit.wholeUpTo),
+    capped: rupees(npsExit.cappedUpTo),
+    cap: rupees(npsExit.lumpSumCap),
+    from,
+  };
+  const notes: Note[] | undefined =
+    r.band === 'whole'
+      ? [{ text: t('notes.whole', bandValues) }]
+      : r.band === 'capped'
+        ? [{ text: t('notes.capped', bandValues) }]
+        : undefined;
+  let invested = 0;
+  return {
+    sentence,
+    headline: rupees(r.corpus),
+    figure: fig.rupees(r.corpus),
+    blocks: [
+      ...(notes ? [{ type: 'notes' as const, notes }] : []),
+      donut(t('result.lumpsum'), fig.rupees(r.lumpsum), t('result.annuity'), fig.rupees(r.annuity)),
+      {
+        ...yearTable(
+          [t('result.year'), t('result.balance'), t('result.age'), t('result.invested')],
+          r.years,
+          (y) => [y.balance, String(y.age), y.invested],
+          [1, 2.4, 1, 2],
+        ),
+        label: t('result.table'),
+      } as Block,
+      {
+        type: 'bars',
+        label: t('result.bars'),
+        title1: t('result.invested'),
+        title2: t('result.balance'),
         years: r.years.map((y) => {
           invested += y.invested;
           return { year: y.year, first: invested, second: y.balance };

@@ -6,11 +6,13 @@ import { npsFields, npsSectorOf, npsShareFallback, NPS_SECTORS } from '../fields
 import { fieldMessage, readFields, tooLarge } from '../checks';
 import { npsMinimumShare, nps } from '../formulas';
 import { npsView } from '../presentation';
+import { translator } from '../../../lib/texts/translate';
+import npsTexts from './texts';
 
 const shareField = npsFields.find((f) => f.key === 'annuityShare')!;
 
 const core: Core<FieldInputs> = {
-  compute({ texts }) {
+  compute({ texts }, lang = 'en') {
     const sectorText = texts.sector;
     if (
       sectorText !== undefined &&
@@ -30,7 +32,14 @@ const core: Core<FieldInputs> = {
         ),
       ],
     ]);
-    if (isAlert(read)) return read;
+    if (isAlert(read)) {
+      // A share below the sector's least names that least, so its Hindi is made here.
+      if (lang === 'en' || !read.alert.message.includes(' sector, at most 100 %')) return read;
+      return alertOf(
+        INVALID_INPUT,
+        translator(npsTexts, lang)(`shareBelowLeast.${sector}`, { least }),
+      );
+    }
     const inputs = {
       ...read.result,
       sector,
@@ -39,7 +48,7 @@ const core: Core<FieldInputs> = {
     const r = nps(inputs);
     const rows = r.years.flatMap((y) => [y.invested, y.balance]);
     if (!allShownAmounts([r.corpus, r.invested, r.pension, ...rows])) return tooLarge();
-    return { result: npsView(inputs, r) };
+    return { result: npsView(inputs, r, lang) };
   },
 };
 export default core;
