@@ -5,6 +5,7 @@ import { Alert, Text, TextInput } from 'react-native';
 import { readsInHindi } from '../../lib/texts/names';
 import { chooseLang } from '../../platform/appLanguage';
 import { fieldScreen } from '../engine/fieldScreen';
+import { schemeRateField } from './fields';
 import fdCard from './fd/card';
 import fdCore from './fd/core';
 import fdForm from './fd/form';
@@ -100,7 +101,7 @@ describe('the deposit calculators in Hindi', () => {
   it('RD asks, alerts and answers in Hindi', () => {
     render(<Rd />);
     expect(notHindi()).toEqual([]);
-    type('मासिक किस्त', '5000');
+    type('RD (आवर्ती जमा) की मासिक किस्त', '5000');
     type('ब्याज दर (प्रति वर्ष) %', '7');
     type('अवधि (महीनों में)', '3');
     calculate();
@@ -222,5 +223,40 @@ describe('the deposit calculators in Hindi', () => {
     ).toBeTruthy();
     expect(screen.getByText(/: you invest ₹1,00,000 and earn ₹.* in interest\.$/)).toBeTruthy();
     expect(screen.getByLabelText('Deposit Amount').props.value).toBe('1,00,000');
+  });
+});
+
+describe('a scheme rate’s captions in Hindi', () => {
+  const captions = (day: string) => schemeRateField('kvp').captions?.(new Date(day), 'hi');
+  const set =
+    '7.5 % — जनवरी–मार्च 2026 के लिए अधिसूचित, वित्त मंत्रालय के 31-12-2025 के कार्यालय ज्ञापन द्वारा';
+
+  it.each([
+    ['2026-02-10T12:00', { text: 'दरें हर तिमाही तय होती हैं; मौजूदा दर जाँच लें।' }],
+    [
+      '2026-05-10T12:00',
+      {
+        text: 'जनवरी–मार्च 2026 के लिए तय, पिछली तिमाही। नई दर लागू हो सकती है: मौजूदा दर जाँच लें।',
+        warning: true,
+      },
+    ],
+    [
+      '2027-01-04T12:00',
+      {
+        text: 'जनवरी–मार्च 2026 के लिए तय, 4 तिमाही पहले। नई दर लागू हो सकती है: मौजूदा दर जाँच लें।',
+        warning: true,
+      },
+    ],
+  ])('on %s: the rate, then its note or its age', (day, second) => {
+    expect(captions(day)).toEqual([{ text: set }, second]);
+  });
+
+  it('stay in English unless Hindi is asked for', () => {
+    expect(schemeRateField('kvp').captions?.(new Date('2026-02-10T12:00'))).toEqual(
+      schemeRateField('kvp').captions?.(new Date('2026-02-10T12:00'), 'en'),
+    );
+    expect(schemeRateField('kvp').captions?.(new Date('2026-02-10T12:00'))?.[0].text).toBe(
+      "7.5 % — notified for Jan–Mar 2026 by the Ministry of Finance's office memorandum of 31 December 2025",
+    );
   });
 });
