@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text, TextInput } from 'react-native';
+import { Alert } from 'react-native';
 
-import { readsInHindi } from '../../lib/texts/names';
+import { notHindi } from '../engine/notHindi.testkit';
 import { chooseLang } from '../../platform/appLanguage';
 import { exportReportHtml } from '../../platform/pdfExport';
 import CalculationScreen from './CalculationScreen';
@@ -18,24 +18,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => {}) }));
-
-/** Every text drawn, accessible name and placeholder (and any further texts) not in Hindi. */
-function notHindi(more: readonly string[] = []): string[] {
-  const texts = screen.UNSAFE_root.findAllByType(Text).flatMap((n) => {
-    const c = n.props.children;
-    const parts = (Array.isArray(c) ? c : [c]).filter((x) => typeof x === 'string') as string[];
-    return parts.join('').trim() === '' ? [] : [parts.join('').trim()];
-  });
-  const names = screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.accessibilityLabel === 'string',
-  ).map((n) => n.props.accessibilityLabel as string);
-  const placeholders = screen.UNSAFE_root.findAllByType(TextInput).flatMap((n) =>
-    n.props.placeholder ? [n.props.placeholder as string] : [],
-  );
-  return [...new Set([...texts, ...names, ...placeholders, ...more])].filter(
-    (t) => !readsInHindi(t),
-  );
-}
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const entry = {
