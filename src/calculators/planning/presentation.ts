@@ -34,40 +34,10 @@ export function lumpsumView(
   r: LumpsumResult,
   lang: Lang = 'en',
 ): ResultView {
-  if (lang !== 'en') return lumpsumViewIn(i, r, lang);
-  const sentence = [
-    plain(
-      `For a one-time investment of ${rupees(i.principal)} with expected Rate of Returns of ` +
-        `${percentText(i.rate)} and Duration of ${yearsText(i.years)}, you will get Total returns `,
-    ),
-    bold(rupees(r.maturity)),
-    plain(' with profit of '),
-    bold(rupees(r.interest)),
-    plain('.'),
-  ];
-  return {
-    sentence,
-    headline: rupees(r.maturity),
-    figure: fig.rupees(r.maturity),
-    blocks: [
-      donut('Total investment', fig.rupees(i.principal), 'Total interest', fig.rupees(r.interest)),
-      yearTable(['Year', 'Value'], r.years, (y) => [y.balance], [1, 3]),
-      {
-        type: 'bars',
-        label: 'Invested and value by year',
-        title1: 'Invested',
-        title2: 'Value',
-        years: r.years.map((y) => ({
-          year: y.year,
-          first: i.principal,
-          second: y.balance,
-        })),
-      },
-    ],
-  };
+  return lumpsumViewIn(i, r, lang);
 }
 
-/** The lumpsum's result in a language other than English, from its own texts. */
+/** The lumpsum's result, from its texts in the language asked for. */
 function lumpsumViewIn(
   i: { principal: number; rate: number; years: number },
   r: LumpsumResult,
@@ -118,56 +88,10 @@ export function withdrawalView(
   r: WithdrawalResult,
   lang: Lang = 'en',
 ): ResultView {
-  if (lang !== 'en') return withdrawalViewIn(i, r, lang);
-  const rising = i.increase > 0 ? `, rising by ${percentText(i.increase)} every year,` : '';
-  const lasts: Segment[] =
-    r.runsOutMonth === null
-      ? [
-          plain(` Your money lasts the whole ${yearsText(i.years)}, and `),
-          bold(rupees(r.balance)),
-          plain(' is left.'),
-        ]
-      : [plain(' Your money lasts '), bold(yearsAndMonths(r.runsOutMonth)), plain('.')];
-  const sentence = [
-    plain(
-      `Withdrawing ${rupees(i.withdrawal)} a month${rising} from ${rupees(i.corpus)} at ` +
-        `expected Rate of Returns of ${percentText(i.rate)}, you will withdraw `,
-    ),
-    bold(rupees(r.withdrawn)),
-    plain(' in all.'),
-    ...lasts,
-  ];
-  return {
-    sentence,
-    headline: rupees(r.withdrawn),
-    figure: fig.rupees(r.withdrawn),
-    blocks: [
-      donut('Total withdrawn', fig.rupees(r.withdrawn), 'Balance left', fig.rupees(r.balance)),
-      yearTable(
-        ['Year', 'Withdrawn', 'Balance'],
-        r.years,
-        (y) => [y.withdrawn, y.balance],
-        [1, 2, 2],
-      ),
-      {
-        type: 'bars',
-        label: 'Withdrawn and balance by year',
-        title1: 'Withdrawn',
-        title2: 'Balance',
-        years: r.years.map((y) => ({
-          year: y.year,
-          first: y.withdrawn,
-          second: y.balance,
-        })),
-      },
-    ],
-  };
+  return withdrawalViewIn(i, r, lang);
 }
 
-/** A monthly SIP that is needed but rounds to no whole rupee still shows as something. */
-const sipText = (sip: number) => (sip < 0.5 ? 'less than ₹1' : rupees(sip));
-
-/** The retirement plan in a language other than English, from its own texts. */
+/** The retirement plan, from its texts in the language asked for. */
 function retirementViewIn(
   i: {
     expenses: number;
@@ -253,7 +177,7 @@ function retirementViewIn(
   };
 }
 
-/** The SWP's result in a language other than English, from its own texts. */
+/** The SWP's result, from its texts in the language asked for. */
 function withdrawalViewIn(
   i: { corpus: number; withdrawal: number; rate: number; years: number; increase: number },
   r: WithdrawalResult,
@@ -327,57 +251,7 @@ export function retirementView(
   r: RetirementResult,
   lang: Lang = 'en',
 ): ResultView {
-  if (lang !== 'en') return retirementViewIn(i, r, lang);
-  const opening = [
-    plain(
-      `To meet monthly expenses of ${rupees(i.expenses)} today, rising with inflation of ` +
-        `${percentText(i.inflation)}, for ${yearsText(i.yearsInRetirement)} of retirement ` +
-        `starting in ${yearsText(i.yearsToRetire)}, you will need `,
-    ),
-    bold(rupees(r.expensesAtRetirement)),
-    plain(' a month at retirement and a corpus of '),
-    bold(rupees(r.corpus)),
-    plain('.'),
-  ];
-  const grown =
-    i.savings > 0 ? ` Your savings of ${rupees(i.savings)} grow to ${rupees(r.savingsGrown)}.` : '';
-  const plan: Segment[] = r.covered
-    ? [
-        plain(grown + ' '),
-        bold('Your savings already cover the corpus: no monthly SIP is needed.'),
-        ...(r.left > 0
-          ? [plain(' At the end of retirement '), bold(rupees(r.left)), plain(' is left.')]
-          : []),
-      ]
-    : [
-        plain(grown + ' You have to do '),
-        bold(`SIP of ${sipText(r.sip)}`),
-        plain(` on a monthly basis for next ${yearsText(i.yearsToRetire)}.`),
-      ];
-  return {
-    sentence: [...opening, ...plan],
-    headline: r.covered ? rupees(r.corpus) : sipText(r.sip),
-    figure: fig.rupees(r.covered ? r.corpus : r.sip),
-    blocks: [
-      yearTable(
-        ['Year', 'Balance', 'Stage', 'Paid in', 'Withdrawn'],
-        r.years,
-        (y) => [y.balance, y.phase === 'saving' ? 'Saving' : 'Retired', y.added, y.withdrawn],
-        [1, 2.4, 1.4, 2, 2],
-      ),
-      {
-        type: 'bars',
-        label: 'Paid in or withdrawn, and balance, by year',
-        title1: 'Paid in or withdrawn',
-        title2: 'Balance',
-        years: r.years.map((y) => ({
-          year: y.year,
-          first: y.phase === 'saving' ? y.added : y.withdrawn,
-          second: y.balance,
-        })),
-      },
-    ],
-  };
+  return retirementViewIn(i, r, lang);
 }
 
 export function epfView(
@@ -392,56 +266,10 @@ export function epfView(
   r: EpfResult,
   lang: Lang = 'en',
 ): ResultView {
-  if (lang !== 'en') return epfViewIn(i, r, lang);
-  const rising = i.increase > 0 ? `, rising by ${percentText(i.increase)} every year,` : '';
-  const already = i.balance > 0 ? ` and ${rupees(i.balance)} already in the account` : '';
-  const sentence = [
-    plain(
-      `With basic pay plus DA of ${rupees(i.salary)} a month${rising} from age ${i.age}${already}, ` +
-        `at EPF interest of ${percentText(i.rate)}, your EPF will be `,
-    ),
-    bold(rupees(r.maturity)),
-    plain(` at ${i.retireAge}: your contributions `),
-    bold(rupees(r.own)),
-    plain(", your employer's "),
-    bold(rupees(r.employer)),
-    plain(' and interest '),
-    bold(rupees(r.interest)),
-    plain('.'),
-  ];
-  let contributed = 0;
-  return {
-    sentence,
-    headline: rupees(r.maturity),
-    figure: fig.rupees(r.maturity),
-    blocks: [
-      donut(
-        'Total contributions',
-        fig.rupees(r.own + r.employer),
-        'Total interest',
-        fig.rupees(r.interest),
-      ),
-      yearTable(
-        ['Year', 'Balance', 'Age', 'Yours', "Employer's", 'Interest'],
-        r.years,
-        (y) => [y.balance, String(y.age), y.own, y.employer, y.interest],
-        [1, 2.4, 1, 2, 2, 2],
-      ),
-      {
-        type: 'bars',
-        label: 'Contributions and balance by year',
-        title1: 'Contributed',
-        title2: 'Balance',
-        years: r.years.map((y) => {
-          contributed += y.own + y.employer;
-          return { year: y.year, first: contributed, second: y.balance };
-        }),
-      },
-    ],
-  };
+  return epfViewIn(i, r, lang);
 }
 
-/** The EPF's result in a language other than English, from its own texts. */
+/** The EPF's result, from its texts in the language asked for. */
 function epfViewIn(
   i: {
     salary: number;
@@ -516,28 +344,6 @@ function epfViewIn(
   };
 }
 
-/** What the exit rules allow in the corpus's band, under the result. */
-function npsBandNote(r: NpsResult): Note[] | undefined {
-  if (r.band === 'whole')
-    return [
-      {
-        text:
-          `A corpus of ${rupees(npsExit.wholeUpTo)} or less may be taken whole as a lump sum ` +
-          `under PFRDA's exit rules of ${npsExit.inForceFrom}.`,
-      },
-    ];
-  if (r.band === 'capped')
-    return [
-      {
-        text:
-          `Above ${rupees(npsExit.wholeUpTo)} and up to ${rupees(npsExit.cappedUpTo)}, at most ` +
-          `${rupees(npsExit.lumpSumCap)} is a lump sum. The rules also allow the rest as a ` +
-          'systematic payout, which is not worked out here: the rest buys the annuity.',
-      },
-    ];
-  return undefined;
-}
-
 export function npsView(
   i: {
     contribution: number;
@@ -550,62 +356,7 @@ export function npsView(
   r: NpsResult,
   lang: Lang = 'en',
 ): ResultView {
-  if (lang !== 'en') return npsViewIn(i, r, lang);
-  const rising = i.stepUp > 0 ? `, stepped up by ${percentText(i.stepUp)} every year,` : '';
-  // The ₹6 lakh cap binds when the share asked for would leave a larger lump sum.
-  const capped = r.band === 'capped' && r.lumpsum < (r.corpus * (100 - r.annuityShare)) / 100;
-  const split = capped
-    ? [
-        plain('. Of it, your lump sum is '),
-        bold(rupees(r.lumpsum)),
-        plain(
-          `, the most the rules allow, and the rest buys an annuity of ${rupees(r.annuity)} that pays a pension of `,
-        ),
-      ]
-    : [
-        plain(`. Of it, ${percentText(100 - r.annuityShare)} is your lump sum of `),
-        bold(rupees(r.lumpsum)),
-        plain(
-          ` and ${percentText(r.annuityShare)} buys an annuity of ${rupees(r.annuity)} that pays a pension of `,
-        ),
-      ];
-  const sentence = [
-    plain(
-      `For a monthly contribution of ${rupees(i.contribution)}${rising} from age ${i.age} with ` +
-        `expected Rate of Returns of ${percentText(i.rate)}, your NPS corpus at 60 will be `,
-    ),
-    bold(rupees(r.corpus)),
-    ...split,
-    bold(rupees(r.pension)),
-    plain(` a month at ${percentText(i.annuityRate)}.`),
-  ];
-  const notes = npsBandNote(r);
-  let invested = 0;
-  return {
-    sentence,
-    headline: rupees(r.corpus),
-    figure: fig.rupees(r.corpus),
-    blocks: [
-      ...(notes ? [{ type: 'notes' as const, notes }] : []),
-      donut('Lump sum', fig.rupees(r.lumpsum), 'Annuity', fig.rupees(r.annuity)),
-      yearTable(
-        ['Year', 'Balance', 'Age', 'Invested'],
-        r.years,
-        (y) => [y.balance, String(y.age), y.invested],
-        [1, 2.4, 1, 2],
-      ),
-      {
-        type: 'bars',
-        label: 'Invested and balance by year',
-        title1: 'Invested',
-        title2: 'Balance',
-        years: r.years.map((y) => {
-          invested += y.invested;
-          return { year: y.year, first: invested, second: y.balance };
-        }),
-      },
-    ],
-  };
+  return npsViewIn(i, r, lang);
 }
 
 const HINDI_MONTHS: Readonly<Record<string, string>> = {
@@ -623,7 +374,7 @@ const HINDI_MONTHS: Readonly<Record<string, string>> = {
   December: 'दिसंबर',
 };
 
-/** The NPS result in a language other than English, from its own texts. */
+/** The NPS result, from its texts in the language asked for. */
 function npsViewIn(
   i: {
     contribution: number;
@@ -665,7 +416,10 @@ function npsViewIn(
     bold(rupees(r.pension)),
     plain(t('sentence.end', { annuityRate: percentText(i.annuityRate) })),
   ];
-  const from = npsExit.inForceFrom.replace(/[A-Z][a-z]+/, (m) => HINDI_MONTHS[m] ?? m);
+  const from =
+    lang === 'hi'
+      ? npsExit.inForceFrom.replace(/[A-Z][a-z]+/, (m) => HINDI_MONTHS[m] ?? m)
+      : npsExit.inForceFrom;
   const bandValues = {
     whole: rupees(npsExit.wholeUpTo),
     capped: rupees(npsExit.cappedUpTo),
