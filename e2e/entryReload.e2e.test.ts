@@ -134,3 +134,34 @@ describe('a reload of a list calculator (phone)', () => {
     await expect(field(page, 'Return Amount 1').inputValue()).resolves.toBe('60,000');
   });
 });
+
+describe('a reload of a field calculator (phone)', () => {
+  it('FD: keeps the texts typed so far, and a result only for the inputs it was worked out for', async () => {
+    await openTile(page, 'FD');
+    await typeInto(page, 'Deposit Amount', '100000');
+    await typeInto(page, 'Interest Rate (p.a.) %', '7');
+    await addressHolds('rate=7');
+
+    // Half typed: the texts come back, and no result.
+    await reload();
+    await expect(field(page, 'Deposit Amount').inputValue()).resolves.toBe('1,00,000');
+    await expect(field(page, 'Interest Rate (p.a.) %').inputValue()).resolves.toBe('7');
+    await expect(field(page, 'Period (In Months)').inputValue()).resolves.toBe('');
+
+    await typeInto(page, 'Period (In Months)', '60');
+    await pressButton(page, 'Calculate');
+    const sentence = page.getByTestId('result-sentence');
+    await sentence.waitFor();
+    await addressHolds('calculated=1');
+    await reload();
+    await expect(sentence.textContent()).resolves.toContain('matures at ₹1,41,478');
+
+    // An edit after Calculate: the address no longer claims a result, so a reload shows none.
+    await typeInto(page, 'Period (In Months)', '0');
+    await addressHolds('months=600');
+    expect(page.url()).not.toContain('calculated=1');
+    await reload();
+    await expect(field(page, 'Period (In Months)').inputValue()).resolves.toBe('600');
+    await expect(sentence.count()).resolves.toBe(0);
+  });
+});
