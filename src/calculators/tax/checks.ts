@@ -8,7 +8,8 @@ import { fieldNumber, INVALID_INPUT } from '../shared/fieldRules';
 import type { FieldDef } from '../definition';
 import type { TaxYear } from '../../rules/incomeTax';
 import type { AmountKey, TaxInput } from './formulas';
-import definition, { yearOfText } from './incomeTax/form';
+import { yearOfText } from './fields';
+import definition from './incomeTax/form';
 
 /** Age used for each age group: the old regime's limits change at 60 and at 80. */
 export const AGE_OF: Readonly<Record<string, number>> = { below60: 30, '60to79': 60, '80plus': 80 };

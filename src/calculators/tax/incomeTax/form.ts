@@ -1,164 +1,27 @@
-import type { FieldDef, FieldForm, FieldInputs } from '../../definition';
-import { rupees } from '../../../lib/money';
+import type { FieldForm, FieldInputs } from '../../definition';
 import {
-  atAge,
-  beyondLine,
-  DEFAULT_TAX_YEAR,
-  TAX_YEARS,
-  taxRules,
-  taxYearOn,
-  UNDATED_TAX_YEAR,
-  type TaxYear,
-} from '../../../rules/incomeTax';
-
-// The hints are read from the newest year's rules (their limits are the same in every year this
-// version knows); the assumptions line from the chosen year's.
-const rules = taxRules[DEFAULT_TAX_YEAR];
-const limits = rules.old.limits;
-const upTo = (x: number) => `up to ${rupees(x)}`;
-const interestBelow60 = atAge(limits.savingsInterest.value, 0).limit;
-const interestFrom60 = atAge(limits.savingsInterest.value, 60).limit;
-
-export const INCOME = 'Income';
-export const DEDUCTIONS = 'Deductions (old regime)';
-
-const noYes = [
-  { id: 'no', label: 'No' },
-  { id: 'yes', label: 'Yes' },
-] as const;
-
-/** The year a form's year text stands for; a saved item or link without one is FY 2025-26. */
-export function yearOfText(text: string | undefined): TaxYear {
-  return TAX_YEARS.find((y) => y === text) ?? UNDATED_TAX_YEAR;
-}
-
-/** The tax year field: the known years, newest first, starting on the year that holds today. */
-export const yearField = {
-  key: 'year',
-  label: 'Tax year',
-  kind: 'choice',
-  group: INCOME,
-  options: [...TAX_YEARS].reverse().map((y) => ({ id: y, label: taxRules[y].label })),
-  initial: taxYearOn(new Date()).year,
-  absent: UNDATED_TAX_YEAR,
-  captions: (today: Date) => {
-    const on = taxYearOn(today);
-    return on.beyond ? [{ text: beyondLine(on.beyond, on.year) }] : [];
-  },
-} as const satisfies FieldDef;
-
-/** Who employs: a government employer's NPS contribution has the higher cap in the old regime. */
-export const employerField = {
-  key: 'employer',
-  label: 'Employer',
-  kind: 'choice',
-  group: INCOME,
-  options: [
-    { id: 'other', label: 'Other' },
-    { id: 'government', label: 'Government' },
-  ],
-  limit: {
-    hint: `Central or State Government: the old regime allows its NPS up to ${rules.old.employerNpsShare.value.government} % of basic + DA, ${rules.old.employerNpsShare.value.other} % for others`,
-  },
-} as const satisfies FieldDef;
-
-/** The old regime's deductions, folded: the same fields on every form that asks for them. */
-export const deductionFields = [
-  {
-    key: 'deductions80C',
-    label: '80C / section 123: PF, PPF, ELSS, life insurance',
-    kind: 'amount',
-    group: DEDUCTIONS,
-    limit: { lowest: 0, hint: upTo(limits.section80C.value) },
-  },
-  {
-    key: 'health',
-    label: '80D / section 126: health insurance, self and family',
-    kind: 'amount',
-    group: DEDUCTIONS,
-    limit: {
-      lowest: 0,
-      hint: `${upTo(atAge(limits.health.value, 0))}, ${rupees(atAge(limits.health.value, 60))} from age 60`,
-    },
-  },
-  {
-    key: 'parentsHealth',
-    label: "80D / section 126: parents' health insurance",
-    kind: 'amount',
-    group: DEDUCTIONS,
-    limit: {
-      lowest: 0,
-      hint: `${upTo(limits.parentsHealth.value.other)}, ${rupees(limits.parentsHealth.value.senior)} for senior parents`,
-    },
-  },
-  {
-    key: 'parentsSenior',
-    label: 'Parents are senior citizens',
-    kind: 'choice',
-    group: DEDUCTIONS,
-    options: noYes,
-  },
-  {
-    key: 'nps',
-    label: 'NPS, 80CCD(1B) / section 124(3)',
-    kind: 'amount',
-    group: DEDUCTIONS,
-    limit: { lowest: 0, hint: upTo(limits.nps80CCD1B.value) },
-  },
-  {
-    key: 'homeLoanInterest',
-    label: 'Home-loan interest (self-occupied), 24(b) / section 22',
-    kind: 'amount',
-    group: DEDUCTIONS,
-    limit: { lowest: 0, hint: upTo(limits.homeLoanInterest.value) },
-  },
-] as const satisfies readonly FieldDef[];
-
-/** The assumptions line: the year, its Act, and what the figures leave out. */
-export function yearAssumption(year: TaxYear): string {
-  const r = taxRules[year];
-  const when = r.assessmentYear
-    ? `${r.label} (AY ${r.assessmentYear})`
-    : `${r.label} (${dayText(r.from)} to ${dayText(r.to)})`;
-  return `${when} under the ${r.act}, resident individual, income at normal rates; capital gains and other special-rate income are not included.`;
-}
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-/** '2026-04-01' as "1 April 2026". */
-function dayText(iso: string): string {
-  const [y, m, d] = iso.split('-').map(Number);
-  return `${d} ${MONTHS[m - 1]} ${y}`;
-}
+  ageField,
+  DEDUCTIONS,
+  deductionFields,
+  employerField,
+  INCOME,
+  interestBelow60,
+  interestFrom60,
+  limits,
+  noYes,
+  rules,
+  upTo,
+  yearAssumption,
+  yearField,
+  yearOfText,
+} from '../fields';
 
 /** What the incomeTax calculator's form holds and reads, loaded with its screen. */
 const form = {
   groups: [{ name: INCOME }, { name: DEDUCTIONS, folded: true }],
   fields: [
     yearField,
-    {
-      key: 'age',
-      label: 'Age group',
-      kind: 'choice',
-      group: INCOME,
-      options: [
-        { id: 'below60', label: 'Below 60' },
-        { id: '60to79', label: '60–79' },
-        { id: '80plus', label: '80+' },
-      ],
-    },
+    ageField,
     {
       key: 'salary',
       label: 'Gross salary for the year',

@@ -2,22 +2,19 @@ import type { FieldForm, FieldInputs } from '../../definition';
 import { rupees } from '../../../lib/money';
 import { DEFAULT_TAX_YEAR, taxRules } from '../../../rules/incomeTax';
 import {
+  ageField,
   DEDUCTIONS,
   deductionFields,
   employerField,
+  noYes,
   yearAssumption,
   yearField,
   yearOfText,
-} from '../incomeTax/form';
+} from '../fields';
 import { DEFAULT_BASIC_SHARE, DEFAULT_PROFESSIONAL_TAX } from './formula';
 
 export const SALARY = 'Salary';
 const limits = taxRules[DEFAULT_TAX_YEAR].old.limits;
-
-const noYes = [
-  { id: 'no', label: 'No' },
-  { id: 'yes', label: 'Yes' },
-] as const;
 
 /** What the in-hand salary calculator's form holds and reads, loaded with its screen. */
 const form = {
@@ -94,17 +91,7 @@ const form = {
         hint: `${rupees(DEFAULT_PROFESSIONAL_TAX)} when empty, at most ${rupees(limits.professionalTax.value)}`,
       },
     },
-    {
-      key: 'age',
-      label: 'Age group',
-      kind: 'choice',
-      group: SALARY,
-      options: [
-        { id: 'below60', label: 'Below 60' },
-        { id: '60to79', label: '60–79' },
-        { id: '80plus', label: '80+' },
-      ],
-    },
+    { ...ageField, group: SALARY },
     {
       key: 'rent',
       label: 'Rent paid a month',
