@@ -29,19 +29,11 @@ const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
 /** A number of years as a sentence says it: "1 year", "25 years". */
 export const yearsText = (n: number) => plural(n, 'year');
 
+/** The lumpsum's result, from its texts in the language asked for. */
 export function lumpsumView(
   i: { principal: number; rate: number; years: number },
   r: LumpsumResult,
   lang: Lang = 'en',
-): ResultView {
-  return lumpsumViewIn(i, r, lang);
-}
-
-/** The lumpsum's result, from its texts in the language asked for. */
-function lumpsumViewIn(
-  i: { principal: number; rate: number; years: number },
-  r: LumpsumResult,
-  lang: Lang,
 ): ResultView {
   const t = translator(lumpsumTexts, lang);
   const sentence = [
@@ -83,16 +75,8 @@ function lumpsumViewIn(
   };
 }
 
-export function withdrawalView(
-  i: { corpus: number; withdrawal: number; rate: number; years: number; increase: number },
-  r: WithdrawalResult,
-  lang: Lang = 'en',
-): ResultView {
-  return withdrawalViewIn(i, r, lang);
-}
-
 /** The retirement plan, from its texts in the language asked for. */
-function retirementViewIn(
+export function retirementView(
   i: {
     expenses: number;
     inflation: number;
@@ -101,7 +85,7 @@ function retirementViewIn(
     savings: number;
   },
   r: RetirementResult,
-  lang: Lang,
+  lang: Lang = 'en',
 ): ResultView {
   const t = translator(retirementTexts, lang);
   const years = (count: number) => t('sentence.year', { count });
@@ -178,10 +162,10 @@ function retirementViewIn(
 }
 
 /** The SWP's result, from its texts in the language asked for. */
-function withdrawalViewIn(
+export function withdrawalView(
   i: { corpus: number; withdrawal: number; rate: number; years: number; increase: number },
   r: WithdrawalResult,
-  lang: Lang,
+  lang: Lang = 'en',
 ): ResultView {
   const t = translator(swpTexts, lang);
   const lasts: Segment[] =
@@ -240,20 +224,7 @@ function withdrawalViewIn(
   };
 }
 
-export function retirementView(
-  i: {
-    expenses: number;
-    inflation: number;
-    yearsToRetire: number;
-    yearsInRetirement: number;
-    savings: number;
-  },
-  r: RetirementResult,
-  lang: Lang = 'en',
-): ResultView {
-  return retirementViewIn(i, r, lang);
-}
-
+/** The EPF's result, from its texts in the language asked for. */
 export function epfView(
   i: {
     salary: number;
@@ -265,22 +236,6 @@ export function epfView(
   },
   r: EpfResult,
   lang: Lang = 'en',
-): ResultView {
-  return epfViewIn(i, r, lang);
-}
-
-/** The EPF's result, from its texts in the language asked for. */
-function epfViewIn(
-  i: {
-    salary: number;
-    age: number;
-    retireAge: number;
-    rate: number;
-    increase: number;
-    balance: number;
-  },
-  r: EpfResult,
-  lang: Lang,
 ): ResultView {
   const t = translator(epfTexts, lang);
   const sentence = [
@@ -344,21 +299,6 @@ function epfViewIn(
   };
 }
 
-export function npsView(
-  i: {
-    contribution: number;
-    age: number;
-    rate: number;
-    stepUp: number;
-    annuityShare: number;
-    annuityRate: number;
-  },
-  r: NpsResult,
-  lang: Lang = 'en',
-): ResultView {
-  return npsViewIn(i, r, lang);
-}
-
 const HINDI_MONTHS: Readonly<Record<string, string>> = {
   January: 'जनवरी',
   February: 'फ़रवरी',
@@ -375,7 +315,7 @@ const HINDI_MONTHS: Readonly<Record<string, string>> = {
 };
 
 /** The NPS result, from its texts in the language asked for. */
-function npsViewIn(
+export function npsView(
   i: {
     contribution: number;
     age: number;
@@ -385,7 +325,7 @@ function npsViewIn(
     annuityRate: number;
   },
   r: NpsResult,
-  lang: Lang,
+  lang: Lang = 'en',
 ): ResultView {
   const t = translator(npsTexts, lang);
   // The ₹6 lakh cap binds when the share asked for would leave a larger lump sum.
