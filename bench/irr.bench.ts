@@ -1,4 +1,4 @@
-import { BuildCashFlowTable, SearchIrr } from '../src/calculators/irr/yearTable';
+import { BuildCashFlowTable, SearchIrr } from '../src/calculators/investment/irr/yearTable';
 import { clickToShown, median, medianPerCall, ms } from './measure';
 import { typeFields } from '../e2e/harness';
 import type { BenchContext, BenchRow } from './types';

@@ -8,8 +8,8 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './webBuild';
-import { buildReportHtml } from '../src/calculators/irr/report';
-import { BuildCashFlowTable, SearchIrr } from '../src/calculators/irr/yearTable';
+import { buildReportHtml } from '../src/calculators/investment/irr/report';
+import { BuildCashFlowTable, SearchIrr } from '../src/calculators/investment/irr/yearTable';
 
 jest.setTimeout(60000);
 

@@ -8,8 +8,8 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './webBuild';
-import { buildReportHtml } from '../src/calculators/irr/report';
-import { BuildCashFlowTable, SearchIrr } from '../src/calculators/irr/yearTable';
+import { buildReportHtml } from '../src/calculators/investment/irr/report';
+import { BuildCashFlowTable, SearchIrr } from '../src/calculators/investment/irr/yearTable';
 import { buildSchedule } from '../src/calculators/loan/schedule';
 import { buildScheduleReportHtml } from '../src/calculators/loan/scheduleTable';
 import { buildXirrReportHtml } from '../src/calculators/xirr/exportFlows';

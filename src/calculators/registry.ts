@@ -17,7 +17,7 @@ import compound from './investment/compound/card';
 import goalSip from './investment/goalSip/card';
 import inflation from './investment/inflation/card';
 import sip from './investment/sip/card';
-import irr from './irr/irr.calculator';
+import irr from './investment/irr/card';
 import loan from './loan/loan.calculator';
 import schedule from './loan/schedule.calculator';
 import epf from './planning/epf/card';

@@ -3,8 +3,7 @@
 import { palette } from '../../constants/colors';
 import { amountText } from '../../lib/money';
 import { formatIndian, formatIndianTwoDecimals, toFixedText } from '../../lib/numberRules';
-import { escapeHtml, reportDocument, reportOpening } from '../irr/report';
-import type { ReportScript } from '../engine/reportHtml';
+import { escapeHtml, reportDocument, reportOpening, type ReportScript } from '../engine/reportHtml';
 import type { Lang } from '../../lib/texts/lang';
 import { translator } from '../../lib/texts/translate';
 import type { Schedule, ScheduleInput, ScheduleRow } from './schedule';

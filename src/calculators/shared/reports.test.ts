@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../../constants/reportFont';
 import { fillReportFont, REPORT_FAMILY } from '../../lib/reportFontSlot';
-import { buildReportHtml, policyInputs } from '../irr/report';
+import { buildReportHtml, policyInputs } from '../investment/irr/report';
 import { buildScheduleReportHtml } from '../loan/scheduleTable';
 import { buildSchedule } from '../loan/schedule';
 import { buildXirrReportHtml } from '../xirr/exportFlows';

@@ -8,9 +8,9 @@ import { calculateCompound } from '../investment/compound/compound';
 import { calculateGoalSip } from '../investment/goalSip/goalSip';
 import { calculateInflation } from '../investment/inflation/inflation';
 import { calculateSip } from '../investment/sip/sip';
-import { checkPolicyEntry, type ReturnRow } from '../irr/policyEntry';
-import { buildReportHtml } from '../irr/report';
-import { calculatePolicyIrr } from '../irr/result';
+import { checkPolicyEntry, type ReturnRow } from '../investment/irr/policyEntry';
+import { buildReportHtml } from '../investment/irr/report';
+import { calculatePolicyIrr } from '../investment/irr/result';
 import { calculateLoan, hasChart, type LoanMode } from '../loan/loan';
 import { prepareXirr, type CashFlowEntry } from '../xirr/xirrEntry';
 

@@ -8,7 +8,7 @@ import {
   storeLine,
   summaryLine,
   type ReportInputLine,
-} from '../irr/report';
+} from '../engine/reportHtml';
 import { parseLeadingFloat, stripCommas } from '../../lib/numberRules';
 import { shownDay } from '../../lib/dateText';
 import type { ResultRow } from './resultTable';

@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 import sipCard from '../../calculators/investment/sip/card';
 import sipCore from '../../calculators/investment/sip/core';
 import sipForm from '../../calculators/investment/sip/form';
-import CalculationScreen from '../../calculators/irr/CalculationScreen';
+import CalculationScreen from '../../calculators/investment/irr/CalculationScreen';
 import XirrResult from '../../calculators/xirr/XirrResult';
 import { SAVED_KEY } from '../../calculators/shared/saved/savedList';
 import SavedCalculations, { EMPTY_LINE, UNREADABLE_LINE } from './SavedCalculations';

@@ -1,6 +1,6 @@
 // What Calculate accepts reopens with the same result through a saved item, a
 // link and a reload; what a field would not take in opens the calculator empty.
-import { resolvePolicyParams } from '../../irr/resolve';
+import { resolvePolicyParams } from '../../investment/irr/resolve';
 import { resolveScheduleParams } from '../../loan/scheduleResolve';
 import { resolveXirrParams } from '../../xirr/resolve';
 import { isAlert } from '../../../lib/outcome';

@@ -1,5 +1,5 @@
 import { readInputs } from './calculators';
-import { resolvePolicyParams } from '../../irr/resolve';
+import { resolvePolicyParams } from '../../investment/irr/resolve';
 import { resolveScheduleParams } from '../../loan/scheduleResolve';
 import { resolveXirrParams } from '../../xirr/resolve';
 import { isListKind, recompute, type CalculatorKind } from './calculators';

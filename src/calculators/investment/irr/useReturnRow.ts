@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { applyAmountChange, applyPlainChange } from '../../lib/numberRules';
-import { useLang } from '../../platform/appLanguage';
+import { applyAmountChange, applyPlainChange } from '../../../lib/numberRules';
+import { useLang } from '../../../platform/appLanguage';
 
 /**
  * The texts of a return row's fields, held by the row while it is typed in.

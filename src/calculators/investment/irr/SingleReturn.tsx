@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { TextColors } from '../../constants/theme';
+import { TextColors } from '../../../constants/theme';
 import { rowStyles } from './returnRowStyles';
 import { useReturnRow } from './useReturnRow';
-import { useTextsOf } from '../../platform/appLanguage';
+import { useTextsOf } from '../../../platform/appLanguage';
 import irrTexts from './texts';
 
 type Props = {

@@ -1,4 +1,4 @@
-import type { ListForm } from '../definition';
+import type { ListForm } from '../../definition';
 import { resolvePolicyParams } from './resolve';
 import { readPolicyEntry } from './policyCodec';
 import type { PolicyEntry } from './policyEntry';

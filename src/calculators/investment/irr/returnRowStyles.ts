@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, TextColors, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
+import { Colors, TextColors, FontFamily, Fonts, Margins, Padding } from '../../../constants/theme';
 
 /** The look shared by the fields of both kinds of return row. */
 export const rowStyles = StyleSheet.create({

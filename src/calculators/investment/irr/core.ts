@@ -1,10 +1,10 @@
-import type { Core } from '../definition';
-import { settledAmount } from '../../lib/numberRules';
-import { isAlert } from '../../lib/outcome';
+import type { Core } from '../../definition';
+import { settledAmount } from '../../../lib/numberRules';
+import { isAlert } from '../../../lib/outcome';
 import { checkPolicyEntry, type PolicyEntry } from './policyEntry';
 import { calculatePolicyIrr } from './result';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
 import irrTexts from './texts';
 
 const core: Core<PolicyEntry> & { lines(entry: PolicyEntry, lang?: Lang): string[] } = {

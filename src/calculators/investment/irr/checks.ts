@@ -9,10 +9,10 @@ import {
   plainEntryText,
   settledAmount,
   stripCommas,
-} from '../../lib/numberRules';
-import { alertOf, type Outcome } from '../../lib/outcome';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
+} from '../../../lib/numberRules';
+import { alertOf, type Outcome } from '../../../lib/outcome';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
 import irrTexts from './texts';
 import type { PolicyReturn } from './formulas';
 import type { CalculationParams, PolicyEntry, ReturnRow } from './types';

@@ -1,8 +1,8 @@
 // What the IRR result shows for the route's parameters: a saved item's or a
 // link's policy entry, checked as the entry screen checks it.
 
-import { isAlert } from '../../lib/outcome';
-import { readEntry } from '../shared/saved/shareText';
+import { isAlert } from '../../../lib/outcome';
+import { readEntry } from '../../shared/saved/shareText';
 import { readPolicyEntry } from './policyCodec';
 import { checkPolicyEntry, type CalculationParams, type PolicyEntry } from './policyEntry';
 

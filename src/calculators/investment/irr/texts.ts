@@ -1,4 +1,4 @@
-import type { Texts } from '../../lib/texts/translate';
+import type { Texts } from '../../../lib/texts/translate';
 
 // The policy IRR's own texts in English and Hindi: its entry, result screen,
 // report and share lines.

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import KeyboardAvoidingWrapper from '../../widgets/KeyboardAvoidingWrapper';
-import type { ScreenProps } from '../routes';
-import { useCentredForm } from '../../widgets/CalculatorScreen';
-import ScreenChrome from '../../widgets/ScreenChrome';
+import KeyboardAvoidingWrapper from '../../../widgets/KeyboardAvoidingWrapper';
+import type { ScreenProps } from '../../routes';
+import { useCentredForm } from '../../../widgets/CalculatorScreen';
+import ScreenChrome from '../../../widgets/ScreenChrome';
 import {
   Colors,
   column,
@@ -14,19 +14,19 @@ import {
   HEIGHT,
   Margins,
   TextColors,
-} from '../../constants/theme';
-import { showAlert } from '../../platform/alert';
-import { AmountField, NumberField, TextField } from '../../widgets/Field';
-import Icon from '../../widgets/Icon';
-import { isAlert } from '../../lib/outcome';
-import PrimaryButton from '../../widgets/PrimaryButton';
+} from '../../../constants/theme';
+import { showAlert } from '../../../platform/alert';
+import { AmountField, NumberField, TextField } from '../../../widgets/Field';
+import Icon from '../../../widgets/Icon';
+import { isAlert } from '../../../lib/outcome';
+import PrimaryButton from '../../../widgets/PrimaryButton';
 import ContinuousReturn from './ContinuousReturn';
 import { checkPolicyEntry, newReturnRow, type ReturnRow } from './policyEntry';
 import { readPolicyEntry } from './policyCodec';
 import type { PolicyEntry } from './types';
-import { useEntryAddress } from '../shared/useEntryAddress';
-import { useLang, useTextsOf } from '../../platform/appLanguage';
-import irr from './irr.calculator';
+import { useEntryAddress } from '../../shared/useEntryAddress';
+import { useLang, useTextsOf } from '../../../platform/appLanguage';
+import irr from './card';
 import irrTexts from './texts';
 import SingleReturn from './SingleReturn';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { exportReportHtml } from '../../platform/pdfExport';
+import { exportReportHtml } from '../../../platform/pdfExport';
 import CalculationScreen from './CalculationScreen';
 import { NO_IRR, RESULT_TITLE } from './result';
 
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => {}) }));
+jest.mock('../../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => {}) }));
 
 // The result page is opened with the entry as typed, and computes from it.
 const renderScreen = (data: string, plan = '') => {

@@ -1,6 +1,6 @@
-import { stripCommas } from '../../lib/numberRules';
-import { isAlert, type Outcome } from '../../lib/outcome';
-import type { Lang } from '../../lib/texts/lang';
+import { stripCommas } from '../../../lib/numberRules';
+import { isAlert, type Outcome } from '../../../lib/outcome';
+import type { Lang } from '../../../lib/texts/lang';
 import { checkPolicyFields, ruledEntry } from './checks';
 import type { CalculationParams, PolicyEntry, ReturnKind, ReturnRow } from './types';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { notHindi } from '../engine/notHindi.testkit';
-import { chooseLang } from '../../platform/appLanguage';
-import { exportReportHtml } from '../../platform/pdfExport';
+import { notHindi } from '../../engine/notHindi.testkit';
+import { chooseLang } from '../../../platform/appLanguage';
+import { exportReportHtml } from '../../../platform/pdfExport';
 import CalculationScreen from './CalculationScreen';
 import InsuranceCalc from './InsuranceCalc';
-import core from './irr.core';
+import core from './core';
 import { buildReportHtml } from './report';
 import { calculatePolicyIrr } from './result';
 
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => {}) }));
+jest.mock('../../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => {}) }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const entry = {

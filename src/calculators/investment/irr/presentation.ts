@@ -1,10 +1,10 @@
 // The policy IRR's result texts: the year table's rows, the heading, the rate
 // line and its note, and the alert of a result that cannot be shown.
 
-import { formatIndian, parseNumber, stripCommas, toFixedText } from '../../lib/numberRules';
-import { isShownAmount } from '../../lib/resultText';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
+import { formatIndian, parseNumber, stripCommas, toFixedText } from '../../../lib/numberRules';
+import { isShownAmount } from '../../../lib/resultText';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
 import irrTexts from './texts';
 import type { CashFlowRow } from './formulas';
 

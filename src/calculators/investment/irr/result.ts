@@ -1,7 +1,7 @@
-import type { Alert } from '../../lib/outcome';
+import type { Alert } from '../../../lib/outcome';
 import { premiumOf } from './checks';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
 import irrTexts from './texts';
 import { SearchIrr } from './formulas';
 import { irrText, isShownCell, resultHeading, type ShownRow } from './presentation';

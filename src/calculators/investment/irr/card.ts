@@ -1,4 +1,4 @@
-import type { ListCard } from '../definition';
+import type { ListCard } from '../../definition';
 import type { PolicyEntry } from './policyEntry';
 
 const irr = {
@@ -38,8 +38,8 @@ const irr = {
     },
   ],
   linkRoute: 'calculation',
-  core: () => import('./irr.core'),
-  form: () => import('./irr.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies ListCard<PolicyEntry>;
 
 export default irr;

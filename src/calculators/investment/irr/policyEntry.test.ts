@@ -1,4 +1,4 @@
-import { isAlert } from '../../lib/outcome';
+import { isAlert } from '../../../lib/outcome';
 import {
   checkPolicyEntry,
   INVALID_BOTH,

@@ -1,4 +1,4 @@
-import { palette } from '../../constants/colors';
+import { palette } from '../../../constants/colors';
 import {
   escapeHtml,
   reportDocument,
@@ -7,25 +7,13 @@ import {
   summaryLine,
   type ReportInputLine,
   type ReportScript,
-} from '../engine/reportHtml';
-import irr from './irr.calculator';
+} from '../../engine/reportHtml';
+import irr from './card';
 import { irrText, planSuffix, shownYear, type ShownRow } from './presentation';
-import engineTexts from '../engine/texts';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
+import engineTexts from '../../engine/texts';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
 import irrTexts from './texts';
-
-export {
-  escapeHtml,
-  reportBrand,
-  reportDocument,
-  reportOpening,
-  reportPageCss,
-  storeLine,
-  summaryLine,
-  type ReportHead,
-  type ReportInputLine,
-} from '../engine/reportHtml';
 
 export { irrText, planSuffix } from './presentation';
 

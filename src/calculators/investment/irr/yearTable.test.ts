@@ -1,5 +1,5 @@
-import { parseLeadingInt, toFixedText } from '../../lib/numberRules';
-import { isAlert } from '../../lib/outcome';
+import { parseLeadingInt, toFixedText } from '../../../lib/numberRules';
+import { isAlert } from '../../../lib/outcome';
 import { checkPolicyEntry, type CalculationParams, type ReturnRow } from './policyEntry';
 import { BuildCashFlowTable, NetValueAt, SearchIrr, type CashFlowRow } from './yearTable';
 

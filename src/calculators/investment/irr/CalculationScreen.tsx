@@ -2,22 +2,22 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../routes';
-import ScreenChrome from '../../widgets/ScreenChrome';
-import { settings } from '../../platform/settings';
-import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
-import { showAlert } from '../../platform/alert';
-import { exportReportHtml } from '../../platform/pdfExport';
+import type { ScreenProps } from '../../routes';
+import ScreenChrome from '../../../widgets/ScreenChrome';
+import { settings } from '../../../platform/settings';
+import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../../constants/theme';
+import { showAlert } from '../../../platform/alert';
+import { exportReportHtml } from '../../../platform/pdfExport';
 import { resolvePolicyParams } from './resolve';
-import Chart from '../../widgets/Chart';
-import { textChart } from '../../lib/chartValues';
-import Assumptions from '../engine/Assumptions';
-import ResultActions from '../shared/ResultActions';
-import { useLang, useTextsOf } from '../../platform/appLanguage';
-import type { ReportScript } from '../engine/reportHtml';
+import Chart from '../../../widgets/Chart';
+import { textChart } from '../../../lib/chartValues';
+import Assumptions from '../../engine/Assumptions';
+import ResultActions from '../../shared/ResultActions';
+import { useLang, useTextsOf } from '../../../platform/appLanguage';
+import type { ReportScript } from '../../engine/reportHtml';
 import { shownYear } from './presentation';
 import irrTexts from './texts';
-import TextTable from '../../widgets/TextTable';
+import TextTable from '../../../widgets/TextTable';
 import { buildReportHtml } from './report';
 import type { CalculationParams, PolicyEntry } from './policyEntry';
 import { calculatePolicyIrr } from './result';
@@ -66,7 +66,7 @@ function PolicyResult({ params, entry }: { params: CalculationParams; entry: Pol
       });
     // A report in Hindi carries Devanagari faces, fetched only for it.
     if (lang !== 'hi') return void exportReportHtml(build(), 'IRR');
-    void import('../../constants/reportFontDevanagari').then((m) =>
+    void import('../../../constants/reportFontDevanagari').then((m) =>
       exportReportHtml(build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }), 'IRR'),
     );
   };
