@@ -18,7 +18,7 @@ import goalSip from './investment/goalSip/card';
 import inflation from './investment/inflation/card';
 import sip from './investment/sip/card';
 import irr from './investment/irr/card';
-import loan from './loan/loan.calculator';
+import loan from './loans/loan/card';
 import schedule from './loan/schedule.calculator';
 import epf from './planning/epf/card';
 import lumpsum from './planning/lumpsum/card';

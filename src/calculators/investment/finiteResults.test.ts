@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { isAlert, type Outcome, type Segment } from '../../lib/outcome';
-import { calculateLoan, hasChart } from '../loan/loan';
+import { calculateLoan, hasChart } from '../loans/loan/loan';
 import { calculateCagr } from './cagr/cagr';
 import { calculateCompound } from './compound/compound';
 import { calculateGoalSip } from './goalSip/goalSip';

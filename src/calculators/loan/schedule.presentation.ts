@@ -5,7 +5,7 @@ import type { Lang } from '../../lib/texts/lang';
 import { translator, type T } from '../../lib/texts/translate';
 import type { Schedule, ScheduleInput } from './schedule';
 import scheduleTexts from './schedule.texts';
-import loanTexts from './texts';
+import loanTexts from '../loans/loan/texts';
 
 const money = (x: number) => formatIndianTwoDecimals(x);
 const monthsText = (t: T, n: number) => t('sentence.months', { count: n, n: formatIndian(n) });

@@ -4,7 +4,7 @@ import type { Outcome, Segment } from '../../lib/outcome';
 import { buildSchedule, type Schedule, type ScheduleInput } from './schedule';
 import { checkScheduleForm, type ScheduleForm, type ScheduleParams } from './schedule.checks';
 import { scheduleLine, scheduleSentence } from './schedule.presentation';
-import type { LoanMode } from './loan';
+import type { LoanMode } from '../loans/loan/loan';
 import type { Lang } from '../../lib/texts/lang';
 
 export type ScheduleResult = {

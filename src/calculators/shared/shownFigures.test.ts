@@ -11,7 +11,7 @@ import { calculateSip } from '../investment/sip/sip';
 import { checkPolicyEntry, type ReturnRow } from '../investment/irr/policyEntry';
 import { buildReportHtml } from '../investment/irr/report';
 import { calculatePolicyIrr } from '../investment/irr/result';
-import { calculateLoan, hasChart, type LoanMode } from '../loan/loan';
+import { calculateLoan, hasChart, type LoanMode } from '../loans/loan/loan';
 import { prepareXirr, type CashFlowEntry } from '../xirr/xirrEntry';
 
 /** NaN, infinities, exponents and signed zeros: what no shown figure may hold. */

@@ -1,4 +1,4 @@
-import type { FieldCard } from '../definition';
+import type { FieldCard } from '../../definition';
 
 const loan = {
   type: 'fields',
@@ -24,8 +24,8 @@ const loan = {
     text: 'Find loan amount from interest, month and EMI. Find loan duration from loan amount, interest, and EMI. Find EMI from loan amount, Interest Rate and Loan duration',
   },
   screen: () => import('./Loan'),
-  core: () => import('./loan.core'),
-  form: () => import('./loan.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies FieldCard;
 
 export default loan;

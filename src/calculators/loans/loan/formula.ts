@@ -2,7 +2,7 @@
 // decimal (7.5 % a year is 0.075 / 12), n and N are months. Each is one of the
 // shared primitives with the loan received and the payments made as positive.
 
-import { nper, pmt, pv } from '../../lib/finance';
+import { nper, pmt, pv } from '../../../lib/finance';
 
 /**
  * The loan that n monthly payments P repay at the monthly rate r:

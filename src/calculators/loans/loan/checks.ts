@@ -1,8 +1,13 @@
 // The loan's field checks: the texts of a mode's three inputs to their
 // numbers, or the alert of the first one refused.
 
-import { alertOf, type Outcome } from '../../lib/outcome';
-import { belowZero, checkFields, type CheckedField, type FieldValue } from '../shared/fieldRules';
+import { alertOf, type Outcome } from '../../../lib/outcome';
+import {
+  belowZero,
+  checkFields,
+  type CheckedField,
+  type FieldValue,
+} from '../../shared/fieldRules';
 
 export type LoanMode = '1' | '2' | '3';
 

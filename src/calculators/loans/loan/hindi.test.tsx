@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActionSheetIOS, Alert } from 'react-native';
 
-import { notHindi } from '../engine/notHindi.testkit';
-import { chooseLang } from '../../platform/appLanguage';
+import { notHindi } from '../../engine/notHindi.testkit';
+import { chooseLang } from '../../../platform/appLanguage';
 import Loan from './Loan';
 
 jest.mock('@react-navigation/native', () => ({

@@ -8,12 +8,12 @@ import {
   parseNumber,
   stripCommas,
   toFixedText,
-} from '../../lib/numberRules';
-import type { Segment } from '../../lib/outcome';
-import { echoedNumber, unsignedZero } from '../../lib/resultText';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
-import { isAmountQuantity, type LoanQuantity, type Solved } from './loan.checks';
+} from '../../../lib/numberRules';
+import type { Segment } from '../../../lib/outcome';
+import { echoedNumber, unsignedZero } from '../../../lib/resultText';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import { isAmountQuantity, type LoanQuantity, type Solved } from './checks';
 import loanTexts from './texts';
 
 /**

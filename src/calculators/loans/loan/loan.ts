@@ -1,7 +1,7 @@
-import { formatIndian, parseLeadingInt, parseNumber, stripCommas } from '../../lib/numberRules';
-import { alertOf, isAlert, type Outcome } from '../../lib/outcome';
-import { isShownAmount } from '../../lib/resultText';
-import type { Lang } from '../../lib/texts/lang';
+import { formatIndian, parseLeadingInt, parseNumber, stripCommas } from '../../../lib/numberRules';
+import { alertOf, isAlert, type Outcome } from '../../../lib/outcome';
+import { isShownAmount } from '../../../lib/resultText';
+import type { Lang } from '../../../lib/texts/lang';
 import {
   checkLoanFields,
   failed,
@@ -12,19 +12,19 @@ import {
   type LoanMode,
   type LoanQuantity,
   type Solved,
-} from './loan.checks';
-import { loanAmount, monthlyPayment, monthsToRepay } from './loan.formulas';
+} from './checks';
+import { loanAmount, monthlyPayment, monthsToRepay } from './formula';
 import {
   firstInterestLine,
   loanSentence,
   shownInput,
   wholeAmount,
   type LoanResult,
-} from './loan.presentation';
+} from './presentation';
 
-export { loanInputs, NO_MONTHS, NOT_VALID, type LoanMode, type LoanQuantity } from './loan.checks';
-export { loanAmount, monthlyPayment, monthsToRepay } from './loan.formulas';
-export { hasChart, wholeAmount, type LoanResult } from './loan.presentation';
+export { loanInputs, NO_MONTHS, NOT_VALID, type LoanMode, type LoanQuantity } from './checks';
+export { loanAmount, monthlyPayment, monthsToRepay } from './formula';
+export { hasChart, wholeAmount, type LoanResult } from './presentation';
 
 export type LoanInput = {
   mode: LoanMode;

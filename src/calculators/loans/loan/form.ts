@@ -1,6 +1,6 @@
-import type { FieldForm } from '../definition';
-import { translator } from '../../lib/texts/translate';
-import { loanInputs, type LoanMode } from './loan.checks';
+import type { FieldForm } from '../../definition';
+import { translator } from '../../../lib/texts/translate';
+import { loanInputs, type LoanMode } from './checks';
 import loanTexts from './texts';
 
 // Each mode names its fields in its own alerts (the loan's checks); no field shows a hint.

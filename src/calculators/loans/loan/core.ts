@@ -1,7 +1,7 @@
-import type { Core, FieldInputs } from '../definition';
-import { fig } from '../../lib/format';
-import { translator } from '../../lib/texts/translate';
-import { donut, viewOf } from '../engine/view';
+import type { Core, FieldInputs } from '../../definition';
+import { fig } from '../../../lib/format';
+import { translator } from '../../../lib/texts/translate';
+import { donut, viewOf } from '../../engine/view';
 import loanTexts from './texts';
 import { calculateLoan, hasChart, type LoanMode } from './loan';
 

@@ -1,4 +1,4 @@
-import type { Texts } from '../../lib/texts/translate';
+import type { Texts } from '../../../lib/texts/translate';
 
 // The Loan calculator's own texts in English and Hindi, and the schedule line
 // its result shows.

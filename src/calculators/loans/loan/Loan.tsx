@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../routes';
-import { isAlert } from '../../lib/outcome';
-import { useLang, useTextsOf } from '../../platform/appLanguage';
-import MutedLine from '../../widgets/MutedLine';
-import PrimaryButton from '../../widgets/PrimaryButton';
-import FieldsCalculator from '../engine/FieldsCalculator';
-import { useOpenedInputs } from '../engine/useOpenedInputs';
+import type { ScreenProps } from '../../routes';
+import { isAlert } from '../../../lib/outcome';
+import { useLang, useTextsOf } from '../../../platform/appLanguage';
+import MutedLine from '../../../widgets/MutedLine';
+import PrimaryButton from '../../../widgets/PrimaryButton';
+import FieldsCalculator from '../../engine/FieldsCalculator';
+import { useOpenedInputs } from '../../engine/useOpenedInputs';
 import { calculateLoan, loanInputs, type LoanMode, type LoanQuantity } from './loan';
-import card from './loan.calculator';
-import core, { loanModeOf } from './loan.core';
-import form from './loan.form';
+import card from './card';
+import core, { loanModeOf } from './core';
+import form from './form';
 import ModeSelector from './ModeSelector';
-import { loanSchedule } from './scheduleEntry';
+import { loanSchedule } from '../../loan/scheduleEntry';
 import loanTexts from './texts';
 
 const definition = { ...card, ...form };

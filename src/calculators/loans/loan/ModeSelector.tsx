@@ -1,11 +1,19 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors, column, FontFamily, Fonts, HEIGHT, Margins, Padding } from '../../constants/theme';
-import { useTextsOf } from '../../platform/appLanguage';
-import { ChoiceMenu } from '../../platform/choiceMenu';
+import {
+  Colors,
+  column,
+  FontFamily,
+  Fonts,
+  HEIGHT,
+  Margins,
+  Padding,
+} from '../../../constants/theme';
+import { useTextsOf } from '../../../platform/appLanguage';
+import { ChoiceMenu } from '../../../platform/choiceMenu';
 import type { LoanMode } from './loan';
-import form from './loan.form';
+import form from './form';
 import loanTexts from './texts';
 
 // The form's modes in their order.
