@@ -1,4 +1,4 @@
-import { buildSchedule, type ScheduleInput } from '../src/calculators/loan/schedule';
+import { buildSchedule, type ScheduleInput } from '../src/calculators/loans/schedule/schedule';
 import { clickToShown, median, medianPerCall, ms } from './measure';
 import { clearAndType, typeFields, typeInto } from '../e2e/harness';
 import type { BenchContext, BenchRow } from './types';

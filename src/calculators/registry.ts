@@ -19,7 +19,7 @@ import inflation from './investment/inflation/card';
 import sip from './investment/sip/card';
 import irr from './investment/irr/card';
 import loan from './loans/loan/card';
-import schedule from './loan/schedule.calculator';
+import schedule from './loans/schedule/card';
 import epf from './planning/epf/card';
 import lumpsum from './planning/lumpsum/card';
 import nps from './planning/nps/card';

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../../constants/reportFont';
 import { fillReportFont, REPORT_FAMILY } from '../../lib/reportFontSlot';
 import { buildReportHtml, policyInputs } from '../investment/irr/report';
-import { buildScheduleReportHtml } from '../loan/scheduleTable';
-import { buildSchedule } from '../loan/schedule';
+import { buildScheduleReportHtml } from '../loans/schedule/table';
+import { buildSchedule } from '../loans/schedule/schedule';
 import { buildXirrReportHtml } from '../xirr/exportFlows';
 
 // Reports made on 5 March 2025, late in the evening on the device's calendar.

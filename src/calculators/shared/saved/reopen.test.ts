@@ -1,13 +1,13 @@
 // What Calculate accepts reopens with the same result through a saved item, a
 // link and a reload; what a field would not take in opens the calculator empty.
 import { resolvePolicyParams } from '../../investment/irr/resolve';
-import { resolveScheduleParams } from '../../loan/scheduleResolve';
+import { resolveScheduleParams } from '../../loans/schedule/resolve';
 import { resolveXirrParams } from '../../xirr/resolve';
 import { isAlert } from '../../../lib/outcome';
 import type { FieldCalculator, FieldInputs } from '../../definition';
 import { definitionOf, loadCores } from '../cores';
 import { recompute, type CalculatorKind } from './calculators';
-import { calculateSchedule } from '../../loan/scheduleEntry';
+import { calculateSchedule } from '../../loans/schedule/entry';
 import { reopenTarget } from './reopen';
 import { addItem, newestFirst, parseSaved, serializeSaved, type SavedList } from './savedList';
 import {

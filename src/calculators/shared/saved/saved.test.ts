@@ -1,6 +1,6 @@
 import { readInputs } from './calculators';
 import { resolvePolicyParams } from '../../investment/irr/resolve';
-import { resolveScheduleParams } from '../../loan/scheduleResolve';
+import { resolveScheduleParams } from '../../loans/schedule/resolve';
 import { resolveXirrParams } from '../../xirr/resolve';
 import { isListKind, recompute, type CalculatorKind } from './calculators';
 import {
@@ -18,7 +18,7 @@ import {
 } from './savedList';
 import { listRow, reopenTarget } from './reopen';
 import { serialQueue } from '../../../platform/storeLockQueue';
-import { oneRowAMonth, type ScheduleInputs } from '../../loan/scheduleCodec';
+import { oneRowAMonth, type ScheduleInputs } from '../../loans/schedule/codec';
 import type { StoreLock } from '../../../platform/storeLock.types';
 import { savedStore, SAVE_FAILED, STORAGE_FULL, type KeyValueStorage } from './savedStore';
 import {

@@ -1,8 +1,8 @@
 // The form the repayment schedule opens with, from the route's parameters.
 
-import { listInputsFromParams } from '../shared/saved/shareText';
-import type { ScheduleForm, ScheduleParams } from './schedule.checks';
-import { oneRowAMonth, scheduleFormOf, type ScheduleInputs } from './scheduleCodec';
+import { listInputsFromParams } from '../../shared/saved/shareText';
+import type { ScheduleForm, ScheduleParams } from './checks';
+import { oneRowAMonth, scheduleFormOf, type ScheduleInputs } from './codec';
 
 /**
  * The form the repayment schedule opens with: a saved item's or a link's

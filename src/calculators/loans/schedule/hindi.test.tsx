@@ -2,22 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { notHindi } from '../engine/notHindi.testkit';
-import { chooseLang } from '../../platform/appLanguage';
-import { exportReportHtml } from '../../platform/pdfExport';
-import { shareTextFile } from '../../platform/textFile';
+import { notHindi } from '../../engine/notHindi.testkit';
+import { chooseLang } from '../../../platform/appLanguage';
+import { exportReportHtml } from '../../../platform/pdfExport';
+import { shareTextFile } from '../../../platform/textFile';
 import LoanSchedule from './LoanSchedule';
-import scheduleCore from './schedule.core';
+import scheduleCore from './core';
 import { buildSchedule } from './schedule';
-import { buildScheduleReportHtml, scheduleCsv } from './scheduleTable';
+import { buildScheduleReportHtml, scheduleCsv } from './table';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
   useRoute: () => ({ params: undefined }),
 }));
-jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => undefined) }));
-jest.mock('../../platform/textFile', () => ({ shareTextFile: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/pdfExport', () => ({
+  exportReportHtml: jest.fn(async () => undefined),
+}));
+jest.mock('../../../platform/textFile', () => ({ shareTextFile: jest.fn(async () => undefined) }));
 
 const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabelText(label), t);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -2,30 +2,35 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import KeyboardAvoidingWrapper from '../../widgets/KeyboardAvoidingWrapper';
-import type { ScreenProps } from '../routes';
-import ScreenChrome from '../../widgets/ScreenChrome';
-import { column, FontFamily, Fonts, Margins } from '../../constants/theme';
-import { NATIVE_DRIVER } from '../../platform/nativeDriver';
-import { useLang, useTextsOf } from '../../platform/appLanguage';
-import { pointerWords } from '../../platform/pointerWords';
-import { useWideLayout } from '../../platform/wideFrame';
-import { clearing, ResultHeading, SideBySide, useCalculator } from '../../widgets/CalculatorScreen';
-import Sentence from '../../widgets/Sentence';
-import { FadingEdge } from '../../widgets/TextTable';
-import Assumptions from '../engine/Assumptions';
-import HeadlineWords from '../engine/HeadlineWords';
-import { fig } from '../../lib/format';
-import { headlineOf } from '../definition';
-import { resolveScheduleParams } from './scheduleResolve';
-import scheduleCard from './schedule.calculator';
-import scheduleTexts from './schedule.texts';
-import { readScheduleInputs, scheduleFormOf, type ScheduleInputs } from './scheduleCodec';
-import { useEntryAddress } from '../shared/useEntryAddress';
-import { CALCULATED_PARAM, ENTRY_PARAM } from '../shared/saved/shareText';
+import KeyboardAvoidingWrapper from '../../../widgets/KeyboardAvoidingWrapper';
+import type { ScreenProps } from '../../routes';
+import ScreenChrome from '../../../widgets/ScreenChrome';
+import { column, FontFamily, Fonts, Margins } from '../../../constants/theme';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
+import { useLang, useTextsOf } from '../../../platform/appLanguage';
+import { pointerWords } from '../../../platform/pointerWords';
+import { useWideLayout } from '../../../platform/wideFrame';
+import {
+  clearing,
+  ResultHeading,
+  SideBySide,
+  useCalculator,
+} from '../../../widgets/CalculatorScreen';
+import Sentence from '../../../widgets/Sentence';
+import { FadingEdge } from '../../../widgets/TextTable';
+import Assumptions from '../../engine/Assumptions';
+import HeadlineWords from '../../engine/HeadlineWords';
+import { fig } from '../../../lib/format';
+import { headlineOf } from '../../definition';
+import { resolveScheduleParams } from './resolve';
+import scheduleCard from './card';
+import scheduleTexts from './texts';
+import { readScheduleInputs, scheduleFormOf, type ScheduleInputs } from './codec';
+import { useEntryAddress } from '../../shared/useEntryAddress';
+import { CALCULATED_PARAM, ENTRY_PARAM } from '../../shared/saved/shareText';
 import ScheduleChart from './ScheduleChart';
-import type { PrepaymentEntry, ScheduleForm } from './schedule.checks';
-import { calculateSchedule } from './scheduleEntry';
+import type { PrepaymentEntry, ScheduleForm } from './checks';
+import { calculateSchedule } from './entry';
 import ScheduleActions from './ScheduleActions';
 import ScheduleFields from './ScheduleFields';
 import { HeadLine, itemKey, lineBox, tableStyles, useScheduleTable } from './ScheduleTable';

@@ -1,19 +1,19 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
-import { showAlert } from '../../platform/alert';
-import { useLang, useTextsOf } from '../../platform/appLanguage';
-import { exportReportHtml } from '../../platform/pdfExport';
-import { settings } from '../../platform/settings';
-import { shareTextFile } from '../../platform/textFile';
-import ResultActions from '../shared/ResultActions';
-import type { ReportScript } from '../engine/reportHtml';
-import scheduleCard from './schedule.calculator';
-import type { ScheduleResult } from './scheduleEntry';
-import scheduleTexts from './schedule.texts';
-import type { ScheduleInputs } from './scheduleCodec';
-import { buildScheduleReportHtml, CSV_FILE_NAME, scheduleCsv } from './scheduleTable';
+import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../../constants/theme';
+import { showAlert } from '../../../platform/alert';
+import { useLang, useTextsOf } from '../../../platform/appLanguage';
+import { exportReportHtml } from '../../../platform/pdfExport';
+import { settings } from '../../../platform/settings';
+import { shareTextFile } from '../../../platform/textFile';
+import ResultActions from '../../shared/ResultActions';
+import type { ReportScript } from '../../engine/reportHtml';
+import scheduleCard from './card';
+import type { ScheduleResult } from './entry';
+import scheduleTexts from './texts';
+import type { ScheduleInputs } from './codec';
+import { buildScheduleReportHtml, CSV_FILE_NAME, scheduleCsv } from './table';
 
 /** What a shown schedule offers: Save and Share, then its months as CSV and its report as PDF. */
 export default function ScheduleActions({
@@ -47,7 +47,7 @@ export default function ScheduleActions({
       });
     // A report in Hindi carries Devanagari faces, fetched only for it.
     if (lang !== 'hi') return void exportReportHtml(build(), scheduleCard.title);
-    void import('../../constants/reportFontDevanagari').then((m) =>
+    void import('../../../constants/reportFontDevanagari').then((m) =>
       exportReportHtml(
         build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }),
         scheduleCard.title,

@@ -1,11 +1,11 @@
-import type { Core } from '../definition';
-import { formatIndianTwoDecimals, settledAmount } from '../../lib/numberRules';
-import { isAlert, alertOf } from '../../lib/outcome';
-import { oneRowAMonth, scheduleFormOf, type ScheduleInputs } from './scheduleCodec';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
-import scheduleTexts from './schedule.texts';
-import { calculateSchedule } from './scheduleEntry';
+import type { Core } from '../../definition';
+import { formatIndianTwoDecimals, settledAmount } from '../../../lib/numberRules';
+import { isAlert, alertOf } from '../../../lib/outcome';
+import { oneRowAMonth, scheduleFormOf, type ScheduleInputs } from './codec';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import scheduleTexts from './texts';
+import { calculateSchedule } from './entry';
 
 const core: Core<ScheduleInputs> & { lines(inputs: ScheduleInputs, lang?: Lang): string[] } = {
   /**

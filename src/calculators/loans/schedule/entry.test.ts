@@ -1,5 +1,5 @@
-import type { ScheduleForm } from './schedule.checks';
-import { calculateSchedule, loanSchedule, scheduleParamsFromLoan } from './scheduleEntry';
+import type { ScheduleForm } from './checks';
+import { calculateSchedule, loanSchedule, scheduleParamsFromLoan } from './entry';
 
 const form = (over: Partial<ScheduleForm> = {}): ScheduleForm => ({
   loanAmount: '10,00,000',

@@ -1,11 +1,11 @@
 // The repayment-schedule form's entry: its checks, then the schedule and its
 // sentence; and the figures a Loan result hands over to it.
-import type { Outcome, Segment } from '../../lib/outcome';
+import type { Outcome, Segment } from '../../../lib/outcome';
 import { buildSchedule, type Schedule, type ScheduleInput } from './schedule';
-import { checkScheduleForm, type ScheduleForm, type ScheduleParams } from './schedule.checks';
-import { scheduleLine, scheduleSentence } from './schedule.presentation';
-import type { LoanMode } from '../loans/loan/loan';
-import type { Lang } from '../../lib/texts/lang';
+import { checkScheduleForm, type ScheduleForm, type ScheduleParams } from './checks';
+import { scheduleLine, scheduleSentence } from './presentation';
+import type { LoanMode } from '../loan/loan';
+import type { Lang } from '../../../lib/texts/lang';
 
 export type ScheduleResult = {
   input: ScheduleInput;

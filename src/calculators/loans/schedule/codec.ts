@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { amountEntryNumber, formatIndian, plainFieldNumber } from '../../lib/numberRules';
-import type { ScheduleForm } from './schedule.checks';
+import { amountEntryNumber, formatIndian, plainFieldNumber } from '../../../lib/numberRules';
+import type { ScheduleForm } from './checks';
 
 /** The repayment schedule's form as typed: the loan, the prepayment rows and the reduce choice. */
 export type ScheduleInputs = {

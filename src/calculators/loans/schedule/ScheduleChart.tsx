@@ -1,13 +1,13 @@
 import { line } from 'd3-shape';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTextsOf } from '../../platform/appLanguage';
-import scheduleTexts from './schedule.texts';
+import { useTextsOf } from '../../../platform/appLanguage';
+import scheduleTexts from './texts';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
-import { bands, upwardScale } from '../../lib/scales';
-import type { YearRow } from './scheduleTable';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../../constants/theme';
+import { bands, upwardScale } from '../../../lib/scales';
+import type { YearRow } from './table';
 
 const HEIGHT = 200;
 const PAD = { top: 10, right: 6, bottom: 20, left: 6 };

@@ -1,23 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Colors, column, FontFamily, Margins, TextColors } from '../../constants/theme';
-import { fitTable, shortCell, type TableFit } from '../../lib/tableLayout';
-import { TABLE_FONT } from '../../widgets/TextTable';
+import { Colors, column, FontFamily, Margins, TextColors } from '../../../constants/theme';
+import { fitTable, shortCell, type TableFit } from '../../../lib/tableLayout';
+import { TABLE_FONT } from '../../../widgets/TextTable';
 import type { ScheduleRow } from './schedule';
-import type { ScheduleResult } from './scheduleEntry';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
-import { useLang } from '../../platform/appLanguage';
-import scheduleTexts from './schedule.texts';
-import {
-  monthCells,
-  monthHeaders,
-  yearCells,
-  yearHeaders,
-  yearRows,
-  type YearRow,
-} from './scheduleTable';
+import type { ScheduleResult } from './entry';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import { useLang } from '../../../platform/appLanguage';
+import scheduleTexts from './texts';
+import { monthCells, monthHeaders, yearCells, yearHeaders, yearRows, type YearRow } from './table';
 
 /** Table lines have one height, so the list can place any of them without measuring. */
 // Every table line is a finger-sized 44 high: year lines are buttons.

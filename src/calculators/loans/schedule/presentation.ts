@@ -1,11 +1,11 @@
 // The repayment schedule's result sentence.
-import { formatIndian, formatIndianTwoDecimals } from '../../lib/numberRules';
-import type { Segment } from '../../lib/outcome';
-import type { Lang } from '../../lib/texts/lang';
-import { translator, type T } from '../../lib/texts/translate';
+import { formatIndian, formatIndianTwoDecimals } from '../../../lib/numberRules';
+import type { Segment } from '../../../lib/outcome';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator, type T } from '../../../lib/texts/translate';
 import type { Schedule, ScheduleInput } from './schedule';
-import scheduleTexts from './schedule.texts';
-import loanTexts from '../loans/loan/texts';
+import scheduleTexts from './texts';
+import loanTexts from '../loan/texts';
 
 const money = (x: number) => formatIndianTwoDecimals(x);
 const monthsText = (t: T, n: number) => t('sentence.months', { count: n, n: formatIndian(n) });

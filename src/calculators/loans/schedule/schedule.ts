@@ -2,7 +2,7 @@
 // is kept in whole paise so that every row adds up exactly: principal plus
 // interest is the payment, and the last row leaves no balance.
 
-import { pmt } from '../../lib/finance';
+import { pmt } from '../../../lib/finance';
 
 /** Rupees paid right after that month's instalment. */
 export type Prepayment = { month: number; amount: number };

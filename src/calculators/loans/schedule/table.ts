@@ -1,14 +1,19 @@
 // What the schedule screen and its exports show: rows by loan year with their
 // months, the CSV of the months and the report HTML.
-import { palette } from '../../constants/colors';
-import { amountText } from '../../lib/money';
-import { formatIndian, formatIndianTwoDecimals, toFixedText } from '../../lib/numberRules';
-import { escapeHtml, reportDocument, reportOpening, type ReportScript } from '../engine/reportHtml';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
+import { palette } from '../../../constants/colors';
+import { amountText } from '../../../lib/money';
+import { formatIndian, formatIndianTwoDecimals, toFixedText } from '../../../lib/numberRules';
+import {
+  escapeHtml,
+  reportDocument,
+  reportOpening,
+  type ReportScript,
+} from '../../engine/reportHtml';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
 import type { Schedule, ScheduleInput, ScheduleRow } from './schedule';
-import scheduleCard from './schedule.calculator';
-import scheduleTexts from './schedule.texts';
+import scheduleCard from './card';
+import scheduleTexts from './texts';
 
 /** One loan year: sums in rupees over its months, the balance at its end. */
 export type YearRow = {

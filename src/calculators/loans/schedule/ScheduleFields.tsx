@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../constants/theme';
-import { AmountField, NumberField } from '../../widgets/Field';
-import Icon from '../../widgets/Icon';
-import PrimaryButton from '../../widgets/PrimaryButton';
-import RadioGroup from '../../widgets/RadioGroup';
-import { useTexts, useTextsOf } from '../../platform/appLanguage';
-import type { PrepaymentEntry, ScheduleForm } from './schedule.checks';
-import scheduleTexts from './schedule.texts';
+import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../../constants/theme';
+import { AmountField, NumberField } from '../../../widgets/Field';
+import Icon from '../../../widgets/Icon';
+import PrimaryButton from '../../../widgets/PrimaryButton';
+import RadioGroup from '../../../widgets/RadioGroup';
+import { useTexts, useTextsOf } from '../../../platform/appLanguage';
+import type { PrepaymentEntry, ScheduleForm } from './checks';
+import scheduleTexts from './texts';
 
 const REDUCE_OPTIONS = [
   { id: 'tenure', key: 'form.reduceTenure', value: 'tenure' },

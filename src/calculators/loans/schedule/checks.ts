@@ -1,12 +1,12 @@
 // The repayment-schedule form's checks: its field texts, as typed, to the
 // figures the schedule is built from, or the alert of the first field that fails.
-import { formatIndian, parseNumber, stripCommas } from '../../lib/numberRules';
-import { limitInWords } from '../../lib/money';
-import { alertOf, type Outcome } from '../../lib/outcome';
-import type { Lang } from '../../lib/texts/lang';
-import { translator } from '../../lib/texts/translate';
+import { formatIndian, parseNumber, stripCommas } from '../../../lib/numberRules';
+import { limitInWords } from '../../../lib/money';
+import { alertOf, type Outcome } from '../../../lib/outcome';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
 import type { ScheduleInput } from './schedule';
-import scheduleTexts from './schedule.texts';
+import scheduleTexts from './texts';
 
 export const INVALID_INPUT = 'Invalid Input';
 /** A loan has one prepayment a month at most. */

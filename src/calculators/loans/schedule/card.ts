@@ -1,5 +1,5 @@
-import type { ListCard } from '../definition';
-import type { ScheduleInputs } from './scheduleCodec';
+import type { ListCard } from '../../definition';
+import type { ScheduleInputs } from './codec';
 
 const schedule = {
   type: 'list',
@@ -11,8 +11,8 @@ const schedule = {
   },
   title: 'Repayment Schedule',
   screen: () => import('./LoanSchedule'),
-  core: () => import('./schedule.core'),
-  form: () => import('./schedule.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies ListCard<ScheduleInputs>;
 
 export default schedule;

@@ -1,4 +1,4 @@
-import type { Texts } from '../../lib/texts/translate';
+import type { Texts } from '../../../lib/texts/translate';
 
 // The repayment schedule's own texts in English and Hindi: its form, checks,
 // sentence, chart, table, exports and share lines.

@@ -1,7 +1,7 @@
 import { buildSchedule } from './schedule';
-import { LOGO_DATA_URI } from '../../constants/logo';
-import { buildXirrReportHtml } from '../xirr/exportFlows';
-import { buildScheduleReportHtml, scheduleCsv, yearCells, yearRows } from './scheduleTable';
+import { LOGO_DATA_URI } from '../../../constants/logo';
+import { buildXirrReportHtml } from '../../xirr/exportFlows';
+import { buildScheduleReportHtml, scheduleCsv, yearCells, yearRows } from './table';
 
 const home = buildSchedule({
   principal: 1000000,

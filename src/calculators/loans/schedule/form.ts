@@ -1,6 +1,6 @@
-import type { ListForm } from '../definition';
-import { resolveScheduleParams } from './scheduleResolve';
-import { readScheduleInputs, type ScheduleInputs } from './scheduleCodec';
+import type { ListForm } from '../../definition';
+import { resolveScheduleParams } from './resolve';
+import { readScheduleInputs, type ScheduleInputs } from './codec';
 
 /** The repayment schedule, opened from the Loan calculator; it has no tile of its own. */
 

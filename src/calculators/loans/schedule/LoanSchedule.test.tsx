@@ -4,10 +4,10 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import LoanSchedule from './LoanSchedule';
-import { reopenTarget } from '../shared/saved/reopen';
-import { newestFirst, parseSaved, SAVED_KEY } from '../shared/saved/savedList';
-import { exportReportHtml } from '../../platform/pdfExport';
-import { shareTextFile } from '../../platform/textFile';
+import { reopenTarget } from '../../shared/saved/reopen';
+import { newestFirst, parseSaved, SAVED_KEY } from '../../shared/saved/savedList';
+import { exportReportHtml } from '../../../platform/pdfExport';
+import { shareTextFile } from '../../../platform/textFile';
 
 let mockParams: Record<string, string> | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -15,8 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(async () => undefined) }));
-jest.mock('../../platform/textFile', () => ({ shareTextFile: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/pdfExport', () => ({
+  exportReportHtml: jest.fn(async () => undefined),
+}));
+jest.mock('../../../platform/textFile', () => ({ shareTextFile: jest.fn(async () => undefined) }));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
