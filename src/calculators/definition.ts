@@ -35,6 +35,7 @@ import type { Outcome, Segment } from '../lib/outcome';
 import type { Lang } from '../lib/texts/lang';
 import type { Texts } from '../lib/texts/translate';
 import type { Figure } from '../lib/format';
+import { firstBoldRun } from '../lib/sentence';
 import type { Block, Note } from './engine/blocks';
 
 export type { Block, Note };
@@ -110,9 +111,10 @@ export type FieldInputs = { texts: Record<string, string> };
 
 /** A result as every screen, the saved list, the share text and the PDF show it. */
 export type ResultView = {
+  /** Words with figure slots, which every renderer writes through the formatter. */
   sentence: Segment[];
-  /** The figure the calculator is about, as shown: the first bold run of the sentence unless given. */
-  headline: string;
+  /** The figure the calculator is about: the sentence's first bold run unless given. */
+  headline?: Segment[] | string;
   /** The headline's number, whose lakh and crore words show under an amount. */
   figure?: Figure;
   blocks: Block[];
@@ -258,4 +260,4 @@ export type CalculatorCard = FieldCard | ListCard;
 export type CalculatorDef = FieldCalculator | ListCalculator;
 
 /** The first bold run of a sentence is the figure the calculator is about. */
-export const headlineOf = (sentence: Segment[]) => sentence.find((s) => s.bold)?.text ?? '';
+export const headlineOf = firstBoldRun;

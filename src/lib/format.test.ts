@@ -28,6 +28,11 @@ describe('formatFigure', () => {
     [f('decimal', -0.001), '0'],
     [f('fixed2', 3456.7), '3,456.70'],
     [f('fixed2', -0.001), '0.00'],
+    // An amount as its field keeps it: up to three decimals, with ₹.
+    [f('typed', 100000.125), '₹1,00,000.125'],
+    [f('typed', 100000), '₹1,00,000'],
+    [f('typed', -0.0001), '₹0'],
+    [f('typed', -2.5), '-₹2.5'],
     // Lakh and crore words, and a narrow cell's short form.
     [f('words', 45000), '₹45,000'],
     [f('words', 1250000), '₹12.5 lakh'],
@@ -39,6 +44,11 @@ describe('formatFigure', () => {
     [f('rate', 7.1), '7.1 %'],
     [f('rate', 12.345), '12.35 %'],
     [f('rate', -0), '0 %'],
+    // A rate as the return calculators write it: two decimals, no grouping, no blank.
+    [f('percent', 12.5), '12.50%'],
+    [f('percent', 1234.567), '1234.57%'],
+    [f('percent', -0.001), '0.00%'],
+    [f('percent', -12.94), '-12.94%'],
     [f('months', 115), '9 years 7 months'],
     [f('months', 96), '8 years'],
     [f('months', 11), '11 months'],
@@ -48,6 +58,9 @@ describe('formatFigure', () => {
     [f('count', 1, ['quarter', 'quarters']), '1 quarter'],
     [f('count', 1200, ['year', 'years']), '1,200 years'],
     [f('count', 123456), '1,23,456'],
+    // A whole number in its plain decimal form, as a count of months is repeated.
+    [f('plain', 1234), '1234'],
+    [f('plain', -0.2), '0'],
     // Days at midnight UTC, as dd-mm-yyyy in every time zone.
     [f('date', Date.UTC(2026, 2, 31)), '31-03-2026'],
     [f('date', Date.UTC(2027, 0, 1)), '01-01-2027'],
@@ -73,12 +86,15 @@ describe('formatFigure', () => {
       'amount',
       'decimal',
       'fixed2',
+      'typed',
       'words',
       'short',
       'rate',
+      'percent',
       'months',
       'years',
       'count',
+      'plain',
     ];
     fc.assert(
       fc.property(fc.constantFrom(...kinds), fc.double(), (kind, value) => {

@@ -13,7 +13,7 @@ import {
   shortAmount,
   wholeAmount,
 } from './money';
-import { formatIndian, formatIndianTwoDecimals } from './numberRules';
+import { formatIndian, formatIndianTwoDecimals, toFixedText } from './numberRules';
 import { counted, unsignedZero, yearsAndMonths } from './resultText';
 import type { Lang } from './texts/lang';
 
@@ -26,12 +26,15 @@ export type { Lang } from './texts/lang';
  * - `amount`: whole rupees without ₹, where a fixed text has none: 40,68,209
  * - `decimal`: at most two decimals without ₹, trailing zeros dropped: 3,456.78
  * - `fixed2`: exactly two decimals without ₹: 3,456.70
+ * - `typed`: ₹ and at most three decimals, as an amount field keeps it: ₹1,00,000.125
  * - `words`: lakh and crore words: ₹12.5 lakh, ₹1.2 crore
  * - `short`: a narrow cell's short form: ₹13.84 L, ₹1.49 Cr
  * - `rate`: per cent, at most two decimals: 7.1 %
+ * - `percent`: per cent to exactly two decimals, ungrouped and unspaced: 12.50%
  * - `months`: whole months as years and months: 9 years 7 months
  * - `years`: a count of years: 15 years
  * - `count`: a whole count, with its noun when given: 20 quarters
+ * - `plain`: a whole number ungrouped, as a plain decimal: 1234
  * - `date`: a day (milliseconds since the epoch, midnight UTC) as dd-mm-yyyy
  */
 export type FigureKind =
@@ -40,12 +43,15 @@ export type FigureKind =
   | 'amount'
   | 'decimal'
   | 'fixed2'
+  | 'typed'
   | 'words'
   | 'short'
   | 'rate'
+  | 'percent'
   | 'months'
   | 'years'
   | 'count'
+  | 'plain'
   | 'date';
 
 /** A number with its kind; a count may carry its noun, one and many. */
@@ -63,6 +69,7 @@ export const MONEY_KINDS: ReadonlySet<FigureKind> = new Set([
   'amount',
   'decimal',
   'fixed2',
+  'typed',
   'words',
   'short',
 ]);
@@ -103,12 +110,18 @@ export function formatFigure(figure: Figure, lang: Lang = 'en'): string {
       return amountText(x);
     case 'fixed2':
       return unsignedZero(formatIndianTwoDecimals(x));
+    case 'typed': {
+      const t = formatIndian(Math.abs(x));
+      return (x < 0 && t !== '0' ? '-₹' : '₹') + t;
+    }
     case 'words':
       return amountInWords(x, lang);
     case 'short':
       return shortAmount(x, lang);
     case 'rate':
       return `${amountText(x)} %`;
+    case 'percent':
+      return `${unsignedZero(toFixedText(x, 2))}%`;
     case 'months':
       return x < 0 ? NO_FIGURE : yearsAndMonths(Math.round(x), lang);
     case 'years':
@@ -119,6 +132,8 @@ export function formatFigure(figure: Figure, lang: Lang = 'en'): string {
         ? counted(n, figure.unit[0], figure.unit[1])
         : unsignedZero(formatIndian(n));
     }
+    case 'plain':
+      return String(Math.round(x) + 0);
   }
 }
 
@@ -129,7 +144,10 @@ export const fig = {
   amount: (value: number): Figure => ({ kind: 'amount', value }),
   decimal: (value: number): Figure => ({ kind: 'decimal', value }),
   fixed2: (value: number): Figure => ({ kind: 'fixed2', value }),
+  typed: (value: number): Figure => ({ kind: 'typed', value }),
   rate: (value: number): Figure => ({ kind: 'rate', value }),
+  percent: (value: number): Figure => ({ kind: 'percent', value }),
+  plain: (value: number): Figure => ({ kind: 'plain', value }),
   months: (value: number): Figure => ({ kind: 'months', value }),
   count: (value: number, unit?: readonly [string, string]): Figure => ({
     kind: 'count',

@@ -1,5 +1,7 @@
 // What every calculator core returns: either one alert to show or a result.
 
+import type { Figure } from './format';
+
 export type Alert = {
   title: string;
   message: string;
@@ -7,13 +9,19 @@ export type Alert = {
   field?: { key: string; text: string };
 };
 
-/** One run of a sentence; bold runs carry the figures the user looks for. */
-export type Segment = { text: string; bold?: boolean };
+/**
+ * One run of a sentence: words, or a figure that the renderer writes through
+ * the formatter in the language shown. Bold runs carry the figures the user
+ * looks for.
+ */
+export type Segment = { text: string; bold?: boolean } | { figure: Figure; bold?: boolean };
 
 /** A bold run of a sentence. */
-export const bold = (text: string): Segment => ({ text, bold: true });
+export const bold = (part: string | Figure): Segment =>
+  typeof part === 'string' ? { text: part, bold: true } : { figure: part, bold: true };
 /** A plain run of a sentence. */
-export const plain = (text: string): Segment => ({ text });
+export const plain = (part: string | Figure): Segment =>
+  typeof part === 'string' ? { text: part } : { figure: part };
 
 export type Outcome<R> = { alert: Alert } | { result: R };
 

@@ -3,18 +3,21 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors, column, FontFamily, Fonts, Margins } from '../constants/theme';
 import type { Segment } from '../lib/outcome';
+import { segmentText } from '../lib/sentence';
+import { useLang } from '../platform/appLanguage';
 
-/** A result sentence; its bold runs carry the figures. */
+/** A result sentence; its bold runs carry the figures, written in the language shown. */
 export default function Sentence({ segments }: { segments: Segment[] }) {
+  const lang = useLang();
   return (
     <Text style={styles.sentence} testID="result-sentence">
       {segments.map((s, i) =>
         s.bold ? (
           <Text key={i} style={styles.bold}>
-            {s.text}
+            {segmentText(s, lang)}
           </Text>
         ) : (
-          s.text
+          segmentText(s, lang)
         ),
       )}
     </Text>

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { shownParts } from '../engine/blocks';
+import { headlineText, shownParts } from '../engine/blocks';
 import type { Core, FieldCalculator, FieldInputs, ResultView } from '../definition';
 import { isAlert, type Outcome } from '../../lib/outcome';
 import fdCore from './fd/core';
@@ -28,6 +28,7 @@ import scssForm from './scss/form';
 import ssyCore from './ssy/core';
 import ssyCard from './ssy/card';
 import ssyForm from './ssy/form';
+import { sentenceText, boldRuns } from '../../lib/sentence';
 
 // Each calculator with its form, as its screen has it.
 const fd = { ...fdCard, ...fdForm };
@@ -58,8 +59,8 @@ function resultOf(o: Outcome<ResultView>): ResultView {
   return o.result;
 }
 
-const sentenceOf = (v: ResultView) => v.sentence.map((s) => s.text).join('');
-const boldOf = (v: ResultView) => v.sentence.filter((s) => s.bold).map((s) => s.text);
+const sentenceOf = (v: ResultView) => sentenceText(v.sentence);
+const boldOf = (v: ResultView) => boldRuns(v.sentence);
 const lastRow = (v: ResultView) => shownParts(v).tables?.[0]?.rows.at(-1)?.cells;
 
 describe('the examples, as the screen shows them', () => {
@@ -165,7 +166,7 @@ describe('the examples, as the screen shows them', () => {
     },
   ])('$id: $headline', ({ id, texts, headline, bold, sentence, last }) => {
     const v = resultOf(compute(id, texts));
-    expect(v.headline).toBe(headline);
+    expect(headlineText(v)).toBe(headline);
     expect(boldOf(v)).toEqual(bold);
     expect(sentenceOf(v)).toBe(sentence);
     expect(lastRow(v) ?? null).toEqual(last);
@@ -207,7 +208,7 @@ describe('a deposit typed with paise', () => {
     expect(text).toContain('you invest ₹10,008.01 and earn ₹');
     expect(shownParts(v).chart?.amt1).toBe('₹10,008.01');
     const [maturity, invested, interest] = [
-      v.headline,
+      headlineText(v),
       '₹10,008.01',
       /earn (₹[\d,.]+) in/.exec(text)![1],
     ].map((t) => Number(t.replace(/[₹,]/g, '')));
@@ -223,7 +224,7 @@ describe('a deposit typed with paise', () => {
 describe('terms that end part-way and deposits that stop', () => {
   it('FD under 6 months: simple interest, one row that is the maturity', () => {
     const v = resultOf(compute('fd', { amount: '1,00,000', rate: '7', months: '5' }));
-    expect(v.headline).toBe('₹1,02,917');
+    expect(headlineText(v)).toBe('₹1,02,917');
     expect(shownParts(v).tables?.[0].rows.map((r) => r.cells)).toEqual([
       ['5 months', '1,00,000', '2,916.67', '1,02,916.67'],
     ]);
@@ -441,7 +442,7 @@ const UNREADABLE = /NaN|Infinity|\de[+-]?\d|(^|[^\d.,])-0(\.0+)?($|[^\d.])/;
 
 function shownTexts(v: ResultView): string[] {
   return [
-    v.headline,
+    headlineText(v),
     sentenceOf(v),
     ...[shownParts(v).chart].flatMap((c) => (c ? [c.amt1, c.amt2] : [])),
     ...(shownParts(v).tables ?? []).flatMap((t) => t.rows.flatMap((r) => r.cells)),
@@ -489,7 +490,7 @@ describe('every result, for any inputs within the limits', () => {
           if (last) {
             // The last balance, in two decimals, rounds to the headline's whole rupees.
             const balance = Number(last[3].replace(/,/g, ''));
-            expect(v.headline.replace(/[₹,]/g, '')).toBe(String(Math.round(balance)));
+            expect(headlineText(v).replace(/[₹,]/g, '')).toBe(String(Math.round(balance)));
           }
         }),
         { numRuns: 80 },

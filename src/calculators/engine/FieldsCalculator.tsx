@@ -176,7 +176,7 @@ export default function FieldsCalculator<K extends string>({
           <>
             <ResultCharts view={result} />
             <Sentence segments={result.sentence} />
-            <HeadlineWords shown={result.headline} figure={result.figure} />
+            <HeadlineWords view={result} figure={result.figure} />
             <Assumptions text={definition.assumptions?.(inputs, lang)} />
             <ResultNotes view={result} />
             {below?.(result, texts)}

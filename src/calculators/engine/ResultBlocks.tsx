@@ -135,6 +135,7 @@ function Sources({ lines }: { lines: Note[] }) {
 
 /** A block of a calculator's own kind: its heading over its rows. */
 function CustomBlock({ block }: { block: Extract<Block, { type: 'custom' }> }) {
+  const lang = useLang();
   return (
     <View style={styles.custom} testID={block.testID}>
       <Text accessibilityRole="header" style={styles.customHeading}>
@@ -142,7 +143,7 @@ function CustomBlock({ block }: { block: Extract<Block, { type: 'custom' }> }) {
       </Text>
       {block.rows.map((r, i) => (
         <Text key={i} style={[styles.customLine, r.mark ? styles.marked : null]}>
-          {rowLine(r)}
+          {rowLine(r, lang)}
         </Text>
       ))}
     </View>

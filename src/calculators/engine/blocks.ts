@@ -6,6 +6,7 @@
 import { formatFigure, type Figure } from '../../lib/format';
 import type { Lang } from '../../lib/texts/lang';
 import type { Segment } from '../../lib/outcome';
+import { firstBoldRun, sentenceText as segmentsText } from '../../lib/sentence';
 
 /** A line under a result or a field, such as a warning about the figures; `warning` colours it. */
 export type Note = { text: string; warning?: boolean };
@@ -56,13 +57,23 @@ export type Block =
 export const cellText = (c: Cell, lang: Lang = 'en'): string =>
   typeof c === 'string' ? c : formatFigure(c, lang);
 
-/** The sentence as one line of text. */
-export const sentenceText = (sentence: readonly Segment[]): string =>
-  sentence.map((s) => s.text).join('');
+/** The sentence as one line of text, its figures written in the language shown. */
+export const sentenceText = (sentence: readonly Segment[], lang: Lang = 'en'): string =>
+  segmentsText(sentence, lang);
+
+/** The headline of a view as text: its own, else the sentence's first bold run. */
+/** What a headline is taken from: a view's own headline, else its sentence. */
+export type HeadlineOf = { sentence: readonly Segment[]; headline?: readonly Segment[] | string };
+
+export function headlineText(view: HeadlineOf, lang: Lang = 'en'): string {
+  const { headline } = view;
+  if (typeof headline === 'string') return headline;
+  return segmentsText(headline ?? firstBoldRun(view.sentence), lang);
+}
 
 /** A custom block's row as one line: "label: value (mark) note". */
-export function rowLine(r: BlockRow): string {
-  const value = r.value === undefined ? '' : cellText(r.value);
+export function rowLine(r: BlockRow, lang: Lang = 'en'): string {
+  const value = r.value === undefined ? '' : cellText(r.value, lang);
   return [
     value === '' ? r.label : `${r.label}: ${value}`,
     r.mark ? `(${r.mark})` : '',
@@ -76,8 +87,8 @@ export function rowLine(r: BlockRow): string {
  * The lines a block adds to a shared text: a custom block's heading and rows.
  * Charts, tables and notes stay on the screen and in the PDF.
  */
-export function blockLines(block: Block): string[] {
-  return block.type === 'custom' ? [block.heading, ...block.rows.map(rowLine)] : [];
+export function blockLines(block: Block, lang: Lang = 'en'): string[] {
+  return block.type === 'custom' ? [block.heading, ...block.rows.map((r) => rowLine(r, lang))] : [];
 }
 
 /** A table block. */

@@ -4,6 +4,7 @@
 
 import { palette } from '../../constants/colors';
 import { formatFigure } from '../../lib/format';
+import { segmentText } from '../../lib/sentence';
 import type { ResultView } from '../definition';
 import { cellText, rowLine } from './blocks';
 import {
@@ -46,7 +47,10 @@ export function buildFieldReportHtml(input: FieldReportInput): string {
   const { view, lang = 'en' } = input;
   const t = translator(engineTexts, lang);
   const sentence = view.sentence
-    .map((s) => (s.bold ? `<strong>${escapeHtml(s.text)}</strong>` : escapeHtml(s.text)))
+    .map((s) => {
+      const text = escapeHtml(segmentText(s, lang));
+      return s.bold ? `<strong>${text}</strong>` : text;
+    })
     .join('');
   const cell = (text: string) =>
     `<td style="text-align:right;padding:4px 8px">${escapeHtml(text)}</td>`;
@@ -65,7 +69,7 @@ export function buildFieldReportHtml(input: FieldReportInput): string {
     else if (b.type === 'custom')
       inBox.push(
         `<h3>${escapeHtml(b.heading)}</h3>`,
-        `<ul>${b.rows.map((r) => `<li>${escapeHtml(rowLine(r))}</li>`).join('')}</ul>`,
+        `<ul>${b.rows.map((r) => `<li>${escapeHtml(rowLine(r, lang))}</li>`).join('')}</ul>`,
       );
     else if (b.type === 'sources')
       sources.push(

@@ -6,6 +6,7 @@ import { calculateCagr } from './cagr/cagr';
 import { calculateCompound } from './compound/compound';
 import { calculateGoalSip } from './goalSip/goalSip';
 import { calculateInflation } from './inflation/inflation';
+import { segmentText } from '../../lib/sentence';
 
 // What a decimal keypad (and a keyboard that offers a minus) can put into a
 // field, with well-formed numbers, small and large, drawn most often.
@@ -24,7 +25,7 @@ const NOT_FINITE = /NaN|∞|Infinity/;
 
 /** Every text a result shows: its figures and its sentence. */
 function shownTexts(figures: string[], sentence: Segment[]): string[] {
-  return [...figures, ...sentence.map((s) => s.text)];
+  return [...figures, ...sentence.map((s) => segmentText(s))];
 }
 
 function assertShowsOnlyNumbers<R>(outcome: Outcome<R>, shown: (r: R) => string[]) {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { shownParts } from '../engine/blocks';
+import { headlineText, shownParts } from '../engine/blocks';
 import { hintOf } from '../engine/limits';
 import { formatFigure } from '../../lib/format';
 import type { Core, FieldInputs, ResultView } from '../definition';
@@ -21,6 +21,7 @@ import retirement from './retirement/core';
 import swpDefCard from './swp/card';
 import swpDefForm from './swp/form';
 import swp from './swp/core';
+import { sentenceText, boldRuns, segmentText } from '../../lib/sentence';
 
 const decimalText = (x: number) => formatFigure({ kind: 'decimal', value: x });
 
@@ -35,8 +36,8 @@ const result = (o: Outcome<ResultView>): ResultView => {
   if (isAlert(o)) throw new Error(`alert: ${o.alert.message}`);
   return o.result;
 };
-const sentenceOf = (v: ResultView) => v.sentence.map((s) => s.text).join('');
-const boldOf = (v: ResultView) => v.sentence.filter((s) => s.bold).map((s) => s.text);
+const sentenceOf = (v: ResultView) => sentenceText(v.sentence);
+const boldOf = (v: ResultView) => boldRuns(v.sentence);
 const lastRow = (v: ResultView) => shownParts(v).tables![0].rows.at(-1)!.cells;
 
 const lumpsumExample = { principal: '1,00,000', rate: '12', years: '10' };
@@ -111,7 +112,7 @@ describe('the worked examples as shown on screen', () => {
     ],
   ])('%s', (_name, core, texts, headline, bold, last) => {
     const v = result(core.compute({ texts }));
-    expect(v.headline).toBe(headline);
+    expect(headlineText(v)).toBe(headline);
     expect(boldOf(v)).toEqual(bold);
     expect(lastRow(v)).toEqual(last);
   });
@@ -163,7 +164,7 @@ describe('the worked examples as shown on screen', () => {
     expect(text).toContain('Your savings already cover the corpus: no monthly SIP is needed.');
     expect(text).toContain('Your savings of ₹1,00,00,000 grow to ₹17,00,00,644.');
     expect(text).not.toMatch(/SIP of ₹0|₹0\b/);
-    expect(v.headline).toBe('₹5,44,94,755');
+    expect(headlineText(v)).toBe('₹5,44,94,755');
   });
 
   it('a SIP needed but below a rupee is not shown as ₹0', () => {
@@ -181,7 +182,7 @@ describe('the worked examples as shown on screen', () => {
         },
       }),
     );
-    expect(v.headline).toBe('less than ₹1');
+    expect(headlineText(v)).toBe('less than ₹1');
     expect(sentenceOf(v)).toContain('You have to do SIP of less than ₹1 on a monthly basis');
   });
 
@@ -255,7 +256,7 @@ describe('the worked examples as shown on screen', () => {
   });
 
   it('rate 0: amounts simply add up', () => {
-    expect(result(lumpsum.compute({ texts: { ...lumpsumExample, rate: '0' } })).headline).toBe(
+    expect(headlineText(result(lumpsum.compute({ texts: { ...lumpsumExample, rate: '0' } })))).toBe(
       '₹1,00,000',
     );
     const plan = result(
@@ -265,7 +266,7 @@ describe('the worked examples as shown on screen', () => {
     );
     // 50,000 × 12 × 25 = 1.5 crore, saved over 300 months.
     expect(boldOf(plan)).toEqual(['₹50,000', '₹1,50,00,000', 'SIP of ₹50,000']);
-    expect(result(nps.compute({ texts: { ...npsExample, rate: '0' } })).headline).toBe(
+    expect(headlineText(result(nps.compute({ texts: { ...npsExample, rate: '0' } })))).toBe(
       '₹18,00,000',
     );
   });
@@ -486,8 +487,8 @@ describe('the assumptions line', () => {
 describe('every figure shown is plain', () => {
   // Every text a result shows: the sentence, the donut, the tables and the bars.
   const texts = (v: ResultView) => [
-    ...v.sentence.map((s) => s.text),
-    v.headline,
+    ...v.sentence.map((s) => segmentText(s)),
+    headlineText(v),
     ...[shownParts(v).chart].flatMap((c) => (c ? [c.amt1, c.amt2] : [])),
     ...(shownParts(v).tables ?? []).flatMap((t) => t.rows.flatMap((r) => r.cells)),
     ...(shownParts(v).bars?.years ?? []).flatMap((y) => [y.first, y.second].map(decimalText)),

@@ -13,11 +13,11 @@ import { buildReportHtml } from '../investment/irr/report';
 import { calculatePolicyIrr } from '../investment/irr/result';
 import { calculateLoan, hasChart, type LoanMode } from '../loans/loan/loan';
 import { prepareXirr, type CashFlowEntry } from '../xirr/xirrEntry';
+import { sentenceText, boldRuns, segmentText } from '../../lib/sentence';
 
 /** NaN, infinities, exponents and signed zeros: what no shown figure may hold. */
 const UNREADABLE = /NaN|Infinity|∞|\de[+-]?\d|(^|[^\d.,])-0(\.0+)?($|[^\d.])/;
 
-const sentenceText = (segments: Segment[]) => segments.map((s) => s.text).join('');
 const alertMessage = <R>(o: Outcome<R>) => (isAlert(o) ? o.alert.message : undefined);
 
 describe('figures that were unreadable or wrong', () => {
@@ -239,8 +239,8 @@ function expectReadable(texts: string[], amounts: string[]) {
   for (const a of amounts) for (const x of figuresIn(a)) expect(x).toBeLessThan(1e15);
 }
 
-const bold = (s: Segment[]) => s.filter((x) => x.bold).map((x) => x.text);
-const all = (s: Segment[]) => s.map((x) => x.text);
+const bold = (s: Segment[]) => boldRuns(s);
+const all = (s: Segment[]) => s.map((x) => segmentText(x));
 const legends = (a: string, b: string) => chartValues(a, b).legends;
 
 function expectShown<R>(o: Outcome<R>, figures: (r: R) => string[], sentence: (r: R) => Segment[]) {

@@ -1,6 +1,7 @@
 import { calculateCompound, type CompoundInput } from './compound';
+import { sentenceText, boldRuns } from '../../../lib/sentence';
 
-const text = (segments: { text: string }[]) => segments.map((s) => s.text).join('');
+const text = sentenceText;
 
 describe('calculateCompound', () => {
   it.each([
@@ -36,9 +37,7 @@ describe('calculateCompound', () => {
         `you will get ${shownValue} as returns with total compound interest of ${shownInterest}.`,
     );
     // Only the interest is bold; the total value stands in plain text.
-    expect(outcome.result.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([
-      shownInterest,
-    ]);
+    expect(boldRuns(outcome.result.sentence)).toEqual([shownInterest]);
   });
 
   it.each<[string, CompoundInput, string]>([

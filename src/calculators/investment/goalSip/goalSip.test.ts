@@ -1,5 +1,6 @@
 import { isAlert } from '../../../lib/outcome';
 import { calculateGoalSip, type GoalSipInput } from './goalSip';
+import { sentenceText, boldRuns } from '../../../lib/sentence';
 
 const DURATION = 'Please enter valid Investment Duration value for calculation';
 
@@ -47,8 +48,8 @@ describe('calculateGoalSip', () => {
       },
     });
     if (isAlert(outcome)) return;
-    expect(outcome.result.sentence.map((s) => s.text).join('')).toBe(sentence);
-    expect(outcome.result.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([
+    expect(sentenceText(outcome.result.sentence)).toBe(sentence);
+    expect(boldRuns(outcome.result.sentence)).toEqual([
       'SIP of ' + sentence.match(/SIP of ([\d,.]+)/)![1],
     ]);
   });

@@ -1,6 +1,7 @@
 import { calculateInflation, type InflationInput } from './inflation';
+import { sentenceText, boldRuns } from '../../../lib/sentence';
 
-const text = (segments: { text: string }[]) => segments.map((s) => s.text).join('');
+const text = sentenceText;
 
 describe('calculateInflation', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('calculateInflation', () => {
     expect(text(outcome.result.sentence)).toBe(
       `For amount of ${input.expenses} with Inflation Rate of ${input.rate}% and duration of ${input.time} years, it's future value will be ${shown}.`,
     );
-    expect(outcome.result.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([shown]);
+    expect(boldRuns(outcome.result.sentence)).toEqual([shown]);
   });
 
   it.each<[string, InflationInput, string]>([

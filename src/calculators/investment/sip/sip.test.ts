@@ -1,5 +1,6 @@
 import { isAlert } from '../../../lib/outcome';
 import { calculateSip, type SipInput } from './sip';
+import { sentenceText, boldRuns } from '../../../lib/sentence';
 
 // The result's two texts and its sentence as one text (the year table is checked on its own).
 const text = (o: ReturnType<typeof calculateSip>) =>
@@ -8,7 +9,7 @@ const text = (o: ReturnType<typeof calculateSip>) =>
     : {
         totalInvestment: o.result.totalInvestment,
         futureValue: o.result.futureValue,
-        sentence: o.result.sentence.map((s) => s.text).join(''),
+        sentence: sentenceText(o.result.sentence),
       };
 
 describe('calculateSip', () => {
@@ -48,10 +49,7 @@ describe('calculateSip', () => {
   it('marks the returns and the profit bold', () => {
     const o = calculateSip({ frequencyId: '1', amount: '5,000', rate: '12', duration: '10' });
     if (isAlert(o)) throw new Error('expected a result');
-    expect(o.result.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([
-      '11,50,193.5',
-      '5,50,193.5',
-    ]);
+    expect(boldRuns(o.result.sentence)).toEqual(['11,50,193.5', '5,50,193.5']);
   });
 
   const valid = { frequencyId: '1' as const, amount: '5,000', rate: '12', duration: '10' };

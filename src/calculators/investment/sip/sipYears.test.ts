@@ -4,6 +4,7 @@ import { parseNumber, stripCommas } from '../../../lib/numberRules';
 import { isAlert } from '../../../lib/outcome';
 import { calculateSip, type SipInput, type SipResult } from './sip';
 import { stepUpYears, yearCells, yearTexts } from './sipYears';
+import { sentenceText, boldRuns } from '../../../lib/sentence';
 
 const resultOf = (input: SipInput): SipResult => {
   const o = calculateSip(input);
@@ -44,13 +45,10 @@ describe('a SIP stepped up every year', () => {
     expectClose(figure(r.futureValue), 1670458.547);
     expect(r.years[0].value).toBe('63,412.52');
     expect(r.years[0].invested).toBe('60,000');
-    expect(r.sentence.map((s) => s.text).join('')).toBe(
+    expect(sentenceText(r.sentence)).toBe(
       'For monthly SIP of 5,000 stepped up by 10% every year with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 16,70,458.55 with profit of 7,14,213.07.',
     );
-    expect(r.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([
-      '16,70,458.55',
-      '7,14,213.07',
-    ]);
+    expect(boldRuns(r.sentence)).toEqual(['16,70,458.55', '7,14,213.07']);
   });
 
   it.each<[string, number, number, number, number, number]>([
@@ -93,7 +91,7 @@ describe('a SIP stepped up every year', () => {
     }
     const r = resultOf({ ...level, stepUp });
     expect([r.totalInvestment, r.futureValue]).toEqual(['6,00,000', '11,50,193.5']);
-    expect(r.sentence.map((s) => s.text).join('')).toBe(
+    expect(sentenceText(r.sentence)).toBe(
       'For monthly SIP of 5,000 with expected Rate of Returns of 12% and Duration of 10 years, you will get Total returns 11,50,193.5 with profit of 5,50,193.5.',
     );
   });
@@ -234,7 +232,7 @@ describe('the year table', () => {
       const cells = r.years.map(yearCells);
       expect([cells[0], cells[cells.length - 1]]).toEqual([first, last]);
       expect(cells.flat().every((c) => /^[\d,]+(\.\d?[1-9])?$/.test(c))).toBe(true);
-      expect(r.sentence.find((s) => s.bold)?.text).toBe(last[2]);
+      expect(boldRuns(r.sentence)[0]).toBe(last[2]);
     },
   );
 

@@ -9,8 +9,9 @@ import {
   wholeAmount,
   type LoanInput,
 } from './loan';
+import { sentenceText, boldRuns } from '../../lib/sentence';
 
-const text = (segments: { text: string }[]) => segments.map((s) => s.text).join('');
+const text = sentenceText;
 const NO_MONTHS = 'Please enter valid value for calculation';
 /** 10^-n as a plain decimal text, as a rate field takes it. */
 const tiny = (n: number) => `0.${'0'.repeat(n - 1)}1`;
@@ -75,7 +76,7 @@ describe('calculateLoan', () => {
     });
     if (!('result' in outcome)) return;
     expect(text(outcome.result.sentence)).toBe(sentence);
-    expect(outcome.result.sentence.filter((s) => s.bold).map((s) => s.text)).toEqual([value]);
+    expect(boldRuns(outcome.result.sentence)).toEqual([value]);
   });
 
   it.each<[string, LoanInput, string]>([

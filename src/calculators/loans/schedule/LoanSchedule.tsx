@@ -21,7 +21,6 @@ import { FadingEdge } from '../../../widgets/TextTable';
 import Assumptions from '../../engine/Assumptions';
 import HeadlineWords from '../../engine/HeadlineWords';
 import { fig } from '../../../lib/format';
-import { headlineOf } from '../../definition';
 import { resolveScheduleParams } from './resolve';
 import scheduleCard from './card';
 import scheduleTexts from './texts';
@@ -139,7 +138,7 @@ export default function LoanSchedule() {
     <>
       <ResultHeading focusKey={calculations} />
       <Sentence segments={result.sentence} />
-      <HeadlineWords shown={headlineOf(result.sentence)} figure={fig.fixed2(result.schedule.emi)} />
+      <HeadlineWords view={result} figure={fig.fixed2(result.schedule.emi)} />
       <Assumptions text={t('assumptions')} />
       <ScheduleChart years={years} principal={result.input.principal} />
       <ScheduleActions result={result} inputs={inputsOf(form)} />

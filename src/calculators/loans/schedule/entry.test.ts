@@ -1,5 +1,6 @@
 import type { ScheduleForm } from './checks';
 import { calculateSchedule, loanSchedule, scheduleParamsFromLoan } from './entry';
+import { boldRuns, sentenceText } from '../../../lib/sentence';
 
 const form = (over: Partial<ScheduleForm> = {}): ScheduleForm => ({
   loanAmount: '10,00,000',
@@ -9,9 +10,8 @@ const form = (over: Partial<ScheduleForm> = {}): ScheduleForm => ({
   reduce: 'tenure',
   ...over,
 });
-const text = (segments: { text: string }[]) => segments.map((s) => s.text).join('');
-const bold = (segments: { text: string; bold?: boolean }[]) =>
-  segments.filter((s) => s.bold).map((s) => s.text);
+const text = sentenceText;
+const bold = boldRuns;
 
 const LOAN = 'Please enter a Loan Amount above 0 and below ₹1,000 lakh crore.';
 const RATE = 'Please enter an Interest Rate (p.a.) % from 0 to 100.';

@@ -2,13 +2,14 @@ import { isAlert } from '../../../lib/outcome';
 import type { ResultView } from '../../definition';
 import { shownParts } from '../../engine/blocks';
 import core from './core';
+import { sentenceText } from '../../../lib/sentence';
 
 const result = (texts: Record<string, string>, lang?: 'hi') => {
   const o = core.compute({ texts }, lang);
   if (isAlert(o)) throw new Error(o.alert.message);
   return o.result;
 };
-const sentence = (v: ResultView) => v.sentence.map((s) => s.text).join('');
+const sentence = (v: ResultView) => sentenceText(v.sentence);
 const base = { contribution: '1,000', age: '50', rate: '8', annuityRate: '6' };
 
 describe('NPS calculator in Hindi', () => {

@@ -4,6 +4,7 @@ import { resolvePolicyParams } from '../../investment/irr/resolve';
 import { resolveScheduleParams } from '../../loans/schedule/resolve';
 import { resolveXirrParams } from '../../xirr/resolve';
 import { isAlert } from '../../../lib/outcome';
+import { headlineText } from '../../engine/blocks';
 import type { FieldCalculator, FieldInputs } from '../../definition';
 import { definitionOf, loadCores } from '../cores';
 import { recompute, type CalculatorKind } from './calculators';
@@ -62,7 +63,7 @@ const examples: { kind: CalculatorKind; inputs: FieldInputs; plain: string[] }[]
 const headlineOf = (kind: CalculatorKind, inputs: unknown): string => {
   const o = recompute(kind, inputs);
   if (isAlert(o)) throw new Error(o.alert.message);
-  return o.result.headline;
+  return headlineText(o.result);
 };
 
 /** The inputs a saved item reopens with: stored, read back, and opened by its target. */

@@ -4,6 +4,7 @@
 import { localShownDay } from '../../../lib/dateText';
 import type { Lang } from '../../../lib/texts/lang';
 import { isAlert, type Outcome } from '../../../lib/outcome';
+import { headlineText, sentenceText } from '../../engine/blocks';
 import { recompute, titleOf, type CalculatorKind, type Recomputed } from './calculators';
 import type { SavedItem } from './savedList';
 import { ENTRY_PARAM, linkParams, linkRoute } from './shareText';
@@ -39,12 +40,12 @@ export function listRowOf(
 ): ListRow {
   const sentence = isAlert(outcome)
     ? outcome.alert.message
-    : outcome.result.sentence.map((s) => s.text).join('');
+    : sentenceText(outcome.result.sentence, lang);
   return {
     id: item.id,
     calculator: titleOf(item.kind, lang),
     label: item.name ?? sentence,
-    headline: isAlert(outcome) ? '' : outcome.result.headline,
+    headline: isAlert(outcome) ? '' : headlineText(outcome.result, lang),
     date: localShownDay(new Date(item.savedAt)),
   };
 }
@@ -52,7 +53,7 @@ export function listRowOf(
 /** The figures kept with a new item, for reference. */
 export function headlineFigures(kind: CalculatorKind, inputs: unknown): string[] {
   const o = recompute(kind, inputs);
-  return isAlert(o) ? [] : [o.result.headline];
+  return isAlert(o) ? [] : [headlineText(o.result)];
 }
 
 export { ENTRY_PARAM };

@@ -215,8 +215,8 @@ export function shareContent(
   const lines = [
     `Quorvel ${title}`,
     ...inputLines(kind, inputs, lang),
-    sentenceText(outcome.result.sentence),
-    ...outcome.result.blocks.flatMap(blockLines),
+    sentenceText(outcome.result.sentence, lang),
+    ...outcome.result.blocks.flatMap((b) => blockLines(b, lang)),
   ];
   // The inputs are written into the link's parameters once, to measure and to send.
   const params = webBase ? linkParams(kind, inputs) : undefined;

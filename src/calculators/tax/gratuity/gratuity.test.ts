@@ -1,7 +1,8 @@
 import { isAlert } from '../../../lib/outcome';
-import { shownParts } from '../../engine/blocks';
+import { headlineText, shownParts } from '../../engine/blocks';
 import type { ResultView } from '../../definition';
 import core, { NO_WAGES_MESSAGE } from './core';
+import { sentenceText } from '../../../lib/sentence';
 
 const compute = (texts: Record<string, string>) => core.compute({ texts });
 const view = (texts: Record<string, string>): ResultView => {
@@ -9,7 +10,7 @@ const view = (texts: Record<string, string>): ResultView => {
   if (isAlert(o)) throw new Error(o.alert.message);
   return o.result;
 };
-const sentence = (v: ResultView) => v.sentence.map((s) => s.text).join('');
+const sentence = (v: ResultView) => sentenceText(v.sentence);
 
 describe('gratuity calculator', () => {
   test('covered, 50,000 a month, 10 years 7 months: ₹3,17,307.69, tax-free in full', () => {
@@ -94,7 +95,7 @@ describe('gratuity calculator in Hindi', () => {
     expect(sentence(short)).toBe(
       'अभी कोई ग्रेच्युटी देय नहीं है: कर्मचारी को 5 वर्ष की पूरी सेवा चाहिए, और 4 वर्ष 1 महीना में 4 वर्ष पूरे होते हैं।',
     );
-    expect(short.headline).toBe('अभी ग्रेच्युटी नहीं');
+    expect(headlineText(short)).toBe('अभी ग्रेच्युटी नहीं');
     // The same inputs in English, as before.
     expect(sentence(view({ wages: '50,000', years: '4', months: '1', fixedTerm: 'no' }))).toBe(
       'No gratuity is payable yet: an employee needs 5 years of completed service, and 4 years 1 month completes 4 years.',

@@ -3,6 +3,7 @@ import { rowLine, shownParts } from '../../engine/blocks';
 import type { ResultView } from '../../definition';
 import core, { NO_BASIC_MESSAGE } from './core';
 import form from './form';
+import { sentenceText } from '../../../lib/sentence';
 
 const view = (texts: Record<string, string>): ResultView => {
   const o = core.compute({ texts });
@@ -10,8 +11,8 @@ const view = (texts: Record<string, string>): ResultView => {
   return o.result;
 };
 /** The lines of the least-of-three block, as the screen and the share text write them. */
-const lines = (v: ResultView) => shownParts(v).custom[0].rows.map(rowLine);
-const sentence = (v: ResultView) => v.sentence.map((s) => s.text).join('');
+const lines = (v: ResultView) => shownParts(v).custom[0].rows.map((r) => rowLine(r));
+const sentence = (v: ResultView) => sentenceText(v.sentence);
 
 describe('HRA exemption calculator', () => {
   test('Mumbai, basic 50,000, HRA 20,000, rent 25,000: two limits tie at 20,000', () => {

@@ -1,11 +1,12 @@
 import type { ResultView } from '../../definition';
-import { shownParts } from '../../engine/blocks';
+import { headlineText, shownParts } from '../../engine/blocks';
 import { isAlert } from '../../../lib/outcome';
 import { ENTER_VALID_VALUE, INVALID_INPUT } from '../../shared/fieldRules';
 import { amountMessage, choiceMessage, NO_INCOME_MESSAGE } from '../checks';
 import core from './core';
 import definitionCard from './card';
 import definitionForm from './form';
+import { sentenceText, boldRuns } from '../../../lib/sentence';
 
 // Each calculator with its form, as its screen has it.
 const definition = { ...definitionCard, ...definitionForm };
@@ -16,12 +17,8 @@ function view(texts: Record<string, string>): ResultView {
   return o.result;
 }
 
-const sentenceOf = (v: ResultView) => v.sentence.map((s) => s.text).join('');
-const boldOf = (v: ResultView) =>
-  v.sentence
-    .filter((s) => s.bold)
-    .map((s) => s.text)
-    .join('');
+const sentenceOf = (v: ResultView) => sentenceText(v.sentence);
+const boldOf = (v: ResultView) => boldRuns(v.sentence).join('');
 /** The side-by-side table as rows of "name: new | old". */
 const comparison = (v: ResultView) =>
   Object.fromEntries(
@@ -91,7 +88,7 @@ describe('income tax, the examples as the screen shows them', () => {
     expect(rows.taxable).toBe(taxable);
     expect(rows.total).toBe(total);
     expect(boldOf(v)).toBe(bold);
-    expect(v.headline).toBe(bold.slice(bold.indexOf('₹')));
+    expect(headlineText(v)).toBe(bold.slice(bold.indexOf('₹')));
   });
 
   it('says the 12,75,000 result in one sentence and breaks each regime down slab by slab', () => {
@@ -153,7 +150,7 @@ describe('income tax, the examples as the screen shows them', () => {
   it('says when both regimes cost the same', () => {
     const v = view({ salary: '3,00,000' });
     expect(sentenceOf(v)).toBe('Both regimes cost the same: ₹0.');
-    expect(v.headline).toBe('₹0');
+    expect(headlineText(v)).toBe('₹0');
   });
 
   it('states the year and the rules, and computes that year only', () => {

@@ -1,5 +1,5 @@
 import { isAlert } from '../../../lib/outcome';
-import { shownParts } from '../../engine/blocks';
+import { headlineText, shownParts } from '../../engine/blocks';
 import type { ResultView } from '../../definition';
 import core, {
   BELOW_ZERO_MESSAGE,
@@ -7,6 +7,7 @@ import core, {
   PROFESSIONAL_TAX_MESSAGE,
   SHARE_MESSAGE,
 } from './core';
+import { sentenceText } from '../../../lib/sentence';
 
 const compute = (texts: Record<string, string>) =>
   core.compute({ texts: { year: '2026-27', ...texts } });
@@ -15,7 +16,7 @@ const view = (texts: Record<string, string>): ResultView => {
   if (isAlert(o)) throw new Error(o.alert.message);
   return o.result;
 };
-const sentence = (v: ResultView) => v.sentence.map((s) => s.text).join('');
+const sentence = (v: ResultView) => sentenceText(v.sentence);
 const rows = (v: ResultView) =>
   Object.fromEntries(shownParts(v).tables![0].rows.map((r) => [r.key, r.cells.slice(1)]));
 
@@ -25,7 +26,7 @@ describe('in-hand salary calculator', () => {
     expect(sentence(v)).toBe(
       'In hand a month: ₹1,18,134 in the new regime against ₹1,05,747 in the old regime; the new regime leaves ₹12,387 more.',
     );
-    expect(v.headline).toBe('₹1,18,134');
+    expect(headlineText(v)).toBe('₹1,18,134');
     const r = rows(v);
     expect(r.gross).toEqual(['₹1,37,392.5', '₹16,48,710']);
     expect(r.taxNew).toEqual(['₹10,058.33', '₹1,20,700']);

@@ -1,0 +1,95 @@
+// A result's sentence as text: its words as they stand, its figures written
+// by the formatter in the language shown. Every renderer (the screen, the
+// saved list, the share text, the PDF) writes a sentence through these, so a
+// figure reads the same everywhere and nothing parses a shown text.
+
+import { formatFigure, type Figure, type FigureKind } from './format';
+import type { Segment } from './outcome';
+import type { Lang } from './texts/lang';
+import type { T, TextValues } from './texts/translate';
+
+const KINDS: ReadonlySet<string> = new Set<FigureKind>([
+  'rupees',
+  'paise',
+  'amount',
+  'decimal',
+  'fixed2',
+  'typed',
+  'words',
+  'short',
+  'rate',
+  'percent',
+  'months',
+  'years',
+  'count',
+  'plain',
+  'date',
+]);
+
+/** Whether a value is a figure: a number with a kind the formatter knows. */
+export function isFigure(v: unknown): v is Figure {
+  if (typeof v !== 'object' || v === null) return false;
+  const { kind, value } = v as { kind?: unknown; value?: unknown };
+  return typeof kind === 'string' && KINDS.has(kind) && typeof value === 'number';
+}
+
+/** A segment's text: its words, or its figure as the formatter writes it. */
+export const segmentText = (s: Segment, lang: Lang = 'en'): string =>
+  'figure' in s ? formatFigure(s.figure, lang) : s.text;
+
+/** A sentence (or a run of one) as one line of text. */
+export const sentenceText = (sentence: readonly Segment[], lang: Lang = 'en'): string =>
+  sentence.map((s) => segmentText(s, lang)).join('');
+
+/**
+ * The sentence's first bold run: the bold segments side by side from the first
+ * one, such as "SIP of " and its amount. It is the figure the result is about.
+ */
+export function firstBoldRun(sentence: readonly Segment[]): Segment[] {
+  const start = sentence.findIndex((s) => s.bold);
+  if (start < 0) return [];
+  const end = sentence.findIndex((s, i) => i > start && !s.bold);
+  return sentence.slice(start, end < 0 ? undefined : end);
+}
+
+// Marks where a figure goes in a looked-up text: characters no catalog holds.
+const MARK = '\u0000';
+
+/**
+ * A catalog text as segments, its {{placeholders}} filled: a figure value
+ * becomes a figure slot that the renderer writes, any other value its text.
+ * All the segments are bold when `isBold`.
+ */
+export function slotted(
+  t: T,
+  key: string,
+  values: { readonly [name: string]: unknown } = {},
+  isBold = false,
+): Segment[] {
+  const figures: Figure[] = [];
+  const marked: Record<string, unknown> = {};
+  for (const [name, v] of Object.entries(values))
+    marked[name] = isFigure(v) ? `${MARK}${figures.push(v) - 1}${MARK}` : v;
+  const weight = isBold ? { bold: true } : {};
+  return t(key, marked as TextValues)
+    .split(MARK)
+    .flatMap((part, i): Segment[] =>
+      i % 2 === 1
+        ? [{ figure: figures[Number(part)], ...weight }]
+        : part === ''
+          ? []
+          : [{ text: part, ...weight }],
+    );
+}
+
+/** The texts of a sentence's bold runs, each run's segments side by side as one. */
+export function boldRuns(sentence: readonly Segment[], lang: Lang = 'en'): string[] {
+  const runs: string[] = [];
+  sentence.forEach((s, i) => {
+    if (!s.bold) return;
+    const text = segmentText(s, lang);
+    if (i > 0 && sentence[i - 1].bold) runs[runs.length - 1] += text;
+    else runs.push(text);
+  });
+  return runs;
+}
