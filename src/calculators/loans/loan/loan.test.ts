@@ -9,7 +9,7 @@ import {
   wholeAmount,
   type LoanInput,
 } from './loan';
-import { sentenceText, boldRuns } from '../../lib/sentence';
+import { sentenceText, boldRuns } from '../../../lib/sentence';
 
 const text = sentenceText;
 const NO_MONTHS = 'Please enter valid value for calculation';
