@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { parseFlows } from '../src/calculators/xirr/importFlows';
+import { parseFlows } from '../src/calculators/investment/xirr/importFlows';
 import { longStatement } from '../e2e/harness';
 import {
   clickToShown,

@@ -1,4 +1,4 @@
-import { parseFlows, readAmount, readDate } from '../src/calculators/xirr/importFlows';
+import { parseFlows, readAmount, readDate } from '../src/calculators/investment/xirr/importFlows';
 import type { BenchRow } from './types';
 
 // How the statement reader's time grows with its text: linear work gives a

@@ -2,8 +2,12 @@ import { XIRR } from '@formulajs/formulajs';
 import { Worker } from 'node:worker_threads';
 
 import { formatIndian } from '../src/lib/numberRules';
-import { rateText, xirr } from '../src/calculators/xirr/xirr';
-import { prepareXirr, solveXirr, type CashFlowEntry } from '../src/calculators/xirr/xirrEntry';
+import { rateText, xirr } from '../src/calculators/investment/xirr/xirr';
+import {
+  prepareXirr,
+  solveXirr,
+  type CashFlowEntry,
+} from '../src/calculators/investment/xirr/xirrEntry';
 import { medianTime, perSecond } from './measure';
 import type { BenchRow } from './types';
 

@@ -12,7 +12,7 @@ import { buildReportHtml } from '../src/calculators/investment/irr/report';
 import { BuildCashFlowTable, SearchIrr } from '../src/calculators/investment/irr/yearTable';
 import { buildSchedule } from '../src/calculators/loans/schedule/schedule';
 import { buildScheduleReportHtml } from '../src/calculators/loans/schedule/table';
-import { buildXirrReportHtml } from '../src/calculators/xirr/exportFlows';
+import { buildXirrReportHtml } from '../src/calculators/investment/xirr/exportFlows';
 import { REPORT_FONT_FACES, REPORT_FONT_FAMILY } from '../src/constants/reportFont';
 import { fillReportFont } from '../src/lib/reportFontSlot';
 

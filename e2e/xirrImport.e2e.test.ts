@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appendFlows, parseFlows } from '../src/calculators/xirr/importFlows';
-import { prepareXirr } from '../src/calculators/xirr/xirrEntry';
+import { appendFlows, parseFlows } from '../src/calculators/investment/xirr/importFlows';
+import { prepareXirr } from '../src/calculators/investment/xirr/xirrEntry';
 import { closeBrowser, dialog, longStatement, openApp } from './harness';
 
 // The long-task checks read the browser's main thread, which a loaded machine (other browser

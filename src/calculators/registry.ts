@@ -29,7 +29,7 @@ import gratuity from './tax/gratuity/card';
 import hra from './tax/hra/card';
 import incomeTax from './tax/incomeTax/card';
 import salary from './tax/salary/card';
-import xirr from './xirr/xirr.calculator';
+import xirr from './investment/xirr/card';
 
 export const registry = [
   // Home's first eight tiles, in the order the tour walks them.

@@ -6,7 +6,7 @@ import { fillReportFont, REPORT_FAMILY } from '../../lib/reportFontSlot';
 import { buildReportHtml, policyInputs } from '../investment/irr/report';
 import { buildScheduleReportHtml } from '../loans/schedule/table';
 import { buildSchedule } from '../loans/schedule/schedule';
-import { buildXirrReportHtml } from '../xirr/exportFlows';
+import { buildXirrReportHtml } from '../investment/xirr/exportFlows';
 
 // Reports made on 5 March 2025, late in the evening on the device's calendar.
 const made = new Date(2025, 2, 5, 23, 50);

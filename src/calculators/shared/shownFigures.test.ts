@@ -12,7 +12,7 @@ import { checkPolicyEntry, type ReturnRow } from '../investment/irr/policyEntry'
 import { buildReportHtml } from '../investment/irr/report';
 import { calculatePolicyIrr } from '../investment/irr/result';
 import { calculateLoan, hasChart, type LoanMode } from '../loans/loan/loan';
-import { prepareXirr, type CashFlowEntry } from '../xirr/xirrEntry';
+import { prepareXirr, type CashFlowEntry } from '../investment/xirr/xirrEntry';
 import { sentenceText, boldRuns, segmentText } from '../../lib/sentence';
 
 /** NaN, infinities, exponents and signed zeros: what no shown figure may hold. */

@@ -9,7 +9,7 @@ import sipCard from '../../calculators/investment/sip/card';
 import sipCore from '../../calculators/investment/sip/core';
 import sipForm from '../../calculators/investment/sip/form';
 import CalculationScreen from '../../calculators/investment/irr/CalculationScreen';
-import XirrResult from '../../calculators/xirr/XirrResult';
+import XirrResult from '../../calculators/investment/xirr/XirrResult';
 import { SAVED_KEY } from '../../calculators/shared/saved/savedList';
 import SavedCalculations, { EMPTY_LINE, UNREADABLE_LINE } from './SavedCalculations';
 

@@ -1,6 +1,6 @@
 import { buildSchedule } from './schedule';
 import { LOGO_DATA_URI } from '../../../constants/logo';
-import { buildXirrReportHtml } from '../../xirr/exportFlows';
+import { buildXirrReportHtml } from '../../investment/xirr/exportFlows';
 import { buildScheduleReportHtml, scheduleCsv, yearCells, yearRows } from './table';
 
 const home = buildSchedule({

@@ -2,7 +2,7 @@
 // link and a reload; what a field would not take in opens the calculator empty.
 import { resolvePolicyParams } from '../../investment/irr/resolve';
 import { resolveScheduleParams } from '../../loans/schedule/resolve';
-import { resolveXirrParams } from '../../xirr/resolve';
+import { resolveXirrParams } from '../../investment/xirr/resolve';
 import { isAlert } from '../../../lib/outcome';
 import { headlineText } from '../../engine/blocks';
 import type { FieldCalculator, FieldInputs } from '../../definition';

@@ -1,7 +1,7 @@
 import { readInputs } from './calculators';
 import { resolvePolicyParams } from '../../investment/irr/resolve';
 import { resolveScheduleParams } from '../../loans/schedule/resolve';
-import { resolveXirrParams } from '../../xirr/resolve';
+import { resolveXirrParams } from '../../investment/xirr/resolve';
 import { isListKind, recompute, type CalculatorKind } from './calculators';
 import {
   addItem,

@@ -1,7 +1,7 @@
-import type { Core } from '../definition';
-import { shownDay } from '../../lib/dateText';
-import { settledAmount } from '../../lib/numberRules';
-import { isAlert } from '../../lib/outcome';
+import type { Core } from '../../definition';
+import { shownDay } from '../../../lib/dateText';
+import { settledAmount } from '../../../lib/numberRules';
+import { isAlert } from '../../../lib/outcome';
 import type { XirrLists } from './xirrCodec';
 import { prepareXirr } from './xirrEntry';
 

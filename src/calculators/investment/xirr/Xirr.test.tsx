@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Keyboard, StyleSheet } from 'react-native';
 
-import { TextColors } from '../../constants/theme';
-import { placeholderDay } from '../../lib/dateText';
+import { TextColors } from '../../../constants/theme';
+import { placeholderDay } from '../../../lib/dateText';
 import Xirr from './Xirr';
 
 const mockNavigate = jest.fn();

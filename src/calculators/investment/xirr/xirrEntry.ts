@@ -1,11 +1,11 @@
 // The XIRR lists' entry: their checks, the rate by the solvers, and the result's texts.
-import type { Outcome } from '../../lib/outcome';
-import { parseLeadingFloat } from '../../lib/numberRules';
-import { isShownRate } from '../../lib/resultText';
+import type { Outcome } from '../../../lib/outcome';
+import { parseLeadingFloat } from '../../../lib/numberRules';
+import { isShownRate } from '../../../lib/resultText';
 import { bracketRate } from './rateSearch';
 import { distances, rateText, xirr } from './xirr';
-import { checkLists, noRate } from './xirr.checks';
-import { xirrResultParams, type XirrResultParams } from './xirr.presentation';
+import { checkLists, noRate } from './checks';
+import { xirrResultParams, type XirrResultParams } from './presentation';
 
 /** One row of either list: a picked date (YYYY-MM-DD) and the amount field's text. */
 export type CashFlowEntry = {

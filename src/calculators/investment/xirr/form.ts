@@ -1,4 +1,4 @@
-import type { ListForm } from '../definition';
+import type { ListForm } from '../../definition';
 import { resolveXirrParams } from './resolve';
 import { readXirrLists, type XirrLists } from './xirrCodec';
 

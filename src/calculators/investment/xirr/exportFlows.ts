@@ -1,6 +1,6 @@
 // What the XIRR result screen shares: a CSV of the dated flows that reads back
 // into the same lists, and the HTML of a printable report.
-import { palette } from '../../constants/colors';
+import { palette } from '../../../constants/colors';
 import {
   escapeHtml,
   reportDocument,
@@ -8,11 +8,11 @@ import {
   storeLine,
   summaryLine,
   type ReportInputLine,
-} from '../engine/reportHtml';
-import { parseLeadingFloat, stripCommas } from '../../lib/numberRules';
-import { shownDay } from '../../lib/dateText';
+} from '../../engine/reportHtml';
+import { parseLeadingFloat, stripCommas } from '../../../lib/numberRules';
+import { shownDay } from '../../../lib/dateText';
 import type { ResultRow } from './resultTable';
-import { mergeFlows } from './xirr.checks';
+import { mergeFlows } from './checks';
 import type { CashFlowEntry } from './xirrEntry';
 
 /** -1 for money paid in, 1 for money received. */

@@ -1,7 +1,7 @@
 // The amounts of a statement's lines: a figure with its grouping, currency
 // marks, lakh and crore words, brackets, minus signs and Dr or Cr.
 
-import { AMOUNT_LIMIT } from '../../lib/numberRules';
+import { AMOUNT_LIMIT } from '../../../lib/numberRules';
 
 // Amounts are read by a scanner rather than a pattern: a pasted field may be a
 // megabyte long, and nested repetitions in a pattern backtrack on such text.

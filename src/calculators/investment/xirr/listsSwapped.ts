@@ -1,7 +1,7 @@
 // Whether the two lists look entered the other way round: the inflows are
 // money put in, so they come first; a person who enters their instalments as
 // outflows and the redemption as an inflow has every inflow after every outflow.
-import { dayMs } from '../../lib/dateText';
+import { dayMs } from '../../../lib/dateText';
 import type { CashFlowEntry } from './xirrEntry';
 
 /** The earliest and latest dated rows, by a loop: an imported list may hold 1,00,000 rows. */

@@ -1,9 +1,9 @@
 // The XIRR lists' checks: both lists complete, read into signed amounts in
 // date order, or the alert that says which list is not.
-import { alertOf, type Outcome } from '../../lib/outcome';
-import { amountEntryNumber } from '../../lib/numberRules';
-import { isShownAmount } from '../../lib/resultText';
-import { dayMs } from '../../lib/dateText';
+import { alertOf, type Outcome } from '../../../lib/outcome';
+import { amountEntryNumber } from '../../../lib/numberRules';
+import { isShownAmount } from '../../../lib/resultText';
+import { dayMs } from '../../../lib/dateText';
 import type { CashFlowEntry } from './xirrEntry';
 
 const TITLE = 'Invalid Input';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { pickTextFile } from '../../platform/textFilePicker';
+import { pickTextFile } from '../../../platform/textFilePicker';
 import Xirr from './Xirr';
 
 const mockNavigate = jest.fn();
@@ -10,7 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
-jest.mock('../../platform/textFilePicker', () => ({ pickTextFile: jest.fn() }));
+jest.mock('../../../platform/textFilePicker', () => ({ pickTextFile: jest.fn() }));
 const mockPick = pickTextFile as jest.MockedFunction<typeof pickTextFile>;
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import KeyboardAvoidingWrapper from '../../widgets/KeyboardAvoidingWrapper';
-import type { ScreenProps } from '../routes';
-import { useCentredForm } from '../../widgets/CalculatorScreen';
-import ScreenChrome from '../../widgets/ScreenChrome';
-import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
-import { showAlert } from '../../platform/alert';
-import { isAlert } from '../../lib/outcome';
-import PrimaryButton from '../../widgets/PrimaryButton';
+import KeyboardAvoidingWrapper from '../../../widgets/KeyboardAvoidingWrapper';
+import type { ScreenProps } from '../../routes';
+import { useCentredForm } from '../../../widgets/CalculatorScreen';
+import ScreenChrome from '../../../widgets/ScreenChrome';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../../constants/theme';
+import { showAlert } from '../../../platform/alert';
+import { isAlert } from '../../../lib/outcome';
+import PrimaryButton from '../../../widgets/PrimaryButton';
 import { cashFlowItems, type CashFlowItem } from './cashFlowList';
 import {
   AddMore,
@@ -24,7 +24,7 @@ import ImportSheet from './ImportSheet';
 import { useCashFlowList } from './useCashFlowList';
 import { prepareXirr, xirrEntryText, type CashFlowEntry } from './xirrEntry';
 import { readXirrLists } from './xirrCodec';
-import { useEntryAddress } from '../shared/useEntryAddress';
+import { useEntryAddress } from '../../shared/useEntryAddress';
 
 type Side = 'Cash Inflow' | 'Cash Outflow';
 

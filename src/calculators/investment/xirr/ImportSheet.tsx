@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, FontFamily, Fonts, Margins, Padding, TextColors } from '../../constants/theme';
-import { showAlert } from '../../platform/alert';
-import Dialog from '../../platform/dialog';
-import { useLargePaste } from '../../platform/largePaste';
-import { pickTextFile } from '../../platform/textFilePicker';
-import { formatIndian } from '../../lib/numberRules';
-import { shownDay } from '../../lib/dateText';
+import { Colors, FontFamily, Fonts, Margins, Padding, TextColors } from '../../../constants/theme';
+import { showAlert } from '../../../platform/alert';
+import Dialog from '../../../platform/dialog';
+import { useLargePaste } from '../../../platform/largePaste';
+import { pickTextFile } from '../../../platform/textFilePicker';
+import { formatIndian } from '../../../lib/numberRules';
+import { shownDay } from '../../../lib/dateText';
 import {
   flowReader,
   importedEntries,

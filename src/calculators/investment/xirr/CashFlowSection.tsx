@@ -10,11 +10,11 @@ import {
   Margins,
   Padding,
   TextColors,
-} from '../../constants/theme';
-import { DatePicker } from '../../platform/datePicker';
-import { AmountField } from '../../widgets/Field';
-import Icon from '../../widgets/Icon';
-import { placeholderDay, shownDay, storedDay } from '../../lib/dateText';
+} from '../../../constants/theme';
+import { DatePicker } from '../../../platform/datePicker';
+import { AmountField } from '../../../widgets/Field';
+import Icon from '../../../widgets/Icon';
+import { placeholderDay, shownDay, storedDay } from '../../../lib/dateText';
 import type { CashFlowEdits } from './useCashFlowList';
 import type { CashFlowEntry } from './xirrEntry';
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { formatIndian } from '../../lib/numberRules';
-import { isAlert } from '../../lib/outcome';
+import { formatIndian } from '../../../lib/numberRules';
+import { isAlert } from '../../../lib/outcome';
 import { bracketRate } from './rateSearch';
 import { distances, xirr } from './xirr';
 import { prepareXirr, type CashFlowEntry } from './xirrEntry';

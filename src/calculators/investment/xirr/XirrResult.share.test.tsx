@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { exportReportHtml } from '../../platform/pdfExport';
-import { shareTextFile } from '../../platform/textFile';
-import { LINK_TOO_LONG } from '../shared/ResultActions';
-import { loadCores } from '../shared/cores';
+import { exportReportHtml } from '../../../platform/pdfExport';
+import { shareTextFile } from '../../../platform/textFile';
+import { LINK_TOO_LONG } from '../../shared/ResultActions';
+import { loadCores } from '../../shared/cores';
 import XirrResult from './XirrResult';
 
 beforeAll(() => loadCores(['xirr']));
@@ -16,10 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), replace: jest.fn() }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../platform/textFile', () => ({ shareTextFile: jest.fn() }));
-jest.mock('../../platform/pdfExport', () => ({ exportReportHtml: jest.fn() }));
+jest.mock('../../../platform/textFile', () => ({ shareTextFile: jest.fn() }));
+jest.mock('../../../platform/pdfExport', () => ({ exportReportHtml: jest.fn() }));
 // Shared as the web app shares: with a link that reopens the result.
-jest.mock('../../platform/shareResult', () => ({
+jest.mock('../../../platform/shareResult', () => ({
   shareResult: jest.fn(async () => 'shared'),
   webAddress: () => 'https://quorvel.example',
 }));

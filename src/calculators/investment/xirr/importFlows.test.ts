@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { formatIndian } from '../../lib/numberRules';
+import { formatIndian } from '../../../lib/numberRules';
 import { buildXirrReportHtml, flowSigns, flowsCsv, readSigns } from './exportFlows';
 import {
   appendFlows,

@@ -1,4 +1,4 @@
-import type { ListCard } from '../definition';
+import type { ListCard } from '../../definition';
 import type { XirrLists } from './xirrCodec';
 
 const xirr = {
@@ -40,8 +40,8 @@ const xirr = {
     },
   ],
   linkRoute: 'XirrResult',
-  core: () => import('./xirr.core'),
-  form: () => import('./xirr.form'),
+  core: () => import('./core'),
+  form: () => import('./form'),
 } as const satisfies ListCard<XirrLists>;
 
 export default xirr;

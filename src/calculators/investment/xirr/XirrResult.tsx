@@ -2,25 +2,25 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../routes';
-import ScreenChrome from '../../widgets/ScreenChrome';
-import { settings } from '../../platform/settings';
-import { Colors, column, FontFamily, Fonts, Margins } from '../../constants/theme';
+import type { ScreenProps } from '../../routes';
+import ScreenChrome from '../../../widgets/ScreenChrome';
+import { settings } from '../../../platform/settings';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../../constants/theme';
 import { resolveXirrParams } from './resolve';
 import type { XirrLists } from './xirrCodec';
-import { showAlert } from '../../platform/alert';
-import { exportReportHtml } from '../../platform/pdfExport';
-import { shareTextFile } from '../../platform/textFile';
-import Chart from '../../widgets/Chart';
-import { textChart } from '../../lib/chartValues';
-import Assumptions from '../engine/Assumptions';
-import ResultActions from '../shared/ResultActions';
-import xirrForm from './xirr.form';
-import TextTable from '../../widgets/TextTable';
+import { showAlert } from '../../../platform/alert';
+import { exportReportHtml } from '../../../platform/pdfExport';
+import { shareTextFile } from '../../../platform/textFile';
+import Chart from '../../../widgets/Chart';
+import { textChart } from '../../../lib/chartValues';
+import Assumptions from '../../engine/Assumptions';
+import ResultActions from '../../shared/ResultActions';
+import xirrForm from './form';
+import TextTable from '../../../widgets/TextTable';
 import { buildXirrReportHtml, flowSigns, flowsCsv } from './exportFlows';
 import { resultRows } from './resultTable';
-import { shownDay } from '../../lib/dateText';
-import type { XirrResultParams } from './xirr.presentation';
+import { shownDay } from '../../../lib/dateText';
+import type { XirrResultParams } from './presentation';
 
 /** The XIRR result: chart of the totals, the rate and the numbered cash flows, from the route alone. */
 export default function XirrResult() {

@@ -1,9 +1,9 @@
 // The XIRR result screen's texts: the two totals, the rate and the lists as the
 // result table shows them.
-import { toIndianCurrencyTwoDecimals } from '../../lib/currency';
-import { amountEntryText, settledAmount } from '../../lib/numberRules';
-import { unsignedZero } from '../../lib/resultText';
-import type { CheckedLists } from './xirr.checks';
+import { toIndianCurrencyTwoDecimals } from '../../../lib/currency';
+import { amountEntryText, settledAmount } from '../../../lib/numberRules';
+import { unsignedZero } from '../../../lib/resultText';
+import type { CheckedLists } from './checks';
 
 /** The route parameters of the result screen. */
 export type XirrResultParams = {

@@ -3,7 +3,7 @@
 // money paid in (the Cash Inflow list), above zero money received. Dates,
 // amounts, fields, header columns and a line's reading each have a module.
 
-import { formatIndian } from '../../lib/numberRules';
+import { formatIndian } from '../../../lib/numberRules';
 import { readHeader, type Columns } from './importColumns';
 import { mergeGrouping, SEPARATORS, split, type Separator } from './importFields';
 import { readLine } from './importLine';
