@@ -9,6 +9,7 @@ import {
   parseLeadingFloat,
   parseLeadingInt,
   parseNumber,
+  roundedAsWritten,
   plainEntryText,
   plainFieldNumber,
   settledAmount,
@@ -445,6 +446,26 @@ const PLAIN_DECIMAL = /^\+?\d*\.\d*$/;
 /** The field's text after each key of `text` is typed into it in turn. */
 const typedKeyByKey = (text: string) =>
   [...text].reduce((shown, key) => applyAmountChange(shown + key, shown), '');
+
+describe('roundedAsWritten', () => {
+  it.each([
+    // Rounded on the shortest digits, as formatIndian writes them, not on the double.
+    [1.0005, 1.001],
+    [1150193.4999, 1150193.5],
+    [-2.0005, -2.001],
+    [1e21, 1e21],
+  ])('%d holds %d as written', (x, y) => {
+    expect(roundedAsWritten(x)).toBe(y);
+  });
+
+  it('is the number formatIndian writes, read back', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e14, max: 1e14, noNaN: true }), (x) => {
+        expect(roundedAsWritten(x) + 0).toBe(parseNumber(stripCommas(formatIndian(x))) + 0);
+      }),
+    );
+  });
+});
 
 describe('applyAmountChange', () => {
   // What is typed stays, whether typed key by key or pasted at once.

@@ -116,6 +116,18 @@ function formatWith(v: number | string | undefined, places: number, fixed: boole
   return (negative ? '-' : '') + groupIndian(r.int) + (frac ? '.' + frac : '');
 }
 
+/**
+ * x rounded as `formatIndian` writes it (on its shortest decimal digits, half
+ * away from zero), as a number: the value a result text of x holds.
+ */
+export function roundedAsWritten(x: number, places = 3): number {
+  if (!Number.isFinite(x)) return x;
+  const { int, frac } = plainDigits(x);
+  const r = roundDigits(int, frac, places);
+  const magnitude = Number(`${r.int}.${r.frac || '0'}`);
+  return x < 0 ? -magnitude : magnitude;
+}
+
 /** Indian digit grouping with at most three decimals, half away from zero. */
 export function formatIndian(v: number | string | undefined): string {
   return formatWith(v, 3, false);

@@ -82,14 +82,23 @@ export function slotted(
     );
 }
 
-/** The texts of a sentence's bold runs, each run's segments side by side as one. */
-export function boldRuns(sentence: readonly Segment[], lang: Lang = 'en'): string[] {
-  const runs: string[] = [];
-  sentence.forEach((s, i) => {
-    if (!s.bold) return;
+/** A run of a sentence's text in one weight, as a screen draws it. */
+export type TextRun = { text: string; bold?: boolean };
+
+/** The sentence as runs of text, segments of one weight side by side joined into one. */
+export function textRuns(sentence: readonly Segment[], lang: Lang = 'en'): TextRun[] {
+  const runs: TextRun[] = [];
+  for (const s of sentence) {
     const text = segmentText(s, lang);
-    if (i > 0 && sentence[i - 1].bold) runs[runs.length - 1] += text;
-    else runs.push(text);
-  });
+    const last = runs[runs.length - 1];
+    if (last && !last.bold === !s.bold) last.text += text;
+    else runs.push(s.bold ? { text, bold: true } : { text });
+  }
   return runs;
 }
+
+/** The texts of a sentence's bold runs, each run's segments side by side as one. */
+export const boldRuns = (sentence: readonly Segment[], lang: Lang = 'en'): string[] =>
+  textRuns(sentence, lang)
+    .filter((r) => r.bold)
+    .map((r) => r.text);

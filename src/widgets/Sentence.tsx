@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors, column, FontFamily, Fonts, Margins } from '../constants/theme';
 import type { Segment } from '../lib/outcome';
-import { segmentText } from '../lib/sentence';
+import { textRuns } from '../lib/sentence';
 import { useLang } from '../platform/appLanguage';
 
 /** A result sentence; its bold runs carry the figures, written in the language shown. */
@@ -11,13 +11,13 @@ export default function Sentence({ segments }: { segments: Segment[] }) {
   const lang = useLang();
   return (
     <Text style={styles.sentence} testID="result-sentence">
-      {segments.map((s, i) =>
-        s.bold ? (
+      {textRuns(segments, lang).map((r, i) =>
+        r.bold ? (
           <Text key={i} style={styles.bold}>
-            {segmentText(s, lang)}
+            {r.text}
           </Text>
         ) : (
-          segmentText(s, lang)
+          r.text
         ),
       )}
     </Text>

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { isAlert, type Outcome, type Segment } from '../../lib/outcome';
+import { fig, formatFigure } from '../../lib/format';
 import { calculateLoan, hasChart } from '../loans/loan/loan';
 import { calculateCagr } from './cagr/cagr';
 import { calculateCompound } from './compound/compound';
@@ -62,7 +63,10 @@ describe('results never show NaN or infinity', () => {
       'CAGR',
       ([investment, finalValue, duration]: (string | undefined)[]) =>
         assertShowsOnlyNumbers(calculateCagr({ investment, finalValue, duration }), (r) =>
-          shownTexts([r.rate, ...r.series.map((e) => e.value)], r.sentence),
+          shownTexts(
+            [r.rate, ...r.series.map((e) => formatFigure(fig.fixed2(e.value)))],
+            r.sentence,
+          ),
         ),
     ],
   ])('%s', (_, check) => {

@@ -1,20 +1,13 @@
 // The investment calculators' result texts: the figures as shown and the
 // summary sentences that repeat the fields as they were typed.
 
-import {
-  toIndianCurrency,
-  toIndianCurrencyTwoDecimals,
-  type KeyedResults,
-} from '../../lib/currency';
-import { formatIndian, toFixedText } from '../../lib/numberRules';
-import { amountText } from '../../lib/money';
-import type { Segment } from '../../lib/outcome';
-import {
-  echoedNumber,
-  shownDifference,
-  shownTwoDecimals,
-  unsignedZero,
-} from '../../lib/resultText';
+import { toIndianCurrency, type KeyedResults } from '../../lib/currency';
+import { formatIndian, roundedAsWritten, toFixedText } from '../../lib/numberRules';
+import { fig } from '../../lib/format';
+import { amountText, rounded } from '../../lib/money';
+import { bold, plain, type Segment } from '../../lib/outcome';
+import { echoedNumber, unsignedZero } from '../../lib/resultText';
+import { slotted } from '../../lib/sentence';
 import type { FieldValue } from '../shared/fieldRules';
 import type { Lang } from '../../lib/texts/lang';
 import { translator } from '../../lib/texts/translate';
@@ -55,7 +48,8 @@ export type InflationResult = {
   sentence: Segment[];
   figures: { expenses: number; cost: number };
 };
-export type GrowthEntry = { year: number; value: string };
+/** A whole year of the CAGR's growth series and the value it has grown to. */
+export type GrowthEntry = { year: number; value: number };
 export type CagrResult = {
   rate: string;
   series: GrowthEntry[];
@@ -98,17 +92,20 @@ export const yearCells = (y: SipYear): string[] => [formatIndian(y.year), y.inve
 
 /**
  * The SIP's summary sentence; a raised instalment (s percent above 0) is named
- * right after the amount.
+ * right after the amount. The returns and the profit are worked out from the
+ * two results as their texts hold them (three decimals), then shown to two.
  */
 export function sipSentence(
   input: { frequencyId: '1' | '2'; stepUp?: string },
   { amount, rate, duration }: SipFields,
   s: number,
-  futureValue: string,
-  totalInvestment: string,
+  value: number,
+  invested: number,
   lang: Lang = 'en',
 ): Segment[] {
   const { stepUp = '' } = input;
+  const returns = roundedAsWritten(value);
+  const profit = fig.decimal(returns - roundedAsWritten(invested));
   if (lang !== 'en') {
     const t = translator(sipTexts, lang);
     return [
@@ -121,10 +118,10 @@ export function sipSentence(
           years: echoedNumber(duration.text),
         }),
       },
-      { text: shownTwoDecimals(futureValue), bold: true },
-      { text: t('sentence.profit') },
-      { text: shownDifference(futureValue, totalInvestment), bold: true },
-      { text: t('sentence.end') },
+      bold(fig.decimal(returns)),
+      plain(t('sentence.profit')),
+      bold(profit),
+      plain(t('sentence.end')),
     ];
   }
   const raised = s > 0 ? ' stepped up by ' + echoedNumber(stepUp) + '% every year' : '';
@@ -140,10 +137,10 @@ export function sipSentence(
         echoedNumber(duration.text) +
         ' years, you will get Total returns ',
     },
-    { text: shownTwoDecimals(futureValue), bold: true },
-    { text: ' with profit of ' },
-    { text: shownDifference(futureValue, totalInvestment), bold: true },
-    { text: '.' },
+    bold(fig.decimal(returns)),
+    plain(' with profit of '),
+    bold(profit),
+    plain('.'),
   ];
 }
 
@@ -157,35 +154,35 @@ export function compoundResult(
   const totalInterest = unsignedZero(formatIndian(V - P));
   const totalValue = unsignedZero(formatIndian(V));
   const t = translator(compoundTexts, lang);
+  // Each shown to two decimals from the three its result text keeps.
+  const value = fig.decimal(roundedAsWritten(V));
+  const interest = fig.decimal(roundedAsWritten(V - P));
   const sentence: Segment[] =
     lang !== 'en'
       ? [
-          {
-            text: t('sentence.start', {
-              principal: principal.text,
-              rate: echoedNumber(rate.text),
-              years: echoedNumber(time.text),
-              value: shownTwoDecimals(totalValue),
-            }),
-          },
-          { text: shownTwoDecimals(totalInterest), bold: true },
-          { text: t('sentence.end') },
+          ...slotted(t, 'sentence.start', {
+            principal: principal.text,
+            rate: echoedNumber(rate.text),
+            years: echoedNumber(time.text),
+            value,
+          }),
+          bold(interest),
+          plain(t('sentence.end')),
         ]
       : [
-          {
-            text:
-              'For Principle amount ' +
+          plain(
+            'For Principle amount ' +
               principal.text +
               ' with annual rate of ' +
               echoedNumber(rate.text) +
               '% and duartion of ' +
               echoedNumber(time.text) +
-              'years, you will get ' +
-              shownTwoDecimals(totalValue) +
-              ' as returns with total compound interest of ',
-          },
-          { text: shownTwoDecimals(totalInterest), bold: true },
-          { text: '.' },
+              'years, you will get ',
+          ),
+          plain(value),
+          plain(' as returns with total compound interest of '),
+          bold(interest),
+          plain('.'),
         ];
   return { totalValue, totalInterest, sentence, figures: { value: V, interest: V - P } };
 }
@@ -203,26 +200,28 @@ export function goalSipResult(
   const futureValue = unsignedZero(store.futureValue as string);
   const t = translator(goalSipTexts, lang);
   const years = echoedNumber(duration.text);
+  // The instalment to two decimals, from the three its result text keeps.
+  const sip = fig.decimal(roundedAsWritten(S));
   const sentence: Segment[] =
     lang !== 'en'
       ? [
-          { text: t('sentence.start', { goal: goal.text, rate: echoedNumber(rate.text), years }) },
-          { text: t('sentence.sip', { sip: shownTwoDecimals(futureValue) }), bold: true },
-          { text: t('sentence.end', { years }) },
+          plain(t('sentence.start', { goal: goal.text, rate: echoedNumber(rate.text), years })),
+          ...slotted(t, 'sentence.sip', { sip }, true),
+          plain(t('sentence.end', { years })),
         ]
       : [
-          {
-            text:
-              'To receive ' +
+          plain(
+            'To receive ' +
               goal.text +
               ' on maturity at expected Rate of Returns of ' +
               echoedNumber(rate.text) +
               '% after duration of ' +
               echoedNumber(duration.text) +
               ' years, you have to do ',
-          },
-          { text: 'SIP of ' + shownTwoDecimals(futureValue), bold: true },
-          { text: ' on a monthly basis for next ' + echoedNumber(duration.text) + ' years.' },
+          ),
+          bold('SIP of '),
+          bold(sip),
+          plain(' on a monthly basis for next ' + echoedNumber(duration.text) + ' years.'),
         ];
   return { totalInvestment, futureValue, sentence, figures: { sip: S } };
 }
@@ -235,32 +234,33 @@ export function inflationResult(
 ): InflationResult {
   const futureCost = unsignedZero(formatIndian(cost));
   const t = translator(inflationTexts, lang);
+  // The cost to two decimals, from the three its result text keeps.
+  const shownCost = bold(fig.decimal(roundedAsWritten(cost)));
   const sentence: Segment[] =
     lang !== 'en'
       ? [
-          {
-            text: t('sentence.start', {
+          plain(
+            t('sentence.start', {
               expenses: expenses.text,
               rate: echoedNumber(rate.text),
               years: echoedNumber(time.text),
             }),
-          },
-          { text: shownTwoDecimals(futureCost), bold: true },
-          { text: t('sentence.end') },
+          ),
+          shownCost,
+          plain(t('sentence.end')),
         ]
       : [
-          {
-            text:
-              'For amount of ' +
+          plain(
+            'For amount of ' +
               expenses.text +
               ' with Inflation Rate of ' +
               echoedNumber(rate.text) +
               '% and duration of ' +
               echoedNumber(time.text) +
               " years, it's future value will be ",
-          },
-          { text: shownTwoDecimals(futureCost), bold: true },
-          { text: '.' },
+          ),
+          shownCost,
+          plain('.'),
         ];
   return { futureCost, sentence, figures: { expenses: expenses.value, cost } };
 }
@@ -269,40 +269,31 @@ export function inflationResult(
 export const cagrRateText = (x: number): string => unsignedZero(toFixedText(x, 2));
 
 /**
- * The CAGR's result: the rate text, the yearly values as texts, and the
- * sentence with the investment P and the final value F.
+ * The CAGR's result: the rate x in per cent (and its text), the yearly values,
+ * and the sentence with the investment P and the final value F.
  */
 export function cagrResult(
   duration: FieldValue,
   P: number,
   F: number,
-  rate: string,
+  x: number,
   values: number[],
   lang: Lang = 'en',
 ): CagrResult {
   const t = translator(cagrTexts, lang);
-  const series = values.map((v, k) => ({
-    year: k + 1,
-    value: unsignedZero(toIndianCurrencyTwoDecimals(v)),
-  }));
-
-  const loss = toFixedText(P - F, 2);
-  const lossText = Number(loss) > 0 ? formatIndian(loss) : null;
+  const series = values.map((value, k) => ({ year: k + 1, value }));
+  // A loss is said as one, its amount P − F to two decimals, rather than a profit below zero.
+  const loss = rounded(P - F, 2) > 0;
   const sentence: Segment[] = [
-    { text: t('sentence.investing') },
-    { text: '₹' + formatIndian(P), bold: true },
-    { text: t('sentence.at') },
-    { text: t('sentence.rate', { rate }), bold: true },
-    { text: t('sentence.grow', { years: echoedNumber(duration.text) }) },
-    { text: '₹' + unsignedZero(formatIndian(toFixedText(F, 2))), bold: true },
-    // A loss is said as one, its amount P − F to two decimals, rather than a profit below zero.
-    ...(lossText === null
-      ? [
-          { text: t('sentence.profit') },
-          { text: '₹' + unsignedZero(formatIndian(toFixedText(F - P, 2))), bold: true },
-        ]
-      : [{ text: t('sentence.loss') }, { text: '₹' + lossText, bold: true }]),
-    { text: t('sentence.end') },
+    plain(t('sentence.investing')),
+    bold(fig.typed(P)),
+    plain(t('sentence.at')),
+    ...slotted(t, 'sentence.rate', { rate: fig.percent(x) }, true),
+    plain(t('sentence.grow', { years: echoedNumber(duration.text) })),
+    bold(fig.paise(F)),
+    plain(t(loss ? 'sentence.loss' : 'sentence.profit')),
+    bold(fig.paise(loss ? P - F : F - P)),
+    plain(t('sentence.end')),
   ];
-  return { rate, series, sentence, figures: { investment: P, finalValue: F } };
+  return { rate: cagrRateText(x), series, sentence, figures: { investment: P, finalValue: F } };
 }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { chartValues } from '../../lib/chartValues';
+import { fig, formatFigure } from '../../lib/format';
 import { applyAmountChange, stripCommas } from '../../lib/numberRules';
 import { isAlert, type Outcome, type Segment } from '../../lib/outcome';
 import { calculateCagr } from '../investment/cagr/cagr';
@@ -321,7 +322,7 @@ describe('any texts in every field give an alert or readable figures', () => {
       fc.property(amountText, amountText, plainText, (investment, finalValue, duration) =>
         expectShown(
           calculateCagr({ investment, finalValue, duration }),
-          (r) => [r.rate, ...r.series.map((e) => e.value)],
+          (r) => [r.rate, ...r.series.map((e) => formatFigure(fig.fixed2(e.value)))],
           (r) => r.sentence,
         ),
       ),

@@ -1,4 +1,7 @@
-import { calculateCagr, type CagrInput } from './cagr';
+import { fig, formatFigure } from '../../../lib/format';
+import type { Outcome } from '../../../lib/outcome';
+import { textRuns } from '../../../lib/sentence';
+import { calculateCagr, type CagrInput, type CagrResult } from './cagr';
 
 const DURATION = 'Please enter valid Investment Duration value for calculation';
 const years = (values: string[]) => values.map((value, k) => ({ year: k + 1, value }));
@@ -15,6 +18,19 @@ const sentence = (p: string, rate: string, d: string, f: string, profit: string)
   { text: '₹' + profit.replace(/^-/, ''), bold: true },
   { text: '.' },
 ];
+
+/** A result as it reads: the sentence's runs of text, the series' values as shown. */
+function shown(o: Outcome<CagrResult>) {
+  if (!('result' in o)) return o;
+  const { sentence, series, ...rest } = o.result;
+  return {
+    result: {
+      ...rest,
+      sentence: textRuns(sentence),
+      series: series.map((e) => ({ year: e.year, value: formatFigure(fig.fixed2(e.value)) })),
+    },
+  };
+}
 
 describe('calculateCagr', () => {
   it.each([
@@ -60,12 +76,16 @@ describe('calculateCagr', () => {
   ])(
     '$input.investment to $input.finalValue over $input.duration years: $rate%',
     ({ input, ...result }) => {
-      expect(calculateCagr(input)).toEqual({ result: { ...result, figures: expect.any(Object) } });
+      expect(shown(calculateCagr(input))).toEqual({
+        result: { ...result, figures: expect.any(Object) },
+      });
     },
   );
 
   it('lists a year for every whole year up to the limit of 100', () => {
-    const outcome = calculateCagr({ investment: '1,000', finalValue: '2,000', duration: '100' });
+    const outcome = shown(
+      calculateCagr({ investment: '1,000', finalValue: '2,000', duration: '100' }),
+    );
     expect(outcome).toMatchObject({ result: { rate: '0.70' } });
     if (!('result' in outcome)) return;
     expect(outcome.result.series).toHaveLength(100);

@@ -3,7 +3,7 @@ import { isShownAmount, isShownRate } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
 import { checkCagrFields } from '../checks';
 import { cagrPercent, cagrSeries } from '../formulas';
-import { cagrRateText, cagrResult, type CagrResult } from '../presentation';
+import { cagrResult, type CagrResult } from '../presentation';
 import type { Lang } from '../../../lib/texts/lang';
 
 export { MAX_CAGR_YEARS } from '../checks';
@@ -23,10 +23,9 @@ export function calculateCagr(input: CagrInput): Outcome<CagrResult> {
   const { duration, P, F, rateYears } = checked.result;
 
   const x = cagrPercent(P, F, rateYears);
-  const rate = cagrRateText(x);
   const values = cagrSeries(P, F, duration.value);
   if (!isShownRate(x) || !values.every(isShownAmount)) {
     return unshownResult();
   }
-  return { result: cagrResult(duration, P, F, rate, values, input.lang) };
+  return { result: cagrResult(duration, P, F, x, values, input.lang) };
 }

@@ -27,7 +27,7 @@ const core: Core<FieldInputs> = {
                 testID: 'growth-series',
                 rows: series.map((e) => ({
                   label: t('result.year', { year: e.year }),
-                  value: e.value,
+                  value: fig.fixed2(e.value),
                 })),
               },
             ]),

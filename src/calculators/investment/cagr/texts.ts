@@ -25,7 +25,7 @@ const cagrTexts = {
     sentence: {
       investing: 'By investing ',
       at: ' at an expected CAGR of ',
-      rate: '{{rate}}% p.a ',
+      rate: '{{rate}} p.a ',
       grow: 'for {{years}} years, your investment will grow to ',
       profit: ', resulting in a total profit of ',
       loss: ', resulting in a loss of ',
@@ -54,7 +54,7 @@ const cagrTexts = {
     sentence: {
       investing: 'आपका ',
       at: ' का निवेश, CAGR (चक्रवृद्धि वार्षिक वृद्धि दर) ',
-      rate: '{{rate}}% प्रति वर्ष ',
+      rate: '{{rate}} प्रति वर्ष ',
       grow: 'पर {{years}} वर्ष में बढ़कर ',
       profit: ' हो जाएगा, यानी कुल लाभ ',
       loss: ' हो जाएगा, यानी घाटा ',

@@ -51,7 +51,7 @@ export function calculateSip(input: SipInput): Outcome<SipResult> {
   const before = levelYearsBeforeEnd(P, i, k, Y);
   const yearFigures = before ? [...before, { year: Y, invested: total, value: future }] : [];
   const years = yearFigures.map(yearTexts);
-  const sentence = sipSentence(input, fields, s, futureValue, totalInvestment, input.lang);
+  const sentence = sipSentence(input, fields, s, future, total, input.lang);
   const figures = { invested: total, value: future, years: yearFigures };
   return { result: { totalInvestment, futureValue, sentence, years, figures } };
 }
@@ -66,7 +66,7 @@ function steppedUpSip(input: SipInput, fields: SipFields, s: number): Outcome<Si
   if (!isShownAmount(end.invested) || !isShownAmount(end.value)) return unshownResult();
   const years = figures.map(yearTexts);
   const { invested: totalInvestment, value: futureValue } = sipAmountTexts(end.invested, end.value);
-  const sentence = sipSentence(input, fields, s, futureValue, totalInvestment, input.lang);
+  const sentence = sipSentence(input, fields, s, end.value, end.invested, input.lang);
   const shown = { invested: end.invested, value: end.value, years: figures };
   return { result: { totalInvestment, futureValue, sentence, years, figures: shown } };
 }

@@ -1,3 +1,5 @@
+import type { Segment } from '../../../lib/outcome';
+import { sentenceText } from '../../../lib/sentence';
 import { readInputs } from './calculators';
 import { resolvePolicyParams } from '../../investment/irr/resolve';
 import { resolveScheduleParams } from '../../loans/schedule/resolve';
@@ -247,8 +249,8 @@ describe('share text and links', () => {
     '$kind: the share text carries the result, and its link reopens the same inputs',
     ({ kind, inputs }) => {
       const content = shareContent(kind, inputs, settings, 'https://q.example');
-      const outcome = recompute(kind, inputs) as { result: { sentence: { text: string }[] } };
-      expect(content?.message).toContain(outcome.result.sentence.map((s) => s.text).join(''));
+      const outcome = recompute(kind, inputs) as { result: { sentence: Segment[] } };
+      expect(content?.message).toContain(sentenceText(outcome.result.sentence));
       const link = new URL(webLink('https://q.example', kind, inputs));
       const params = Object.fromEntries(link.searchParams);
       const back = isListKind(kind)
