@@ -66,7 +66,10 @@ describe('the calculator registry', () => {
           expect(withinLimit(f, highest + 1)).toBe(false);
         }
         // The alert names the field, by its label or the fixed text its limit carries.
-        expect(messageOf(f)).toMatch(/^Please enter valid /);
+        const message = messageOf(f);
+        if (f.limit!.message === undefined)
+          expect(message).toMatch(`Please enter valid ${f.label}`);
+        else expect(message).toBe(f.limit!.message);
       }
     }
   });

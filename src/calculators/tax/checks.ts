@@ -1,24 +1,24 @@
-// The field texts of the income-tax calculator read as the core's input: every amount from 0 to
-// below 10^15 (empty counts as 0), the choices as their options, and some income to tax.
+// The tax family's reading of field texts. Each field's check and alert come from its limit
+// through the engine (`withinLimit`, `messageOf`); the family gives a limit its alert's words
+// (`taxFields`) and turns the shared choices (year, age group, employer, yes or no) into the tax
+// engine's input. Empty and never-typed amounts count as 0, or as the limit's `empty` value.
 
 import { limitInWords } from '../../lib/money';
-import { AMOUNT_LIMIT } from '../../lib/numberRules';
-import { alertOf, isAlert, type Outcome } from '../../lib/outcome';
+import { AMOUNT_LIMIT, formatIndian } from '../../lib/numberRules';
+import { alertOf, type Outcome } from '../../lib/outcome';
+import { messageOf, withinLimit } from '../engine/limits';
 import { fieldNumber, INVALID_INPUT } from '../shared/fieldRules';
 import type { FieldDef } from '../definition';
 import type { TaxYear } from '../../rules/incomeTax';
 import type { AmountKey, TaxInput } from './formulas';
 import { yearOfText } from './fields';
-import definition from './incomeTax/form';
 
 /** Age used for each age group: the old regime's limits change at 60 and at 80. */
 export const AGE_OF: Readonly<Record<string, number>> = { below60: 30, '60to79': 60, '80plus': 80 };
 
-export const NO_INCOME_MESSAGE = 'Please enter a salary or other income above 0';
-
 /** The message of an amount field that is not an amount from 0 to below 10^15. */
-export const amountMessage = (label: string) =>
-  `${label}: please enter an amount from 0 to below ${limitInWords(AMOUNT_LIMIT)}`;
+export const amountMessage = (label: string, lowest = 0) =>
+  `${label}: please enter an amount from ${formatIndian(lowest)} to below ${limitInWords(AMOUNT_LIMIT)}`;
 
 /** The message of a field of whole years, months or a count outside its limits. */
 export const wholeMessage = (label: string, lo: number, hi: number) =>
@@ -26,62 +26,6 @@ export const wholeMessage = (label: string, lo: number, hi: number) =>
 
 /** The message of a choice holding none of its options (a stored or linked text). */
 export const choiceMessage = (label: string) => `Please choose ${label}`;
-
-const invalid = (message: string) => alertOf(INVALID_INPUT, message);
-
-/**
- * Some fields' texts as the tax input, or the alert naming the first field that fails: amounts
- * from 0 to below 10^15 (empty and never-typed count as 0), each choice one of its options (a
- * field missing from a saved item reads as its `absent` option), the year apart.
- */
-export function checkTaxInput(
-  fields: readonly FieldDef[],
-  texts: Readonly<Record<string, string | undefined>>,
-): Outcome<{ input: TaxInput; year: TaxYear; amounts: Record<string, number> }> {
-  const input: TaxInput = {};
-  const amounts: Record<string, number> = {};
-  const yes: Record<string, boolean> = {};
-  let year: TaxYear = yearOfText(undefined);
-  for (const f of fields) {
-    const text = texts[f.key];
-    if (f.kind === 'choice') {
-      const options = f.options ?? [];
-      const id = text ?? f.absent ?? options[0]?.id;
-      if (!options.some((o) => o.id === id)) return invalid(choiceMessage(f.label));
-      if (f.key === 'age') input.age = AGE_OF[id];
-      else if (f.key === 'year') year = yearOfText(id);
-      else if (f.key === 'employer') input.employer = id === 'government' ? 'government' : 'other';
-      else yes[f.key] = id === 'yes';
-      continue;
-    }
-    const value = text === undefined ? 0 : fieldNumber(text, true);
-    if (f.kind !== 'amount') {
-      // Years, months and counts: whole numbers within the field's limits.
-      const [lo, hi] = [f.limit?.lowest ?? 0, f.limit?.highest ?? AMOUNT_LIMIT];
-      if (!(Number.isInteger(value) && value >= lo && value <= hi))
-        return invalid(wholeMessage(f.label, lo, hi));
-      amounts[f.key] = value;
-      continue;
-    }
-    if (!(value >= 0 && value < AMOUNT_LIMIT)) return invalid(amountMessage(f.label));
-    amounts[f.key] = value;
-    input[f.key as AmountKey] = value;
-  }
-  input.parentsSenior = yes.parentsSenior;
-  input.metro = yes.metro;
-  return { result: { input, year, amounts } };
-}
-
-/** The income-tax form's texts as the tax input and its year, or the first field's alert. */
-export function checkTaxFields(
-  texts: Readonly<Record<string, string | undefined>>,
-): Outcome<{ input: TaxInput; year: TaxYear }> {
-  const checked = checkTaxInput(definition.fields, texts);
-  if (isAlert(checked)) return checked;
-  const { input, year } = checked.result;
-  if (!((input.salary ?? 0) > 0 || (input.other ?? 0) > 0)) return invalid(NO_INCOME_MESSAGE);
-  return { result: { input, year } };
-}
 
 /** The Hindi of `amountMessage`, for a field's Hindi name. */
 export const amountMessageHi = (label: string) =>
@@ -93,3 +37,70 @@ export const wholeMessageHi = (label: string, lo: number, hi: number) =>
 
 /** The Hindi of `choiceMessage`, for a field's Hindi name. */
 export const choiceMessageHi = (label: string) => `कृपया ${label} चुनें`;
+
+/** The alert a field's limit gives in the family's words, from its label and its ends. */
+function messageFor(f: FieldDef): string {
+  const l = f.limit ?? {};
+  if (f.kind === 'choice') return choiceMessage(f.label);
+  if (f.kind === 'amount') return amountMessage(f.label, l.lowest ?? 0);
+  return wholeMessage(f.label, l.lowest ?? 0, l.highest ?? AMOUNT_LIMIT);
+}
+
+/**
+ * A form's fields, each limit carrying its alert: its own fixed message where it has one, else
+ * the family's words for its label and ends. A choice gets a limit for its alert too.
+ */
+export function taxFields<const F extends readonly FieldDef[]>(fields: F): F {
+  return fields.map((f) =>
+    f.limit?.message ? f : { ...f, limit: { ...f.limit, message: messageFor(f) } },
+  ) as unknown as F;
+}
+
+/** The fields' texts as read: amounts and counts by key, and the option each choice holds. */
+export type TaxTexts = { amounts: Record<string, number>; choices: Record<string, string> };
+
+const blank = (t: string) => t.trim() === '';
+
+/**
+ * The fields' texts as numbers and options, or the alert of the first field its limit refuses:
+ * a number outside the limit, a choice holding none of its options (a field missing from a
+ * saved item reads as its `absent` option, else its first).
+ */
+export function readTaxFields(
+  fields: readonly FieldDef[],
+  texts: Readonly<Record<string, string | undefined>>,
+): Outcome<TaxTexts> {
+  const amounts: Record<string, number> = {};
+  const choices: Record<string, string> = {};
+  for (const f of fields) {
+    const text = texts[f.key];
+    if (f.kind === 'choice') {
+      const options = f.options ?? [];
+      const id = text ?? f.absent ?? options[0]?.id;
+      if (!options.some((o) => o.id === id)) return alertOf(INVALID_INPUT, messageOf(f));
+      choices[f.key] = id;
+      continue;
+    }
+    const empty = f.limit?.empty ?? 0;
+    const value =
+      text === undefined || blank(text) ? empty : fieldNumber(text, f.kind === 'amount');
+    if (!withinLimit(f, value)) return alertOf(INVALID_INPUT, messageOf(f));
+    amounts[f.key] = value;
+  }
+  return { result: { amounts, choices } };
+}
+
+/** The read fields as the tax engine's input and its year; fields a form lacks stay absent. */
+export function taxInputOf(
+  fields: readonly FieldDef[],
+  { amounts, choices }: TaxTexts,
+): { input: TaxInput; year: TaxYear } {
+  const input: TaxInput = {};
+  for (const f of fields) if (f.kind === 'amount') input[f.key as AmountKey] = amounts[f.key];
+  if (choices.age !== undefined) input.age = AGE_OF[choices.age];
+  if (choices.employer !== undefined)
+    input.employer = choices.employer === 'government' ? 'government' : 'other';
+  if (choices.parentsSenior !== undefined) input.parentsSenior = choices.parentsSenior === 'yes';
+  if (choices.metro !== undefined) input.metro = choices.metro === 'yes';
+  return { input, year: yearOfText(choices.year) };
+}

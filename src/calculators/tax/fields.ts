@@ -1,8 +1,8 @@
 import type { FieldDef } from '../definition';
 import { rupees } from '../../lib/money';
+import type { Catalog } from '../../lib/texts/translate';
 import {
   atAge,
-  beyondLine,
   DEFAULT_TAX_YEAR,
   TAX_YEARS,
   taxRules,
@@ -14,7 +14,7 @@ import {
 // What the tax forms share: the year, the employer, the age group and the old regime's deductions.
 
 // The hints are read from the newest year's rules (their limits are the same in every year this
-// version knows); the assumptions line from the chosen year's.
+// version knows). Their Hindi is the family's catalog (`texts.ts`).
 export const rules = taxRules[DEFAULT_TAX_YEAR];
 export const limits = rules.old.limits;
 export const upTo = (x: number) => `up to ${rupees(x)}`;
@@ -43,10 +43,6 @@ export const yearField = {
   options: [...TAX_YEARS].reverse().map((y) => ({ id: y, label: taxRules[y].label })),
   initial: taxYearOn(new Date()).year,
   absent: UNDATED_TAX_YEAR,
-  captions: (today: Date) => {
-    const on = taxYearOn(today);
-    return on.beyond ? [{ text: beyondLine(on.beyond, on.year) }] : [];
-  },
 } as const satisfies FieldDef;
 
 /** Who employs: a government employer's NPS contribution has the higher cap in the old regime. */
@@ -75,6 +71,16 @@ export const ageField = {
     { id: '60to79', label: '60–79' },
     { id: '80plus', label: '80+' },
   ],
+} as const satisfies FieldDef;
+
+/** Whether the rent is paid in a metro, whose HRA share is the higher one. */
+export const metroField = {
+  key: 'metro',
+  label: 'Metro city',
+  kind: 'choice',
+  group: DEDUCTIONS,
+  options: noYes,
+  limit: { hint: limits.hra.value.metroCities.join(', ') },
 } as const satisfies FieldDef;
 
 /** The old regime's deductions, folded: the same fields on every form that asks for them. */
@@ -129,31 +135,17 @@ export const deductionFields = [
   },
 ] as const satisfies readonly FieldDef[];
 
-/** The assumptions line: the year, its Act, and what the figures leave out. */
-export function yearAssumption(year: TaxYear): string {
-  const r = taxRules[year];
-  const when = r.assessmentYear
-    ? `${r.label} (AY ${r.assessmentYear})`
-    : `${r.label} (${dayText(r.from)} to ${dayText(r.to)})`;
-  return `${when} under the ${r.act}, resident individual, income at normal rates; capital gains and other special-rate income are not included.`;
-}
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-/** '2026-04-01' as "1 April 2026". */
-function dayText(iso: string): string {
-  const [y, m, d] = iso.split('-').map(Number);
-  return `${d} ${MONTHS[m - 1]} ${y}`;
+/** Fields' English texts as their catalog holds them: label, note, hint, alert and options. */
+export function fieldsCatalog(fields: readonly FieldDef[]): Catalog {
+  return Object.fromEntries(
+    fields.map((f) => {
+      const hint = typeof f.limit?.hint === 'string' ? f.limit.hint : undefined;
+      const texts: Record<string, string | Catalog> = { label: f.label };
+      if (f.labelNote) texts.labelNote = f.labelNote;
+      if (hint) texts.hint = hint;
+      if (f.limit?.message) texts.message = f.limit.message;
+      if (f.options) texts.options = Object.fromEntries(f.options.map((o) => [o.id, o.label]));
+      return [f.key, texts];
+    }),
+  );
 }

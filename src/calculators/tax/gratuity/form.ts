@@ -1,5 +1,6 @@
 import type { FieldForm } from '../../definition';
 import { translator } from '../../../lib/texts/translate';
+import { taxFields } from '../checks';
 import gratuityTexts, { FIELDS, TAX_FREE } from './texts';
 
 const noYes = [
@@ -9,7 +10,7 @@ const noYes = [
 
 /** What the gratuity calculator's form holds and reads, loaded with its screen. */
 const form = {
-  fields: [
+  fields: taxFields([
     {
       key: 'wages',
       label: FIELDS.wages.label,
@@ -46,7 +47,7 @@ const form = {
       options: noYes,
       limit: { hint: FIELDS.fixedTerm.hint },
     },
-  ],
+  ] as const),
   assumptions: (_inputs, lang = 'en') =>
     translator(gratuityTexts, lang)('assumptions', { taxFree: TAX_FREE }),
   texts: gratuityTexts,

@@ -48,15 +48,14 @@ const HI = {
 
 const gratuityTexts: Texts = {
   en: {
-    fields: FIELDS,
-    alerts: {
-      noWages: NO_WAGES_MESSAGE,
-      wages: amountMessage(FIELDS.wages.label),
-      years: wholeMessage(FIELDS.years.label, 0, 60),
-      months: wholeMessage(FIELDS.months.label, 0, 11),
-      covered: choiceMessage(FIELDS.covered.label),
-      fixedTerm: choiceMessage(FIELDS.fixedTerm.label),
+    fields: {
+      wages: { ...FIELDS.wages, message: amountMessage(FIELDS.wages.label) },
+      years: { ...FIELDS.years, message: wholeMessage(FIELDS.years.label, 0, 60) },
+      months: { ...FIELDS.months, message: wholeMessage(FIELDS.months.label, 0, 11) },
+      covered: { ...FIELDS.covered, message: choiceMessage(FIELDS.covered.label) },
+      fixedTerm: { ...FIELDS.fixedTerm, message: choiceMessage(FIELDS.fixedTerm.label) },
     },
+    alerts: { noWages: NO_WAGES_MESSAGE },
     assumptions:
       'Gratuity on leaving after continuous service; tax-free up to {{taxFree}} under section 19 of the Income-tax Act, 2025 (section 10(10) of the 1961 Act), with no gratuity exempted before.',
     result: {
@@ -95,28 +94,31 @@ const gratuityTexts: Texts = {
   },
   hi: {
     fields: {
-      wages: { label: HI.wages, hint: 'संहिता के दायरे में न हों तो: पिछले 10 महीनों का औसत' },
-      years: { label: HI.years },
-      months: { label: HI.months, labelNote: '(वैकल्पिक)' },
+      wages: {
+        label: HI.wages,
+        hint: 'संहिता के दायरे में न हों तो: पिछले 10 महीनों का औसत',
+        message: amountMessageHi(HI.wages),
+      },
+      years: { label: HI.years, message: wholeMessageHi(HI.years, 0, 60) },
+      months: {
+        label: HI.months,
+        labelNote: '(वैकल्पिक)',
+        message: wholeMessageHi(HI.months, 0, 11),
+      },
       covered: {
         label: HI.covered,
+        message: 'कृपया चुनें कि आप सामाजिक सुरक्षा संहिता, 2020 के दायरे में हैं या नहीं',
         hint: '10 या अधिक लोगों वाला नियोक्ता; 21 नवंबर 2025 से यह संहिता उपदान भुगतान अधिनियम (Payment of Gratuity Act) की जगह लागू है',
         options: { yes: 'हाँ', no: 'नहीं' },
       },
       fixedTerm: {
         label: HI.fixedTerm,
         hint: `${permanent} के बजाय ${fixedTerm} वर्ष की सेवा के बाद पात्र`,
+        message: choiceMessageHi('निश्चित अवधि का कर्मचारी होना या न होना'),
         options: { no: 'नहीं', yes: 'हाँ' },
       },
     },
-    alerts: {
-      noWages: 'कृपया अंतिम मासिक वेतन 0 से अधिक दर्ज करें',
-      wages: amountMessageHi(HI.wages),
-      years: wholeMessageHi(HI.years, 0, 60),
-      months: wholeMessageHi(HI.months, 0, 11),
-      covered: 'कृपया चुनें कि आप सामाजिक सुरक्षा संहिता, 2020 के दायरे में हैं या नहीं',
-      fixedTerm: choiceMessageHi('निश्चित अवधि का कर्मचारी होना या न होना'),
-    },
+    alerts: { noWages: 'कृपया अंतिम मासिक वेतन 0 से अधिक दर्ज करें' },
     assumptions:
       'लगातार सेवा के बाद नौकरी छोड़ने पर मिलने वाली ग्रेच्युटी; आयकर अधिनियम, 2025 की धारा 19 (1961 के अधिनियम की धारा 10(10)) के अंतर्गत {{taxFree}} तक कर-मुक्त, यदि पहले कोई ग्रेच्युटी कर-मुक्त न ली गई हो।',
     result: {

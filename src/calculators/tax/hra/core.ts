@@ -2,7 +2,7 @@ import type { Core, FieldInputs } from '../../definition';
 import { alertOf, isAlert } from '../../../lib/outcome';
 import { DEFAULT_TAX_YEAR, taxRules } from '../../../rules/incomeTax';
 import { INVALID_INPUT } from '../../shared/fieldRules';
-import { checkTaxInput } from '../checks';
+import { readTaxFields } from '../checks';
 import { hraExemption } from '../hraExemption';
 import form from './form';
 import { NO_BASIC_MESSAGE } from './texts';
@@ -13,7 +13,7 @@ export { NO_BASIC_MESSAGE };
 /** Field texts to the HRA exemption a month and a year, or the alert of the first field that fails. */
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {
-    const checked = checkTaxInput(form.fields, texts);
+    const checked = readTaxFields(form.fields, texts);
     if (isAlert(checked)) return checked;
     const { basic, hra, rent } = checked.result.amounts;
     if (!(basic > 0 && hra > 0)) return alertOf(INVALID_INPUT, NO_BASIC_MESSAGE);

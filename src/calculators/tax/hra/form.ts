@@ -1,6 +1,7 @@
 import type { FieldForm } from '../../definition';
 import { DEFAULT_TAX_YEAR, taxRules } from '../../../rules/incomeTax';
 import { translator } from '../../../lib/texts/translate';
+import { taxFields } from '../checks';
 import { actIn, yearLabelIn } from '../presentation';
 import hraTexts, { LABELS, METRO_HINT } from './texts';
 
@@ -8,7 +9,7 @@ const rules = taxRules[DEFAULT_TAX_YEAR];
 
 /** What the HRA calculator's form holds and reads, loaded with its screen. */
 const form = {
-  fields: [
+  fields: taxFields([
     {
       key: 'basic',
       label: LABELS.basic,
@@ -32,7 +33,7 @@ const form = {
       ],
       limit: { hint: METRO_HINT },
     },
-  ],
+  ] as const),
   assumptions: (_inputs, lang = 'en') =>
     translator(hraTexts, lang)('assumptions', {
       year: yearLabelIn(rules.label, lang),

@@ -1,6 +1,7 @@
 import type { Texts } from '../../../lib/texts/translate';
 import { amountMessage, choiceMessage } from '../checks';
 import { DEFAULT_TAX_YEAR, taxRules } from '../../../rules/incomeTax';
+import { citiesIn } from '../texts';
 
 // The HRA calculator's own texts in English and Hindi. The fields' English is
 // the form's; the alerts are the English ones its checks give, said in Hindi.
@@ -17,16 +18,6 @@ export const LABELS = {
 const label = (key: keyof typeof LABELS) => LABELS[key];
 
 const shares = taxRules[DEFAULT_TAX_YEAR].old.limits.hra.value;
-/** The metro cities' names in Hindi, as the rules name them in English. */
-const CITIES_HI: Readonly<Record<string, string>> = {
-  Delhi: 'दिल्ली',
-  Mumbai: 'मुंबई',
-  Kolkata: 'कोलकाता',
-  Chennai: 'चेन्नई',
-};
-export const citiesIn = (cities: readonly string[], hindi: boolean) =>
-  cities.map((c) => (hindi ? (CITIES_HI[c] ?? c) : c)).join(', ');
-
 /** The metro choice's hint, from the year's shares and cities. */
 export const METRO_HINT = `${shares.metroCities.join(', ')}: ${shares.metroShare} % of basic + DA; elsewhere ${shares.otherShare} %`;
 const BELOW = '₹1,000 लाख करोड़ से कम';
@@ -34,22 +25,17 @@ const BELOW = '₹1,000 लाख करोड़ से कम';
 const hraTexts: Texts = {
   en: {
     fields: {
-      basic: { label: label('basic') },
-      hra: { label: label('hra') },
-      rent: { label: label('rent') },
+      basic: { label: label('basic'), message: amountMessage(label('basic')) },
+      hra: { label: label('hra'), message: amountMessage(label('hra')) },
+      rent: { label: label('rent'), message: amountMessage(label('rent')) },
       metro: {
         label: label('metro'),
         hint: METRO_HINT,
+        message: choiceMessage(label('metro')),
         options: { no: 'No', yes: 'Yes' },
       },
     },
-    alerts: {
-      noBasic: NO_BASIC_MESSAGE,
-      basic: amountMessage(label('basic')),
-      hra: amountMessage(label('hra')),
-      rent: amountMessage(label('rent')),
-      metro: choiceMessage(label('metro')),
-    },
+    alerts: { noBasic: NO_BASIC_MESSAGE },
     assumptions:
       '{{year}} under the {{act}}, old regime; the rent is paid for the whole year for a home you do not own.',
     result: {
@@ -73,22 +59,26 @@ const hraTexts: Texts = {
   },
   hi: {
     fields: {
-      basic: { label: 'मूल वेतन + DA (महंगाई भत्ता), मासिक' },
-      hra: { label: 'मिलने वाला HRA (मकान किराया भत्ता), मासिक' },
-      rent: { label: 'चुकाया गया किराया, मासिक' },
+      basic: {
+        label: 'मूल वेतन + DA (महंगाई भत्ता), मासिक',
+        message: `मूल वेतन + DA, मासिक: कृपया 0 से ${BELOW} तक की राशि दर्ज करें`,
+      },
+      hra: {
+        label: 'मिलने वाला HRA (मकान किराया भत्ता), मासिक',
+        message: `मिलने वाला HRA, मासिक: कृपया 0 से ${BELOW} तक की राशि दर्ज करें`,
+      },
+      rent: {
+        label: 'चुकाया गया किराया, मासिक',
+        message: `चुकाया गया किराया, मासिक: कृपया 0 से ${BELOW} तक की राशि दर्ज करें`,
+      },
       metro: {
         label: 'महानगर',
         hint: `${citiesIn(shares.metroCities, true)}: मूल वेतन + DA का ${shares.metroShare} %; अन्य शहरों में ${shares.otherShare} %`,
+        message: 'कृपया चुनें कि शहर महानगर है या नहीं',
         options: { no: 'नहीं', yes: 'हाँ' },
       },
     },
-    alerts: {
-      noBasic: 'कृपया मासिक मूल वेतन + DA और मिलने वाला HRA 0 से अधिक दर्ज करें',
-      basic: `मूल वेतन + DA, मासिक: कृपया 0 से ${BELOW} तक की राशि दर्ज करें`,
-      hra: `मिलने वाला HRA, मासिक: कृपया 0 से ${BELOW} तक की राशि दर्ज करें`,
-      rent: `चुकाया गया किराया, मासिक: कृपया 0 से ${BELOW} तक की राशि दर्ज करें`,
-      metro: 'कृपया चुनें कि शहर महानगर है या नहीं',
-    },
+    alerts: { noBasic: 'कृपया मासिक मूल वेतन + DA और मिलने वाला HRA 0 से अधिक दर्ज करें' },
     assumptions:
       '{{year}}, {{act}} के अंतर्गत, पुरानी कर व्यवस्था; किराया पूरे वर्ष ऐसे मकान के लिए चुकाया गया है जो आपका अपना नहीं है।',
     result: {

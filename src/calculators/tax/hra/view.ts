@@ -8,8 +8,9 @@ import { bold, plain } from '../../../lib/outcome';
 import { translator } from '../../../lib/texts/translate';
 import type { YearRules } from '../../../rules/incomeTax';
 import type { HraExemption } from '../hraExemption';
-import { yearLabelIn } from '../presentation';
-import hraTexts, { citiesIn } from './texts';
+import { sourceIn, yearLabelIn } from '../presentation';
+import { citiesIn } from '../texts';
+import hraTexts from './texts';
 
 export function hraView(
   month: HraExemption,
@@ -65,7 +66,7 @@ export function hraView(
               cities: citiesIn(r.metroCities, lang !== 'en'),
             }),
           },
-          { text: t('result.rules', { source: rules.old.limits.hra.source }) },
+          { text: t('result.rules', { source: sourceIn(rules, 'old/limits/hra', lang) }) },
         ],
       },
       {

@@ -1,118 +1,15 @@
 import type { FieldForm, FieldInputs } from '../../definition';
-import {
-  ageField,
-  DEDUCTIONS,
-  deductionFields,
-  employerField,
-  INCOME,
-  interestBelow60,
-  interestFrom60,
-  limits,
-  noYes,
-  rules,
-  upTo,
-  yearAssumption,
-  yearField,
-  yearOfText,
-} from '../fields';
+import { yearOfText } from '../fields';
+import { yearAssumption } from '../texts';
+import { fields, groups } from './fields';
+import incomeTaxTexts from './texts';
 
 /** What the incomeTax calculator's form holds and reads, loaded with its screen. */
 const form = {
-  groups: [{ name: INCOME }, { name: DEDUCTIONS, folded: true }],
-  fields: [
-    yearField,
-    ageField,
-    {
-      key: 'salary',
-      label: 'Gross salary for the year',
-      kind: 'amount',
-      group: INCOME,
-      limit: { lowest: 0, hint: false },
-    },
-    {
-      key: 'employerNps',
-      label: "Employer's NPS contribution",
-      labelNote: '(optional)',
-      kind: 'amount',
-      group: INCOME,
-      limit: {
-        lowest: 0,
-        hint: `up to ${rules.new.employerNpsShare.value.other} % of basic + DA (new regime), ${rules.old.employerNpsShare.value.other} % (old regime; ${rules.old.employerNpsShare.value.government} % for a government employer)`,
-      },
-    },
-    employerField,
-    {
-      key: 'basic',
-      label: 'Basic + DA',
-      labelNote: '(optional)',
-      kind: 'amount',
-      group: INCOME,
-      limit: { lowest: 0, hint: 'for HRA and NPS; the salary counts when it is empty' },
-    },
-    {
-      key: 'other',
-      label: 'Other income',
-      labelNote: '(optional)',
-      kind: 'amount',
-      group: INCOME,
-      limit: { lowest: 0, hint: 'interest and other income taxed at the normal rates' },
-    },
-    {
-      key: 'savingsInterest',
-      label: 'Savings-account interest',
-      labelNote: '(optional)',
-      kind: 'amount',
-      group: INCOME,
-      limit: {
-        lowest: 0,
-        hint: `part of the other income; the old regime deducts ${upTo(interestBelow60)} below 60`,
-      },
-    },
-    {
-      key: 'depositInterest',
-      label: 'Deposit interest (FD, RD, post office)',
-      labelNote: '(optional)',
-      kind: 'amount',
-      group: INCOME,
-      limit: {
-        lowest: 0,
-        hint: `part of the other income; from 60 the old regime deducts savings and deposit interest ${upTo(interestFrom60)}`,
-      },
-    },
-    ...deductionFields,
-    {
-      key: 'professionalTax',
-      label: 'Professional tax',
-      kind: 'amount',
-      group: DEDUCTIONS,
-      limit: { lowest: 0, hint: upTo(limits.professionalTax.value) },
-    },
-    {
-      key: 'hra',
-      label: 'HRA received for the year',
-      kind: 'amount',
-      group: DEDUCTIONS,
-      limit: {
-        lowest: 0,
-        hint: `exempt up to the least of HRA, rent less ${limits.hra.value.rentOverBasicShare} % of basic + DA, and ${limits.hra.value.metroShare} % of basic + DA in a metro (${limits.hra.value.otherShare} % elsewhere)`,
-      },
-    },
-    {
-      key: 'rent',
-      label: 'Rent paid for the year',
-      kind: 'amount',
-      group: DEDUCTIONS,
-      limit: { lowest: 0, hint: false },
-    },
-    {
-      key: 'metro',
-      label: 'Metro city',
-      kind: 'choice',
-      group: DEDUCTIONS,
-      options: noYes,
-      limit: { hint: limits.hra.value.metroCities.join(', ') },
-    },
-  ],
-  assumptions: ({ texts }: FieldInputs) => yearAssumption(yearOfText(texts.year)),
+  groups,
+  fields,
+  assumptions: ({ texts }: FieldInputs, lang = 'en') =>
+    yearAssumption(yearOfText(texts.year), lang),
+  texts: incomeTaxTexts,
 } as const satisfies FieldForm;
 export default form;

@@ -2,50 +2,63 @@
 // leaves more, then each part of the salary a month and a year.
 
 import type { ResultView } from '../../definition';
-import { fig } from '../../../lib/format';
+import { fig, type Lang } from '../../../lib/format';
 import { rounded, rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
+import { translator } from '../../../lib/texts/translate';
 import type { YearRules } from '../../../rules/incomeTax';
+import { actIn, yearLabelIn } from '../presentation';
+import { regimeWord } from '../texts';
 import type { SalaryInHand } from './formula';
+import salaryTexts from './texts';
 
-export const SAME = 'Both regimes leave the same.';
-
-export function salaryView(s: SalaryInHand, rules: YearRules): ResultView {
+export function salaryView(s: SalaryInHand, rules: YearRules, lang: Lang = 'en'): ResultView {
+  const t = translator(salaryTexts, lang);
   // The sentence compares the whole rupees it shows.
   const month = { new: rounded(s.monthly.new, 0), old: rounded(s.monthly.old, 0) };
   const sentence =
     month.new === month.old
-      ? [bold(SAME), plain(` In hand ${rupees(month.new)} a month.`)]
+      ? [bold(t('result.same')), plain(t('result.sameMonth', { amount: rupees(month.new) }))]
       : (() => {
           const [better, worse] =
             month.new > month.old ? (['new', 'old'] as const) : (['old', 'new'] as const);
           return [
-            plain('In hand a month: '),
-            bold(`${rupees(month[better])} in the ${better} regime`),
+            plain(t('result.start')),
+            bold(
+              t('result.better', {
+                amount: rupees(month[better]),
+                regime: regimeWord(better, lang),
+              }),
+            ),
             plain(
-              ` against ${rupees(month[worse])} in the ${worse} regime; the ${better} regime leaves ${rupees(month[better] - month[worse])} more.`,
+              t('result.worse', {
+                amount: rupees(month[worse]),
+                regime: regimeWord(worse, lang),
+                better: regimeWord(better, lang),
+                more: rupees(month[better] - month[worse]),
+              }),
             ),
           ];
         })();
-  const row = (key: string, name: string, year: number) => ({
+  const row = (key: string, year: number) => ({
     key,
-    cells: [name, fig.paise(year / 12), fig.paise(year)],
+    cells: [t(`result.rows.${key}`), fig.paise(year / 12), fig.paise(year)],
   });
   const rows = [
-    row('ctc', 'CTC', s.gross + s.employerPf + s.gratuity + s.employerNps),
-    row('employerPf', "Employer's PF", s.employerPf),
-    ...(s.gratuity > 0 ? [row('gratuity', 'Gratuity', s.gratuity)] : []),
-    ...(s.employerNps > 0 ? [row('employerNps', "Employer's NPS", s.employerNps)] : []),
-    row('gross', 'Gross salary', s.gross),
-    row('basic', 'Basic + DA', s.basic),
-    row('hra', 'HRA', s.hra),
-    row('special', 'Special allowance', s.special),
-    row('employeePf', 'Your PF', s.employeePf),
-    row('professionalTax', 'Professional tax', s.professionalTax),
-    row('taxNew', 'Income tax, new regime', s.tax.new),
-    row('taxOld', 'Income tax, old regime', s.tax.old),
-    row('inHandNew', 'In hand, new regime', s.inHand.new),
-    row('inHandOld', 'In hand, old regime', s.inHand.old),
+    row('ctc', s.gross + s.employerPf + s.gratuity + s.employerNps),
+    row('employerPf', s.employerPf),
+    ...(s.gratuity > 0 ? [row('gratuity', s.gratuity)] : []),
+    ...(s.employerNps > 0 ? [row('employerNps', s.employerNps)] : []),
+    row('gross', s.gross),
+    row('basic', s.basic),
+    row('hra', s.hra),
+    row('special', s.special),
+    row('employeePf', s.employeePf),
+    row('professionalTax', s.professionalTax),
+    row('taxNew', s.tax.new),
+    row('taxOld', s.tax.old),
+    row('inHandNew', s.inHand.new),
+    row('inHandOld', s.inHand.old),
   ];
   return {
     sentence,
@@ -56,17 +69,20 @@ export function salaryView(s: SalaryInHand, rules: YearRules): ResultView {
         type: 'notes',
         notes: [
           ...(s.hraExempt > 0
-            ? [{ text: `The old regime exempts ${rupees(s.hraExempt)} of the HRA a year.` }]
+            ? [{ text: t('result.hraExempt', { amount: rupees(s.hraExempt) }) }]
             : []),
           {
-            text: `Income tax for ${rules.label} under the ${rules.act}, as the income-tax calculator works it.`,
+            text: t('result.taxBy', {
+              year: yearLabelIn(rules.label, lang),
+              act: actIn(rules.act, lang),
+            }),
           },
         ],
       },
       {
         type: 'table',
-        label: 'Salary a month and a year',
-        headers: ['Part', 'A month', 'A year'],
+        label: t('result.table'),
+        headers: [t('result.part'), t('result.month'), t('result.year')],
         columns: [3, 2, 2],
         rows,
       },
