@@ -52,13 +52,14 @@ export function firstBoldRun(sentence: readonly Segment[]): Segment[] {
   return sentence.slice(start, end < 0 ? undefined : end);
 }
 
-// Marks where a figure goes in a looked-up text: characters no catalog holds.
+// Marks where a slot goes in a looked-up text: a character no catalog holds.
 const MARK = '\u0000';
 
 /**
  * A catalog text as segments, its {{placeholders}} filled: a figure value
- * becomes a figure slot that the renderer writes, any other value its text.
- * All the segments are bold when `isBold`.
+ * becomes a figure slot that the renderer writes, segments (a part of the
+ * sentence made elsewhere) go in as they are, any other value as its text.
+ * The text's own words, and its figures, are bold when `isBold`.
  */
 export function slotted(
   t: T,
@@ -66,20 +67,19 @@ export function slotted(
   values: { readonly [name: string]: unknown } = {},
   isBold = false,
 ): Segment[] {
-  const figures: Figure[] = [];
+  const slots: (Figure | readonly Segment[])[] = [];
   const marked: Record<string, unknown> = {};
   for (const [name, v] of Object.entries(values))
-    marked[name] = isFigure(v) ? `${MARK}${figures.push(v) - 1}${MARK}` : v;
+    marked[name] =
+      isFigure(v) || Array.isArray(v) ? `${MARK}${slots.push(v as Figure) - 1}${MARK}` : v;
   const weight = isBold ? { bold: true } : {};
   return t(key, marked as TextValues)
     .split(MARK)
-    .flatMap((part, i): Segment[] =>
-      i % 2 === 1
-        ? [{ figure: figures[Number(part)], ...weight }]
-        : part === ''
-          ? []
-          : [{ text: part, ...weight }],
-    );
+    .flatMap((part, i): Segment[] => {
+      if (i % 2 === 0) return part === '' ? [] : [{ text: part, ...weight }];
+      const slot = slots[Number(part)];
+      return Array.isArray(slot) ? [...slot] : [{ figure: slot as Figure, ...weight }];
+    });
 }
 
 /** A run of a sentence's text in one weight, as a screen draws it. */

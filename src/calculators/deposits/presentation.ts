@@ -2,12 +2,12 @@
 // of invested against interest and the year table. Sentences and headlines show whole rupees;
 // payouts and tables show two decimals without trailing zeros.
 
-import { headlineOf, type Block, type ResultView } from '../definition';
+import type { Block, ResultView } from '../definition';
 import { fig } from '../../lib/format';
-import { rounded, rupeeAmount, rupees } from '../../lib/money';
+import { rounded } from '../../lib/money';
 import { bold, plain, type Outcome, type Segment } from '../../lib/outcome';
-import { formatIndian } from '../../lib/numberRules';
-import { allShownAmounts, counted, echoedNumber, yearsAndMonths } from '../../lib/resultText';
+import { allShownAmounts, echoedNumber } from '../../lib/resultText';
+import { sentenceText, slotted } from '../../lib/sentence';
 import { unshownResult, type FieldValue } from '../shared/fieldRules';
 import { donut, yearTable } from '../engine/view';
 import type { YearRow } from './formulas';
@@ -28,12 +28,7 @@ import misTexts from './mis/texts';
  * shows as 1,73,99,695.5 reads ₹1,73,99,696, as a person rounds it.
  */
 const whole = (x: number) => rounded(rounded(x, 2), 0);
-const wholeRupees = (x: number) => rupees(whole(x));
-
-/** "₹1,50,000", from the amount as it was typed. */
-const typedAmount = (v: FieldValue) => '₹' + v.text;
-/** "7.1 %", from the rate as it was typed. */
-const typedRate = (v: FieldValue) => echoedNumber(v.text) + ' %';
+const wholeRupees = (x: number) => fig.rupees(whole(x));
 
 /**
  * An amount the intro repeats as typed, written the same way wherever it shows: to the paisa
@@ -41,9 +36,13 @@ const typedRate = (v: FieldValue) => echoedNumber(v.text) + ' %';
  */
 const hasPaise = (x: number) => !Number.isInteger(rounded(x, 2));
 const asTyped = (x: number) => (hasPaise(x) ? rounded(x, 2) : whole(x));
-const asTypedText = (x: number) => (hasPaise(x) ? rupeeAmount(rounded(x, 2)) : wholeRupees(x));
 const asTypedFigure = (x: number) =>
   hasPaise(x) ? fig.paise(rounded(x, 2)) : fig.rupees(whole(x));
+
+/** "₹1,50,000": the amount typed, as the chart shows it too. */
+const typedAmount = (v: FieldValue) => asTypedFigure(v.value);
+/** "7.1 %", from the rate as it was typed. */
+const typedRate = (v: FieldValue) => echoedNumber(v.text) + ' %';
 
 const chartOf = (invested: number, interest: number, t: T): Block =>
   donut(t('chart.invested'), asTypedFigure(invested), t('chart.interest'), asTypedFigure(interest));
@@ -72,9 +71,9 @@ const shownRows = (years: readonly YearRow[]) =>
  */
 const investedAndEarned = (invested: number, interest: number, t: T, invest?: string) => [
   plain(invest ?? t('maturity.invest')),
-  bold(asTypedText(invested)),
+  bold(asTypedFigure(invested)),
   plain(t('maturity.earn')),
-  bold(asTypedText(interest)),
+  bold(asTypedFigure(interest)),
   plain(t('maturity.end')),
 ];
 
@@ -87,7 +86,7 @@ const earned = (maturity: number, invested: number) =>
  * interest." The interest shown is the difference of the two whole figures, so the three add up.
  */
 function maturityView(o: {
-  intro: string;
+  intro: Segment[];
   maturity: number;
   invested: number;
   years?: readonly YearRow[];
@@ -101,14 +100,12 @@ function maturityView(o: {
   if (!allShownAmounts([maturity, invested]) || (years && !shownRows(years)))
     return unshownResult();
   const interest = earned(maturity, invested);
-  const headline = wholeRupees(maturity);
   return {
     result: {
-      headline,
-      figure: fig.rupees(whole(maturity)),
+      figure: wholeRupees(maturity),
       sentence: [
-        plain(t('maturity.matures', { intro: o.intro, after: o.after ?? '' })),
-        bold(headline),
+        ...slotted(t, 'maturity.matures', { intro: o.intro, after: o.after ?? '' }),
+        bold(wholeRupees(maturity)),
         ...investedAndEarned(invested, interest, t),
       ],
       blocks: [
@@ -124,11 +121,11 @@ function maturityView(o: {
  * ₹X interest in all, and the deposit of ₹D comes back at maturity."
  */
 function payoutView(o: {
-  intro: string;
+  intro: Segment[];
   /** The regular payout and how often it comes; absent when none comes before maturity. */
-  regular?: { amount: number; every: string; times: string };
+  regular?: { amount: number; every: string; times: string | Segment[] };
   /** A last, shorter payment at maturity after the regular ones, and what it is for. */
-  last?: { amount: number; for: string };
+  last?: { amount: number; for: Segment[] };
   interest: number;
   deposit: number;
   lang?: Lang;
@@ -137,18 +134,18 @@ function payoutView(o: {
   const t = translator(depositTexts, o.lang);
   if (!allShownAmounts([interest, deposit, regular?.amount ?? 0, last?.amount ?? 0]))
     return unshownResult();
-  const depositText = bold(asTypedText(deposit));
+  const depositText = bold(asTypedFigure(deposit));
   let sentence: Segment[];
   if (regular) {
     sentence = [
-      plain(t('payout.pays', { intro: o.intro })),
-      bold(rupeeAmount(regular.amount)),
-      plain(t('payout.regular', { every: regular.every, times: regular.times })),
+      ...slotted(t, 'payout.pays', { intro: o.intro }),
+      bold(fig.paise(regular.amount)),
+      ...slotted(t, 'payout.regular', { every: regular.every, times: regular.times }),
       ...(last
         ? [
             plain(t('payout.and')),
-            bold(rupeeAmount(last.amount)),
-            plain(t('payout.last', { for: last.for })),
+            bold(fig.paise(last.amount)),
+            ...slotted(t, 'payout.last', { for: last.for }),
           ]
         : []),
       plain(t('payout.total')),
@@ -160,8 +157,8 @@ function payoutView(o: {
   } else {
     // Nothing is paid before maturity: the one payment is all the interest.
     sentence = [
-      plain(t('payout.pays', { intro: o.intro })),
-      bold(rupeeAmount(interest)),
+      ...slotted(t, 'payout.pays', { intro: o.intro }),
+      bold(fig.paise(interest)),
       plain(t('payout.atMaturity')),
       depositText,
       plain(t('payout.withDeposit')),
@@ -169,7 +166,6 @@ function payoutView(o: {
   }
   return {
     result: {
-      headline: headlineOf(sentence),
       figure: fig.paise(regular?.amount ?? interest),
       sentence,
       blocks: [chartOf(deposit, whole(interest), t)],
@@ -177,17 +173,15 @@ function payoutView(o: {
   };
 }
 
-/** "1 month", "62 months"; "62 महीने". */
-const period = (months: number, lang?: Lang) =>
-  lang === 'hi'
-    ? translator(depositTexts, lang)('span.months', { count: months, n: formatIndian(months) })
-    : counted(months, 'month', 'months');
+/** "1 month", "62 months"; "62 महीने": a count of months, its noun by the count. */
+const period = (months: number, lang?: Lang): Segment[] =>
+  slotted(translator(depositTexts, lang), 'span.months', { count: months, n: fig.count(months) });
 
 type Term = { amount: FieldValue; rate: FieldValue; months: FieldValue };
 
 /** "A deposit of ₹1,00,000 at 7 % for 12 months", as both kinds of FD begin. */
 const fdIntro = (v: Term, lang: Lang) =>
-  translator(fdTexts, lang)('intro', {
+  slotted(translator(fdTexts, lang), 'intro', {
     amount: typedAmount(v.amount),
     rate: typedRate(v.rate),
     period: period(v.months.value, lang),
@@ -204,7 +198,7 @@ export function fdCumulativeView(
     maturity: r.maturity,
     invested: v.amount.value,
     years: r.years,
-    lastYear: n % 12 === 0 ? undefined : period(n, lang),
+    lastYear: n % 12 === 0 ? undefined : sentenceText(period(n, lang), lang),
     lang,
   });
 }
@@ -225,12 +219,12 @@ export function fdQuarterlyView(
         ? {
             amount: r.perQuarter,
             every: t('payout.aQuarter'),
-            times: t('span.quarters', { count: q, n: formatIndian(q) }),
+            times: slotted(t, 'span.quarters', { count: q, n: fig.count(q) }),
           }
         : undefined,
     last:
       m > 0
-        ? { amount: p.lastPayment, for: t('payout.lastFor', { period: period(m, lang) }) }
+        ? { amount: p.lastPayment, for: slotted(t, 'payout.lastFor', { period: period(m, lang) }) }
         : undefined,
     interest: r.interest,
     deposit: v.amount.value,
@@ -244,7 +238,7 @@ export function rdView(
   lang: Lang = 'en',
 ): Outcome<ResultView> {
   return maturityView({
-    intro: translator(rdTexts, lang)('intro', {
+    intro: slotted(translator(rdTexts, lang), 'intro', {
       amount: typedAmount(v.amount),
       rate: typedRate(v.rate),
       period: period(v.months.value, lang),
@@ -263,7 +257,7 @@ export function ppfView(
   lang: Lang = 'en',
 ): Outcome<ResultView> {
   return maturityView({
-    intro: translator(ppfTexts, lang)('intro', {
+    intro: slotted(translator(ppfTexts, lang), 'intro', {
       amount: typedAmount(v.amount),
       rate: typedRate(v.rate),
       years: v.years,
@@ -280,7 +274,10 @@ export function ssyView(
 ) {
   const t = translator(ssyTexts, lang);
   return maturityView({
-    intro: t(`intro.${v.deposit}`, { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
+    intro: slotted(t, `intro.${v.deposit}`, {
+      amount: typedAmount(v.amount),
+      rate: typedRate(v.rate),
+    }),
     after: t('after'),
     ...r,
     lang,
@@ -293,7 +290,7 @@ export function nscView(
   lang: Lang = 'en',
 ): Outcome<ResultView> {
   return maturityView({
-    intro: translator(nscTexts, lang)('intro', {
+    intro: slotted(translator(nscTexts, lang), 'intro', {
       amount: typedAmount(v.amount),
       rate: typedRate(v.rate),
     }),
@@ -316,18 +313,16 @@ export function kvpView(
   // A rate close to 0 takes longer than any figure can show.
   if (!allShownAmounts([maturity, invested, months])) return unshownResult();
   const interest = earned(maturity, invested);
-  const headline = wholeRupees(maturity);
   return {
     result: {
-      headline,
-      figure: fig.rupees(whole(maturity)),
+      figure: wholeRupees(maturity),
       sentence: [
-        plain(k('doubles', { amount: typedAmount(v.amount), rate: typedRate(v.rate) })),
-        bold(headline),
+        ...slotted(k, 'doubles', { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
+        bold(wholeRupees(maturity)),
         // Months worked out from a rate never notified are near, not exact.
         plain(k(r.notified ? 'in' : 'inAbout')),
-        bold(period(months, lang)),
-        plain(months >= 12 ? ` (${yearsAndMonths(months, lang)})` : ''),
+        ...period(months, lang).map((s) => ({ ...s, bold: true })),
+        ...(months >= 12 ? [plain(' ('), plain(fig.months(months)), plain(')')] : []),
         ...investedAndEarned(invested, interest, t, k('invest')),
       ],
       blocks: [chartOf(invested, interest, t)],
@@ -342,7 +337,7 @@ export function scssView(
 ): Outcome<ResultView> {
   const s = translator(scssTexts, lang);
   return payoutView({
-    intro: s('intro', { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
+    intro: slotted(s, 'intro', { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
     regular: {
       amount: r.perQuarter,
       every: translator(depositTexts, lang)('payout.aQuarter'),
@@ -361,7 +356,10 @@ export function misView(
 ): Outcome<ResultView> {
   const m = translator(misTexts, lang);
   return payoutView({
-    intro: m(`intro.${v.account}`, { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
+    intro: slotted(m, `intro.${v.account}`, {
+      amount: typedAmount(v.amount),
+      rate: typedRate(v.rate),
+    }),
     regular: {
       amount: r.perMonth,
       every: translator(depositTexts, lang)('payout.aMonth'),
