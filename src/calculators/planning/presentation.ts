@@ -2,12 +2,11 @@
 // bold, year tables in two decimals, and the bars of the balance by year.
 
 import type { Note, ResultView } from '../definition';
-import { percentText, rupees } from '../../lib/money';
 import { bold, plain, type Segment } from '../../lib/outcome';
-import { yearsAndMonths } from '../../lib/resultText';
+import { slotted } from '../../lib/sentence';
 import { npsExit } from '../../rules/nps';
 import { donut, yearTable } from '../engine/view';
-import { fig } from '../../lib/format';
+import { fig, formatFigure } from '../../lib/format';
 import type { Lang } from '../../lib/texts/lang';
 import { translator } from '../../lib/texts/translate';
 import type { Block } from '../engine/blocks';
@@ -37,21 +36,18 @@ export function lumpsumView(
 ): ResultView {
   const t = translator(lumpsumTexts, lang);
   const sentence = [
-    plain(
-      t('sentence.start', {
-        principal: rupees(i.principal),
-        rate: percentText(i.rate),
-        years: t('sentence.year', { count: i.years }),
-      }),
-    ),
-    bold(rupees(r.maturity)),
+    ...slotted(t, 'sentence.start', {
+      principal: fig.rupees(i.principal),
+      rate: fig.rate(i.rate),
+      years: t('sentence.year', { count: i.years }),
+    }),
+    bold(fig.rupees(r.maturity)),
     plain(t('sentence.profit')),
-    bold(rupees(r.interest)),
+    bold(fig.rupees(r.interest)),
     plain(t('sentence.end')),
   ];
   return {
     sentence,
-    headline: rupees(r.maturity),
     figure: fig.rupees(r.maturity),
     blocks: [
       donut(
@@ -89,41 +85,44 @@ export function retirementView(
 ): ResultView {
   const t = translator(retirementTexts, lang);
   const years = (count: number) => t('sentence.year', { count });
-  const sip = r.sip < 0.5 ? t('sentence.lessThanOne') : rupees(r.sip);
+  const sip = r.sip < 0.5 ? t('sentence.lessThanOne') : fig.rupees(r.sip);
   const opening = [
-    plain(
-      t('sentence.opening', {
-        expenses: rupees(i.expenses),
-        inflation: percentText(i.inflation),
-        inRetirement: years(i.yearsInRetirement),
-        toRetire: years(i.yearsToRetire),
-      }),
-    ),
-    bold(rupees(r.expensesAtRetirement)),
+    ...slotted(t, 'sentence.opening', {
+      expenses: fig.rupees(i.expenses),
+      inflation: fig.rate(i.inflation),
+      inRetirement: years(i.yearsInRetirement),
+      toRetire: years(i.yearsToRetire),
+    }),
+    bold(fig.rupees(r.expensesAtRetirement)),
     plain(t('sentence.corpus')),
-    bold(rupees(r.corpus)),
+    bold(fig.rupees(r.corpus)),
     plain(t('sentence.end')),
   ];
   const grown =
     i.savings > 0
-      ? t('sentence.grown', { savings: rupees(i.savings), grown: rupees(r.savingsGrown) })
-      : '';
+      ? slotted(t, 'sentence.grown', {
+          savings: fig.rupees(i.savings),
+          grown: fig.rupees(r.savingsGrown),
+        })
+      : [];
   const plan: Segment[] = r.covered
     ? [
-        plain(grown + ' '),
+        ...grown,
+        plain(' '),
         bold(t('sentence.covered')),
         ...(r.left > 0
-          ? [plain(t('sentence.endOf')), bold(rupees(r.left)), plain(t('sentence.isLeft'))]
+          ? [plain(t('sentence.endOf')), bold(fig.rupees(r.left)), plain(t('sentence.isLeft'))]
           : []),
       ]
     : [
-        plain(grown + t('sentence.haveTo')),
-        bold(t('sentence.sip', { sip })),
-        plain(t('sentence.monthly', { years: years(i.yearsToRetire) })),
+        ...grown,
+        plain(t('sentence.haveTo')),
+        ...slotted(t, 'sentence.sip', { sip }, true),
+        ...slotted(t, 'sentence.monthly', { years: years(i.yearsToRetire) }),
       ];
   return {
     sentence: [...opening, ...plan],
-    headline: r.covered ? rupees(r.corpus) : sip,
+    headline: [bold(r.covered ? fig.rupees(r.corpus) : sip)],
     figure: fig.rupees(r.covered ? r.corpus : r.sip),
     blocks: [
       {
@@ -171,31 +170,25 @@ export function withdrawalView(
   const lasts: Segment[] =
     r.runsOutMonth === null
       ? [
-          plain(t('sentence.lastsWhole', { years: t('sentence.year', { count: i.years }) })),
-          bold(rupees(r.balance)),
+          ...slotted(t, 'sentence.lastsWhole', { years: t('sentence.year', { count: i.years }) }),
+          bold(fig.rupees(r.balance)),
           plain(t('sentence.isLeft')),
         ]
-      : [
-          plain(t('sentence.lasts')),
-          bold(yearsAndMonths(r.runsOutMonth, lang)),
-          plain(t('sentence.end')),
-        ];
+      : [plain(t('sentence.lasts')), bold(fig.months(r.runsOutMonth)), plain(t('sentence.end'))];
   const sentence = [
-    plain(
-      t('sentence.start', {
-        withdrawal: rupees(i.withdrawal),
-        rising: i.increase > 0 ? t('sentence.rising', { increase: percentText(i.increase) }) : '',
-        corpus: rupees(i.corpus),
-        rate: percentText(i.rate),
-      }),
-    ),
-    bold(rupees(r.withdrawn)),
+    ...slotted(t, 'sentence.start', {
+      withdrawal: fig.rupees(i.withdrawal),
+      rising:
+        i.increase > 0 ? slotted(t, 'sentence.rising', { increase: fig.rate(i.increase) }) : '',
+      corpus: fig.rupees(i.corpus),
+      rate: fig.rate(i.rate),
+    }),
+    bold(fig.rupees(r.withdrawn)),
     plain(t('sentence.inAll')),
     ...lasts,
   ];
   return {
     sentence,
-    headline: rupees(r.withdrawn),
     figure: fig.rupees(r.withdrawn),
     blocks: [
       donut(
@@ -239,28 +232,27 @@ export function epfView(
 ): ResultView {
   const t = translator(epfTexts, lang);
   const sentence = [
-    plain(
-      t('sentence.start', {
-        salary: rupees(i.salary),
-        rising: i.increase > 0 ? t('sentence.rising', { increase: percentText(i.increase) }) : '',
-        age: i.age,
-        already: i.balance > 0 ? t('sentence.already', { balance: rupees(i.balance) }) : '',
-        rate: percentText(i.rate),
-      }),
-    ),
-    bold(rupees(r.maturity)),
-    plain(t('sentence.atAge', { retireAge: i.retireAge })),
-    bold(rupees(r.own)),
+    ...slotted(t, 'sentence.start', {
+      salary: fig.rupees(i.salary),
+      rising:
+        i.increase > 0 ? slotted(t, 'sentence.rising', { increase: fig.rate(i.increase) }) : '',
+      age: i.age,
+      already:
+        i.balance > 0 ? slotted(t, 'sentence.already', { balance: fig.rupees(i.balance) }) : '',
+      rate: fig.rate(i.rate),
+    }),
+    bold(fig.rupees(r.maturity)),
+    ...slotted(t, 'sentence.atAge', { retireAge: i.retireAge }),
+    bold(fig.rupees(r.own)),
     plain(t('sentence.employer')),
-    bold(rupees(r.employer)),
+    bold(fig.rupees(r.employer)),
     plain(t('sentence.interest')),
-    bold(rupees(r.interest)),
+    bold(fig.rupees(r.interest)),
     plain(t('sentence.end')),
   ];
   let contributed = 0;
   return {
     sentence,
-    headline: rupees(r.maturity),
     figure: fig.rupees(r.maturity),
     blocks: [
       donut(
@@ -330,40 +322,39 @@ export function npsView(
   const t = translator(npsTexts, lang);
   // The ₹6 lakh cap binds when the share asked for would leave a larger lump sum.
   const capped = r.band === 'capped' && r.lumpsum < (r.corpus * (100 - r.annuityShare)) / 100;
-  const annuity = rupees(r.annuity);
+  const annuity = fig.rupees(r.annuity);
   const split = capped
     ? [
         plain(t('sentence.cappedLump')),
-        bold(rupees(r.lumpsum)),
-        plain(t('sentence.cappedRest', { annuity })),
+        bold(fig.rupees(r.lumpsum)),
+        ...slotted(t, 'sentence.cappedRest', { annuity }),
       ]
     : [
-        plain(t('sentence.lumpShare', { lumpShare: percentText(100 - r.annuityShare) })),
-        bold(rupees(r.lumpsum)),
-        plain(t('sentence.annuityShare', { annuityShare: percentText(r.annuityShare), annuity })),
+        ...slotted(t, 'sentence.lumpShare', { lumpShare: fig.rate(100 - r.annuityShare) }),
+        bold(fig.rupees(r.lumpsum)),
+        ...slotted(t, 'sentence.annuityShare', { annuityShare: fig.rate(r.annuityShare), annuity }),
       ];
   const sentence = [
-    plain(
-      t('sentence.start', {
-        contribution: rupees(i.contribution),
-        rising: i.stepUp > 0 ? t('sentence.rising', { stepUp: percentText(i.stepUp) }) : '',
-        age: i.age,
-        rate: percentText(i.rate),
-      }),
-    ),
-    bold(rupees(r.corpus)),
+    ...slotted(t, 'sentence.start', {
+      contribution: fig.rupees(i.contribution),
+      rising: i.stepUp > 0 ? slotted(t, 'sentence.rising', { stepUp: fig.rate(i.stepUp) }) : '',
+      age: i.age,
+      rate: fig.rate(i.rate),
+    }),
+    bold(fig.rupees(r.corpus)),
     ...split,
-    bold(rupees(r.pension)),
-    plain(t('sentence.end', { annuityRate: percentText(i.annuityRate) })),
+    bold(fig.rupees(r.pension)),
+    ...slotted(t, 'sentence.end', { annuityRate: fig.rate(i.annuityRate) }),
   ];
   const from =
     lang === 'hi'
       ? npsExit.inForceFrom.replace(/[A-Z][a-z]+/, (m) => HINDI_MONTHS[m] ?? m)
       : npsExit.inForceFrom;
+  const rupeesText = (x: number) => formatFigure(fig.rupees(x), lang);
   const bandValues = {
-    whole: rupees(npsExit.wholeUpTo),
-    capped: rupees(npsExit.cappedUpTo),
-    cap: rupees(npsExit.lumpSumCap),
+    whole: rupeesText(npsExit.wholeUpTo),
+    capped: rupeesText(npsExit.cappedUpTo),
+    cap: rupeesText(npsExit.lumpSumCap),
     from,
   };
   const notes: Note[] | undefined =
@@ -375,7 +366,6 @@ export function npsView(
   let invested = 0;
   return {
     sentence,
-    headline: rupees(r.corpus),
     figure: fig.rupees(r.corpus),
     blocks: [
       ...(notes ? [{ type: 'notes' as const, notes }] : []),
