@@ -41,6 +41,12 @@ import hraForm from '../tax/hra/form';
 import gratuityCard from '../tax/gratuity/card';
 import gratuityCore from '../tax/gratuity/core';
 import gratuityForm from '../tax/gratuity/form';
+import incomeTaxCard from '../tax/incomeTax/card';
+import incomeTaxCore from '../tax/incomeTax/core';
+import incomeTaxForm from '../tax/incomeTax/form';
+import salaryCard from '../tax/salary/card';
+import salaryCore from '../tax/salary/core';
+import salaryForm from '../tax/salary/form';
 
 const Sip = fieldScreen({ ...sipCard, ...sipForm }, sipCore);
 
@@ -174,6 +180,24 @@ describe('the field calculators in Hindi', () => {
         ['सेवा: महीने (वैकल्पिक)', '7'],
       ],
       /^ग्रेच्युटी राशि ₹3,17,308 \(10 वर्ष 7 महीने की सेवा पर\): पूरी राशि कर-मुक्त।$/,
+    ],
+    [
+      'income tax',
+      fieldScreen({ ...incomeTaxCard, ...incomeTaxForm }, incomeTaxCore),
+      [
+        ['वर्ष का सकल वेतन', '1300000'],
+        ['अन्य आय (वैकल्पिक)', '50000'],
+      ],
+      /^नई कर व्यवस्था में ₹1,\d\d,\d{3} की बचत: कर ₹\d\d,\d{3}, जबकि पुरानी कर व्यवस्था में ₹\d,\d\d,\d{3}।$/,
+    ],
+    [
+      'in-hand salary',
+      fieldScreen({ ...salaryCard, ...salaryForm }, salaryCore),
+      [
+        ['वार्षिक CTC (कंपनी की कुल लागत)', '1800000'],
+        ['मासिक HRA (मकान किराया भत्ता) (वैकल्पिक)', '20000'],
+      ],
+      /^हर महीने हाथ में: नई कर व्यवस्था में ₹1,18,134, जबकि पुरानी कर व्यवस्था में ₹\d,\d\d,\d{3}; नई कर व्यवस्था में ₹\d+,\d{3} अधिक मिलते हैं।$/,
     ],
     [
       'EPF',

@@ -69,5 +69,13 @@ describe('HRA exemption calculator in Hindi', () => {
       'Tax year 2026-27 under the Income-tax Act, 2025, old regime; the rent is paid for the whole year for a home you do not own.',
     );
     expect(lines(view(texts))[0]).toBe('HRA received: ₹20,000 a month, ₹2,40,000 a year (least)');
+    // The statute cited in Hindi, as its Hindi text names it; in English as before.
+    const rules = (v: ResultView) => shownParts(v).sources.map((l) => l.text)[1];
+    expect(rules(o.result)).toBe(
+      'नियम: आयकर अधिनियम, 2025 (2025 का अधिनियम 30), धारा 11 और अनुसूची III (मकान किराया भत्ता); हिस्से और शहर आयकर नियम, 1962 के नियम 2A के अनुसार (महानगर: दिल्ली, मुंबई, कोलकाता, चेन्नई), क्योंकि बेंगलुरु, हैदराबाद, पुणे और अहमदाबाद को जोड़ने वाले प्रारूप आयकर नियम, 2026 (नियम 279) अधिसूचित नहीं पाए गए।',
+    );
+    expect(rules(view(texts))).toMatch(
+      /^Rules: Income-tax Act, 2025 \(Act 30 of 2025\), section 11 /,
+    );
   });
 });

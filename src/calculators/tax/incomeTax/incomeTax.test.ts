@@ -1,5 +1,6 @@
 import type { ResultView } from '../../definition';
 import { headlineText, shownParts } from '../../engine/blocks';
+import { localForm, localOutcome } from '../../engine/localText';
 import { isAlert } from '../../../lib/outcome';
 import { ENTER_VALID_VALUE, INVALID_INPUT } from '../../shared/fieldRules';
 import { amountMessage, choiceMessage } from '../checks';
@@ -280,6 +281,106 @@ describe('income tax, the year chosen on the form', () => {
     expect(year.captions?.(new Date(2027, 0, 3))).toEqual([]);
     expect(year.captions?.(new Date(2027, 5, 1))).toEqual([
       { text: 'Rules for tax year 2027-28 are not in this version; figures use 2026-27.' },
+    ]);
+  });
+});
+
+describe('income tax in Hindi', () => {
+  const hi = (texts: Record<string, string>) => {
+    const o = core.compute({ texts }, 'hi');
+    if (isAlert(o)) throw new Error(o.alert.message);
+    return o.result;
+  };
+  const local = localForm(definition, 'hi');
+  const alertIn = (texts: Record<string, string>) => {
+    const o = localOutcome(core.compute({ texts }), local, 'hi');
+    return isAlert(o) && o.alert;
+  };
+
+  it('says the sentence, tables, notes and sources in Hindi, figures as in English', () => {
+    const texts = { year: '2026-27', salary: '13,00,000', deductions80C: '2,00,000' };
+    const v = hi(texts);
+    expect(sentenceOf(v)).toBe(
+      'नई कर व्यवस्था में ₹1,22,200 की बचत: कर ₹26,000, जबकि पुरानी कर व्यवस्था में ₹1,48,200।',
+    );
+    const tables = shownParts(v).tables!;
+    expect(tables.map((t) => t.label)).toEqual([
+      'नई और पुरानी कर व्यवस्था की तुलना',
+      'नई कर व्यवस्था, स्लैब के अनुसार',
+      'पुरानी कर व्यवस्था, स्लैब के अनुसार',
+      'ली गई कटौतियाँ',
+    ]);
+    expect(tables[1].rows.map((r) => r.cells[0])).toEqual([
+      '4 लाख तक',
+      '4 – 8 लाख',
+      '8 – 12 लाख',
+      '12 – 16 लाख',
+      '16 – 20 लाख',
+      '20 – 24 लाख',
+      '24 लाख से अधिक',
+      'स्लैब के अनुसार कर',
+      'सीमांत राहत, 87A / धारा 156',
+      'उपकर',
+      'कुल, ₹10 तक पूर्णांकित',
+    ]);
+    expect(tables[3].rows.map((r) => r.cells[0])).toEqual(['मानक कटौती', '80C / धारा 123']);
+    expect(notes(v)).toEqual([
+      '80C / धारा 123: अपनी सीमा ₹1,50,000 तक ली गई',
+      'नई कर व्यवस्था: धारा 87A / धारा 156 के अंतर्गत सीमांत राहत कर को ₹12,00,000 से ऊपर की आय तक सीमित रखती है।',
+    ]);
+    const sources = shownParts(v).sources.map((l) => l.text);
+    expect(sources[0]).toBe('कर वर्ष 2026-27 के लिए, उस वर्ष लागू नियमों से गणना की गई।');
+    expect(sources[1]).toMatch(/^नियम: आयकर अधिनियम, 2025 \(2025 का अधिनियम 30\): धारा 202\(1\); /);
+    expect(sources[1]).toContain('वित्त अधिनियम, 2026 की पहली अनुसूची, भाग I-B, पैरा F');
+    expect(sources[2]).toBe(
+      'आयकर अधिनियम, 2025 की धाराओं की संख्या उस पर प्रकाशित टीकाओं के अनुसार दी गई है।',
+    );
+    expect(definition.assumptions({ texts }, 'hi')).toBe(
+      'कर वर्ष 2026-27 (1 अप्रैल 2026 से 31 मार्च 2027 तक), आयकर अधिनियम, 2025 के अंतर्गत, निवासी व्यक्ति, सामान्य दरों पर कर योग्य आय; पूंजीगत लाभ और विशेष दरों वाली अन्य आय शामिल नहीं है।',
+    );
+    // The same inputs in English, as before.
+    expect(sentenceOf(view(texts))).toBe(
+      'The new regime saves ₹1,22,200: tax of ₹26,000 against ₹1,48,200 under the old regime.',
+    );
+    expect(notes(view(texts))[1]).toBe(
+      'New regime: marginal relief under section 87A / section 156 holds the tax to the income above ₹12,00,000.',
+    );
+  });
+
+  it('names FY 2025-26 deductions, the regime of one both allow, and its sources in Hindi', () => {
+    const v = hi({
+      year: '2025-26',
+      salary: '10,00,000',
+      basic: '5,00,000',
+      employerNps: '1,00,000',
+    });
+    expect(notes(v)).toEqual([
+      'धारा 80CCD(2), नियोक्ता का NPS: अपनी सीमा ₹70,000 तक ली गई (नई कर व्यवस्था में)',
+      'धारा 80CCD(2), नियोक्ता का NPS: अपनी सीमा ₹50,000 तक ली गई (पुरानी कर व्यवस्था में)',
+    ]);
+    const rules = shownParts(v).sources[1].text;
+    expect(rules).toMatch(
+      /^नियम: वित्त अधिनियम, 2025 \(2025 का अधिनियम 7\) द्वारा यथासंशोधित आयकर अधिनियम, 1961: धारा 115BAC\(1A\); /,
+    );
+    expect(rules).not.toMatch(/section|Act/);
+    expect(shownParts(v).sources).toHaveLength(2);
+  });
+
+  it('gives its alerts, options and the year caption in Hindi', () => {
+    expect(alertIn({})).toEqual({
+      title: 'गलत प्रविष्टि',
+      message: 'कृपया 0 से अधिक वेतन या अन्य आय दर्ज करें',
+    });
+    expect(alertIn({ salary: '5,00,000', rent: '1.2.3' })).toMatchObject({
+      message: 'वर्ष में चुकाया गया किराया: कृपया 0 से ₹1,000 लाख करोड़ से कम तक की राशि दर्ज करें',
+    });
+    expect(alertIn({ salary: '5,00,000', metro: 'maybe' })).toMatchObject({
+      message: 'कृपया चुनें कि शहर महानगर है या नहीं',
+    });
+    const year = local.fields.find((f) => f.key === 'year')!;
+    expect(year.options?.map((o) => o.label)).toEqual(['कर वर्ष 2026-27', 'वित्त वर्ष 2025-26']);
+    expect(year.captions?.(new Date(2027, 5, 1), 'hi')).toEqual([
+      { text: 'कर वर्ष 2027-28 के नियम इस संस्करण में नहीं हैं; आंकड़े 2026-27 के नियमों से हैं।' },
     ]);
   });
 });

@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { chooseLang } from '../../../platform/appLanguage';
 import { loadCores } from '../../shared/cores';
 import { fieldScreen } from '../../engine/fieldScreen';
 import ScreenCard from './card';
@@ -108,5 +109,26 @@ describe('income tax screen', () => {
     withLink.unmount();
     render(<Screen />);
     expect(checked('Tax year 2026-27')).toBe(true);
+  });
+
+  it('asks and answers in Hindi, and says the same result again in English when English is chosen', () => {
+    act(() => chooseLang('hi'));
+    try {
+      render(<Screen />);
+      fireEvent.changeText(screen.getByLabelText('वर्ष का सकल वेतन'), '1275000');
+      fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
+      expect(screen.getByTestId('result-sentence')).toHaveTextContent(
+        'नई कर व्यवस्था में ₹1,87,200 की बचत: कर ₹0, जबकि पुरानी कर व्यवस्था में ₹1,87,200।',
+      );
+      expect(screen.getByText('नई कर व्यवस्था, स्लैब के अनुसार')).toBeTruthy();
+      act(() => chooseLang('en'));
+      expect(screen.getByTestId('result-sentence')).toHaveTextContent(
+        'The new regime saves ₹1,87,200: tax of ₹0 against ₹1,87,200 under the old regime.',
+      );
+      expect(screen.getByText('New regime, slab by slab')).toBeTruthy();
+      expect(screen.getByLabelText('Gross salary for the year').props.value).toBe('12,75,000');
+    } finally {
+      act(() => chooseLang('en'));
+    }
   });
 });
