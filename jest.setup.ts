@@ -5,8 +5,6 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// The web view is a native component with no JavaScript stand-in.
-jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 // Safe-area insets come from the native window; tests use fixed zero insets.
 jest.mock(
   'react-native-safe-area-context',

@@ -10,11 +10,6 @@ import { TOUR_DONE, TOUR_FLAG_KEY, TOUR_RESTART } from './tourFlag';
 import { TOUR_STEPS } from './tourSteps';
 
 // The native web view has no module under test; a plain view stands in.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
-
 jest.mock('../../platform/settings', () => ({
   settings: {
     feedbackEmail: 'feedback@quorvel.test',

@@ -14,11 +14,6 @@ jest.mock('../../lib/texts/lang', () => ({
   ...jest.requireActual('../../lib/texts/lang'),
   HINDI_OFFERED: true,
 }));
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
-
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -10,11 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import RootStack from '../RootStack';
 import { TOUR_DONE, TOUR_FLAG_KEY } from './tourFlag';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
-
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
