@@ -8,6 +8,8 @@ const shared = {
   moduleNameMapper: {
     '^d3-(.*)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
+  // The report font's face files are assets, as the preset's images and fonts are.
+  transform: { '\\.woff2$': 'jest-expo/src/preset/assetFileTransformer.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-picker)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg))',
   ],

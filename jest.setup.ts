@@ -5,6 +5,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Phones read the report faces from asset files, which Jest does not have; tests
+// take them from the modules the web build loads, which hold the same faces
+// (src/platform/pdfExport.test.ts checks the phone's reading of the files).
+jest.mock('./src/platform/reportFont', () => jest.requireActual('./src/platform/reportFont.web'));
 // Safe-area insets come from the native window; tests use fixed zero insets.
 jest.mock(
   'react-native-safe-area-context',

@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Report font faces: phones carry them as asset files (src/constants/reportFonts).
+config.resolver.assetExts.push('woff2');
+
 const shim = (name) => path.join(__dirname, 'tools/web-shims', name);
 const libraryFile = (name) => path.join(__dirname, 'node_modules', name);
 

@@ -1,11 +1,45 @@
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
+import path from 'node:path';
+
+import { DEVANAGARI_FACES, DEVANAGARI_RANGE } from '../constants/reportFontDevanagari';
 import { REPORT_FONT_FACES } from '../constants/reportFont';
 import { REPORT_FONT_SLOT } from '../lib/reportFontSlot';
 import { exportReportHtml } from './pdfExport';
+import { devanagariFaces } from './reportFont';
+
+jest.unmock('./reportFont');
 
 const mockFiles: { copied: [string, string][]; deleted: string[] } = { copied: [], deleted: [] };
+
+// Each face asset as the phone's file of it: the face files in the source tree,
+// in the order the asset list names them.
+const faceDir = path.join(__dirname, '../constants/reportFonts');
+const mockFaceFiles = [
+  'Comfortaa-400',
+  'Comfortaa-700',
+  'NotoSansDevanagari-400',
+  'NotoSansDevanagari-700',
+].map((name) => `file://${path.join(faceDir, `${name}.woff2`)}`);
+jest.mock('../constants/reportFonts', () => ({
+  ...jest.requireActual('../constants/reportFonts'),
+  REPORT_FONT_FILES: [
+    { weight: '400', file: 0 },
+    { weight: '700', file: 1 },
+  ],
+  DEVANAGARI_FILES: [
+    { weight: '400', file: 2 },
+    { weight: '700', file: 3 },
+  ],
+}));
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (file: number) => ({
+      downloadAsync: async () => ({ uri: 'asset:/unused', localUri: mockFaceFiles[file] }),
+    }),
+  },
+}));
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
@@ -20,6 +54,12 @@ jest.mock('expo-file-system', () => {
     }
     delete() {
       mockFiles.deleted.push(this.uri);
+    }
+    async base64() {
+      return jest
+        .requireActual('node:fs')
+        .readFileSync(this.uri.replace('file://', ''))
+        .toString('base64');
     }
   }
   return { File, Paths: { document: { uri: 'file:///data/app/files/' } } };
@@ -54,5 +94,12 @@ describe('exportReportHtml on phones', () => {
     for (const face of REPORT_FONT_FACES) expect(html).toContain(`src:url(${face.url})`);
     expect(html).toContain("body{font-family:'Comfortaa',sans-serif}");
     expect(html).not.toContain(REPORT_FONT_SLOT);
+  });
+
+  it('reads the Devanagari faces from their asset files, the same faces as the web carries', async () => {
+    await expect(devanagariFaces()).resolves.toEqual({
+      faces: DEVANAGARI_FACES,
+      range: DEVANAGARI_RANGE,
+    });
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { Core, FieldCalculator, FieldCard, FieldInputs } from '../definition';
 import { settings } from '../../platform/settings';
+import { devanagariFaces } from '../../platform/reportFont';
 import { buildFieldReportHtml } from './report';
 import type { ReportScript } from './reportHtml';
 import FieldsCalculator from './FieldsCalculator';
@@ -36,11 +37,7 @@ export function fieldScreen(
               script,
             });
           // A report in Hindi carries Devanagari faces, fetched only for it.
-          return lang === 'hi'
-            ? import('../../constants/reportFontDevanagari').then((m) =>
-                build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }),
-              )
-            : build();
+          return lang === 'hi' ? devanagariFaces().then(build) : build();
         }}
       />
     );

@@ -8,6 +8,7 @@ import { settings } from '../../../platform/settings';
 import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../../constants/theme';
 import { showAlert } from '../../../platform/alert';
 import { exportReportHtml } from '../../../platform/pdfExport';
+import { devanagariFaces } from '../../../platform/reportFont';
 import { resolvePolicyParams } from './resolve';
 import Chart from '../../../widgets/Chart';
 import { textChart } from '../../../lib/chartValues';
@@ -66,9 +67,7 @@ function PolicyResult({ params, entry }: { params: CalculationParams; entry: Pol
       });
     // A report in Hindi carries Devanagari faces, fetched only for it.
     if (lang !== 'hi') return void exportReportHtml(build(), 'IRR');
-    void import('../../../constants/reportFontDevanagari').then((m) =>
-      exportReportHtml(build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }), 'IRR'),
-    );
+    void devanagariFaces().then((script) => exportReportHtml(build(script), 'IRR'));
   };
 
   return (

@@ -5,6 +5,7 @@ import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../../co
 import { showAlert } from '../../../platform/alert';
 import { useLang, useTextsOf } from '../../../platform/appLanguage';
 import { exportReportHtml } from '../../../platform/pdfExport';
+import { devanagariFaces } from '../../../platform/reportFont';
 import { settings } from '../../../platform/settings';
 import { shareTextFile } from '../../../platform/textFile';
 import ResultActions from '../../shared/ResultActions';
@@ -47,12 +48,7 @@ export default function ScheduleActions({
       });
     // A report in Hindi carries Devanagari faces, fetched only for it.
     if (lang !== 'hi') return void exportReportHtml(build(), scheduleCard.title);
-    void import('../../../constants/reportFontDevanagari').then((m) =>
-      exportReportHtml(
-        build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }),
-        scheduleCard.title,
-      ),
-    );
+    void devanagariFaces().then((script) => exportReportHtml(build(script), scheduleCard.title));
   };
   return (
     <>
