@@ -1,8 +1,7 @@
 // The fields the deposit calculators share, and the limits each one takes. Definitions build
 // their fields from here and the checks read the same limits, so a hint and its alert agree.
 
-import type { ChoiceOption, FieldDef, FieldLimit } from '../definition';
-import { rupees } from '../../lib/money';
+import type { FieldDef, FieldLimit } from '../definition';
 import { periodsSince, rateAge, rateLabel, type RateEntry } from '../../rules/dated';
 import { translator } from '../../lib/texts/translate';
 import depositTexts from './texts';
@@ -20,27 +19,10 @@ export const MAX_RATE = 30;
 export type AmountLimits = { min: number; max?: number; perYear?: boolean; perMonth?: boolean };
 
 export const AMOUNT_LABEL = 'Deposit Amount';
-export const INSTALMENT_LABEL = 'Monthly Instalment';
-export const RATE_LABEL = 'Interest Rate (p.a.) %';
-export const MONTHS_LABEL = 'Period (In Months)';
-export const YEARS_LABEL = 'Period (In Years)';
-export const PAYOUT_LABEL = 'Interest Payout';
-export const ACCOUNT_LABEL = 'Account';
-export const DEPOSIT_LABEL = 'Deposit';
 
-/**
- * The limits of an amount in words, as its hint and its alert say them: "above ₹0",
- * "at least ₹1,000", "from ₹500 to ₹1,50,000 a year".
- */
-export function amountLimitText({ min, max, perYear, perMonth }: AmountLimits): string {
-  const range =
-    max === undefined
-      ? min === 0
-        ? 'above ₹0'
-        : `at least ${rupees(min)}`
-      : `from ${rupees(min)} to ${rupees(max)}`;
-  return range + (perYear ? ' a year' : perMonth ? ' a month' : '');
-}
+export const RATE_LABEL = 'Interest Rate (p.a.) %';
+
+export const MONTHS_LABEL = 'Period (In Months)';
 
 /** An amount's limits as its field carries them, from which its hint and alert are made. */
 export const amountLimit = ({ min, max, perYear, perMonth }: AmountLimits): FieldLimit => ({
@@ -147,28 +129,6 @@ export function monthsField(limits: MonthLimits): FieldDef {
     },
   };
 }
-
-/** PPF runs 15 years, extended in blocks of 5 up to 50. */
-export const PPF_YEARS: readonly ChoiceOption[] = [15, 20, 25, 30, 35, 40, 45, 50].map((y) => ({
-  id: String(y),
-  label: `${y} years`,
-}));
-
-export const FD_PAYOUTS: readonly ChoiceOption[] = [
-  { id: 'cumulative', label: 'Cumulative' },
-  { id: 'quarterly', label: 'Quarterly' },
-];
-
-/** Sukanya Samriddhi takes deposits once a year or every month. */
-export const SSY_DEPOSITS: readonly ChoiceOption[] = [
-  { id: 'yearly', label: 'Yearly' },
-  { id: 'monthly', label: 'Monthly' },
-];
-
-export const MIS_ACCOUNTS: readonly ChoiceOption[] = [
-  { id: 'single', label: 'Single' },
-  { id: 'joint', label: 'Joint' },
-];
 
 /** Each scheme's limits, as the checks apply them. */
 export const limits = {

@@ -1,15 +1,13 @@
 import fc from 'fast-check';
-import {
-  fixedDeposit,
-  kisanVikasPatra,
-  monthlyIncomeScheme,
-  nsc,
-  ppf,
-  recurringDeposit,
-  seniorCitizenSavings,
-  sukanyaSamriddhi,
-  type YearRow,
-} from './formulas';
+import { type YearRow } from './formulas';
+import { fixedDeposit } from './fd/formula';
+import { kisanVikasPatra } from './kvp/formula';
+import { monthlyIncomeScheme } from './mis/formula';
+import { nsc } from './nsc/formula';
+import { ppf } from './ppf/formula';
+import { recurringDeposit } from './rd/formula';
+import { seniorCitizenSavings } from './scss/formula';
+import { sukanyaSamriddhi } from './ssy/formula';
 
 describe('the worked examples, to the paisa', () => {
   test('PPF: 1,50,000 a year at 7.1 % for 15 years', () => {

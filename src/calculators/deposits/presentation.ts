@@ -7,44 +7,40 @@ import { fig } from '../../lib/format';
 import { rounded } from '../../lib/money';
 import { bold, plain, type Outcome, type Segment } from '../../lib/outcome';
 import { allShownAmounts, echoedNumber } from '../../lib/resultText';
-import { sentenceText, slotted } from '../../lib/sentence';
+import { slotted } from '../../lib/sentence';
 import { unshownResult, type FieldValue } from '../shared/fieldRules';
 import { donut, yearTable } from '../engine/view';
 import type { YearRow } from './formulas';
 import type { Lang } from '../../lib/texts/lang';
 import { translator, type T } from '../../lib/texts/translate';
 import depositTexts from './texts';
-import fdTexts from './fd/texts';
-import rdTexts from './rd/texts';
-import ppfTexts from './ppf/texts';
-import ssyTexts from './ssy/texts';
-import nscTexts from './nsc/texts';
-import kvpTexts from './kvp/texts';
-import scssTexts from './scss/texts';
-import misTexts from './mis/texts';
 
 /**
  * Whole rupees as the sentence shows them: rounded from the paisa, so that a balance the table
  * shows as 1,73,99,695.5 reads ₹1,73,99,696, as a person rounds it.
  */
 const whole = (x: number) => rounded(rounded(x, 2), 0);
-const wholeRupees = (x: number) => fig.rupees(whole(x));
+
+export const wholeRupees = (x: number) => fig.rupees(whole(x));
 
 /**
  * An amount the intro repeats as typed, written the same way wherever it shows: to the paisa
  * when it has paise, else in whole rupees as sentences are.
  */
 const hasPaise = (x: number) => !Number.isInteger(rounded(x, 2));
+
 const asTyped = (x: number) => (hasPaise(x) ? rounded(x, 2) : whole(x));
+
 const asTypedFigure = (x: number) =>
   hasPaise(x) ? fig.paise(rounded(x, 2)) : fig.rupees(whole(x));
 
 /** "₹1,50,000": the amount typed, as the chart shows it too. */
-const typedAmount = (v: FieldValue) => asTypedFigure(v.value);
-/** "7.1 %", from the rate as it was typed. */
-const typedRate = (v: FieldValue) => echoedNumber(v.text) + ' %';
+export const typedAmount = (v: FieldValue) => asTypedFigure(v.value);
 
-const chartOf = (invested: number, interest: number, t: T): Block =>
+/** "7.1 %", from the rate as it was typed. */
+export const typedRate = (v: FieldValue) => echoedNumber(v.text) + ' %';
+
+export const chartOf = (invested: number, interest: number, t: T): Block =>
   donut(t('chart.invested'), asTypedFigure(invested), t('chart.interest'), asTypedFigure(interest));
 
 /**
@@ -69,7 +65,7 @@ const shownRows = (years: readonly YearRow[]) =>
  * The sentence's end for a scheme that pays out at maturity: ": you invest ₹I and earn ₹X in
  * interest." A deposit typed with paise shows them, as the intro does, and so does the interest.
  */
-const investedAndEarned = (invested: number, interest: number, t: T, invest?: string) => [
+export const investedAndEarned = (invested: number, interest: number, t: T, invest?: string) => [
   plain(invest ?? t('maturity.invest')),
   bold(asTypedFigure(invested)),
   plain(t('maturity.earn')),
@@ -78,14 +74,14 @@ const investedAndEarned = (invested: number, interest: number, t: T, invest?: st
 ];
 
 /** The interest of a maturity: the difference of the two figures shown, so the three add up. */
-const earned = (maturity: number, invested: number) =>
+export const earned = (maturity: number, invested: number) =>
   rounded(whole(maturity) - asTyped(invested), 2);
 
 /**
  * A scheme that pays out at maturity: "<intro> matures at ₹M: you invest ₹I and earn ₹X in
  * interest." The interest shown is the difference of the two whole figures, so the three add up.
  */
-function maturityView(o: {
+export function maturityView(o: {
   intro: Segment[];
   maturity: number;
   invested: number;
@@ -120,7 +116,7 @@ function maturityView(o: {
  * A scheme that pays its interest as it goes: "<intro> pays ₹P a quarter for 20 quarters:
  * ₹X interest in all, and the deposit of ₹D comes back at maturity."
  */
-function payoutView(o: {
+export function payoutView(o: {
   intro: Segment[];
   /** The regular payout and how often it comes; absent when none comes before maturity. */
   regular?: { amount: number; every: string; times: string | Segment[] };
@@ -174,199 +170,7 @@ function payoutView(o: {
 }
 
 /** "1 month", "62 months"; "62 महीने": a count of months, its noun by the count. */
-const period = (months: number, lang?: Lang): Segment[] =>
+export const period = (months: number, lang?: Lang): Segment[] =>
   slotted(translator(depositTexts, lang), 'span.months', { count: months, n: fig.count(months) });
 
-type Term = { amount: FieldValue; rate: FieldValue; months: FieldValue };
-
-/** "A deposit of ₹1,00,000 at 7 % for 12 months", as both kinds of FD begin. */
-const fdIntro = (v: Term, lang: Lang) =>
-  slotted(translator(fdTexts, lang), 'intro', {
-    amount: typedAmount(v.amount),
-    rate: typedRate(v.rate),
-    period: period(v.months.value, lang),
-  });
-
-export function fdCumulativeView(
-  v: { amount: FieldValue; rate: FieldValue; months: FieldValue },
-  r: { maturity: number; years?: readonly YearRow[] },
-  lang: Lang = 'en',
-): Outcome<ResultView> {
-  const n = v.months.value;
-  return maturityView({
-    intro: fdIntro(v, lang),
-    maturity: r.maturity,
-    invested: v.amount.value,
-    years: r.years,
-    lastYear: n % 12 === 0 ? undefined : sentenceText(period(n, lang), lang),
-    lang,
-  });
-}
-
-export function fdQuarterlyView(
-  v: { amount: FieldValue; rate: FieldValue; months: FieldValue },
-  r: { interest: number; perQuarter: number },
-  /** The full quarters paid, and the months left over with their payment at maturity. */
-  p: { quarters: number; leftover: number; lastPayment: number },
-  lang: Lang = 'en',
-): Outcome<ResultView> {
-  const { quarters: q, leftover: m } = p;
-  const t = translator(depositTexts, lang);
-  return payoutView({
-    intro: fdIntro(v, lang),
-    regular:
-      q > 0
-        ? {
-            amount: r.perQuarter,
-            every: t('payout.aQuarter'),
-            times: slotted(t, 'span.quarters', { count: q, n: fig.count(q) }),
-          }
-        : undefined,
-    last:
-      m > 0
-        ? { amount: p.lastPayment, for: slotted(t, 'payout.lastFor', { period: period(m, lang) }) }
-        : undefined,
-    interest: r.interest,
-    deposit: v.amount.value,
-    lang,
-  });
-}
-
-export function rdView(
-  v: { amount: FieldValue; rate: FieldValue; months: FieldValue },
-  r: { maturity: number; invested: number },
-  lang: Lang = 'en',
-): Outcome<ResultView> {
-  return maturityView({
-    intro: slotted(translator(rdTexts, lang), 'intro', {
-      amount: typedAmount(v.amount),
-      rate: typedRate(v.rate),
-      period: period(v.months.value, lang),
-    }),
-    maturity: r.maturity,
-    invested: r.invested,
-    lang,
-  });
-}
-
-type Yearly = { maturity: number; invested: number; years: readonly YearRow[] };
-
-export function ppfView(
-  v: { amount: FieldValue; rate: FieldValue; years: number },
-  r: Yearly,
-  lang: Lang = 'en',
-): Outcome<ResultView> {
-  return maturityView({
-    intro: slotted(translator(ppfTexts, lang), 'intro', {
-      amount: typedAmount(v.amount),
-      rate: typedRate(v.rate),
-      years: v.years,
-    }),
-    ...r,
-    lang,
-  });
-}
-
-export function ssyView(
-  v: { amount: FieldValue; rate: FieldValue; deposit: 'yearly' | 'monthly' },
-  r: Yearly,
-  lang: Lang = 'en',
-) {
-  const t = translator(ssyTexts, lang);
-  return maturityView({
-    intro: slotted(t, `intro.${v.deposit}`, {
-      amount: typedAmount(v.amount),
-      rate: typedRate(v.rate),
-    }),
-    after: t('after'),
-    ...r,
-    lang,
-  });
-}
-
-export function nscView(
-  v: { amount: FieldValue; rate: FieldValue },
-  r: { maturity: number; years: readonly YearRow[] },
-  lang: Lang = 'en',
-): Outcome<ResultView> {
-  return maturityView({
-    intro: slotted(translator(nscTexts, lang), 'intro', {
-      amount: typedAmount(v.amount),
-      rate: typedRate(v.rate),
-    }),
-    maturity: r.maturity,
-    invested: v.amount.value,
-    years: r.years,
-    lang,
-  });
-}
-
-export function kvpView(
-  v: { amount: FieldValue; rate: FieldValue },
-  r: { maturity: number; months: number; notified: boolean },
-  lang: Lang = 'en',
-): Outcome<ResultView> {
-  const { maturity, months } = r;
-  const t = translator(depositTexts, lang);
-  const k = translator(kvpTexts, lang);
-  const invested = v.amount.value;
-  // A rate close to 0 takes longer than any figure can show.
-  if (!allShownAmounts([maturity, invested, months])) return unshownResult();
-  const interest = earned(maturity, invested);
-  return {
-    result: {
-      figure: wholeRupees(maturity),
-      sentence: [
-        ...slotted(k, 'doubles', { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
-        bold(wholeRupees(maturity)),
-        // Months worked out from a rate never notified are near, not exact.
-        plain(k(r.notified ? 'in' : 'inAbout')),
-        ...period(months, lang).map((s) => ({ ...s, bold: true })),
-        ...(months >= 12 ? [plain(' ('), plain(fig.months(months)), plain(')')] : []),
-        ...investedAndEarned(invested, interest, t, k('invest')),
-      ],
-      blocks: [chartOf(invested, interest, t)],
-    },
-  };
-}
-
-export function scssView(
-  v: { amount: FieldValue; rate: FieldValue },
-  r: { perQuarter: number; interest: number; maturity: number },
-  lang: Lang = 'en',
-): Outcome<ResultView> {
-  const s = translator(scssTexts, lang);
-  return payoutView({
-    intro: slotted(s, 'intro', { amount: typedAmount(v.amount), rate: typedRate(v.rate) }),
-    regular: {
-      amount: r.perQuarter,
-      every: translator(depositTexts, lang)('payout.aQuarter'),
-      times: s('times'),
-    },
-    interest: r.interest,
-    deposit: r.maturity,
-    lang,
-  });
-}
-
-export function misView(
-  v: { amount: FieldValue; rate: FieldValue; account: 'single' | 'joint' },
-  r: { perMonth: number; interest: number; maturity: number },
-  lang: Lang = 'en',
-): Outcome<ResultView> {
-  const m = translator(misTexts, lang);
-  return payoutView({
-    intro: slotted(m, `intro.${v.account}`, {
-      amount: typedAmount(v.amount),
-      rate: typedRate(v.rate),
-    }),
-    regular: {
-      amount: r.perMonth,
-      every: translator(depositTexts, lang)('payout.aMonth'),
-      times: m('times'),
-    },
-    interest: r.interest,
-    deposit: r.maturity,
-    lang,
-  });
-}
+export type Yearly = { maturity: number; invested: number; years: readonly YearRow[] };

@@ -1,8 +1,8 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
-import { checkFd } from '../checks';
-import { fixedDeposit } from '../formulas';
-import { fdCumulativeView, fdQuarterlyView } from '../presentation';
+import { checkFd } from './checks';
+import { fixedDeposit } from './formula';
+import { fdCumulativeView, fdQuarterlyView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

@@ -1,14 +1,7 @@
 import type { FieldForm, FieldInputs } from '../../definition';
 import type { Lang } from '../../../lib/texts/lang';
-import {
-  AMOUNT_LABEL,
-  amountField,
-  bankRateField,
-  FD_PAYOUTS,
-  limits,
-  monthsField,
-  PAYOUT_LABEL,
-} from '../fields';
+import { AMOUNT_LABEL, amountField, bankRateField, limits, monthsField } from '../fields';
+import { FD_PAYOUTS, PAYOUT_LABEL } from './fields';
 import { translator } from '../../../lib/texts/translate';
 import fdTexts from './texts';
 

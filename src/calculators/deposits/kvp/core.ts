@@ -1,8 +1,8 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
-import { checkKvp } from '../checks';
-import { kisanVikasPatra } from '../formulas';
-import { kvpView } from '../presentation';
+import { checkKvp } from './checks';
+import { kisanVikasPatra } from './formula';
+import { kvpView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

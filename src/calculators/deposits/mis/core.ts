@@ -1,8 +1,8 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
-import { checkMis } from '../checks';
-import { monthlyIncomeScheme } from '../formulas';
-import { misView } from '../presentation';
+import { checkMis } from './checks';
+import { monthlyIncomeScheme } from './formula';
+import { misView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

@@ -3,7 +3,8 @@ import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import misTexts from './texts';
 import { rupees } from '../../../lib/money';
-import { ACCOUNT_LABEL, AMOUNT_LABEL, limits, MIS_ACCOUNTS, schemeRateField } from '../fields';
+import { AMOUNT_LABEL, limits, schemeRateField } from '../fields';
+import { ACCOUNT_LABEL, MIS_ACCOUNTS } from './fields';
 
 const { single, joint } = limits.mis;
 

@@ -1,8 +1,8 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
-import { checkNsc } from '../checks';
-import { nsc } from '../formulas';
-import { nscView } from '../presentation';
+import { checkNsc } from './checks';
+import { nsc } from './formula';
+import { nscView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

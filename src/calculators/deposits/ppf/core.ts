@@ -1,8 +1,8 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
-import { checkPpf } from '../checks';
-import { ppf } from '../formulas';
-import { ppfView } from '../presentation';
+import { checkPpf } from './checks';
+import { ppf } from './formula';
+import { ppfView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

@@ -2,14 +2,8 @@ import type { FieldForm, FieldInputs } from '../../definition';
 import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import ppfTexts from './texts';
-import {
-  AMOUNT_LABEL,
-  amountField,
-  limits,
-  PPF_YEARS,
-  schemeRateField,
-  YEARS_LABEL,
-} from '../fields';
+import { AMOUNT_LABEL, amountField, limits, schemeRateField } from '../fields';
+import { PPF_YEARS, YEARS_LABEL } from './fields';
 
 /** What the ppf calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,8 +1,8 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
-import { checkRd } from '../checks';
-import { recurringDeposit } from '../formulas';
-import { rdView } from '../presentation';
+import { checkRd } from './checks';
+import { recurringDeposit } from './formula';
+import { rdView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

@@ -2,7 +2,8 @@ import type { FieldForm, FieldInputs } from '../../definition';
 import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import rdTexts from './texts';
-import { amountField, bankRateField, INSTALMENT_LABEL, limits, monthsField } from '../fields';
+import { amountField, bankRateField, limits, monthsField } from '../fields';
+import { INSTALMENT_LABEL } from './fields';
 
 /** What the rd calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,8 +1,8 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
-import { checkScss } from '../checks';
-import { seniorCitizenSavings } from '../formulas';
-import { scssView } from '../presentation';
+import { checkScss } from './checks';
+import { seniorCitizenSavings } from './formula';
+import { scssView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

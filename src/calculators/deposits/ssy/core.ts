@@ -1,8 +1,8 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
-import { checkSsy } from '../checks';
-import { sukanyaSamriddhi } from '../formulas';
-import { ssyView } from '../presentation';
+import { checkSsy } from './checks';
+import { sukanyaSamriddhi } from './formula';
+import { ssyView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

@@ -3,7 +3,8 @@ import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import ssyTexts from './texts';
 import { rupees } from '../../../lib/money';
-import { AMOUNT_LABEL, DEPOSIT_LABEL, limits, schemeRateField, SSY_DEPOSITS } from '../fields';
+import { AMOUNT_LABEL, limits, schemeRateField } from '../fields';
+import { DEPOSIT_LABEL, SSY_DEPOSITS } from './fields';
 
 const { amount: yearly, monthly } = limits.ssy;
 

@@ -1,0 +1,7 @@
+// The KVP calculator's field checks: its texts to the numbers its formula takes,
+// or the alert of the first field refused.
+
+import { AMOUNT_LABEL, limits } from '../fields';
+import { type Texts, amountAndRate } from '../checks';
+
+export const checkKvp = (texts: Texts) => amountAndRate(texts, AMOUNT_LABEL, limits.kvp.amount);
