@@ -1,12 +1,7 @@
 import fc from 'fast-check';
-import {
-  epf,
-  epfMonthShares,
-  lumpsum,
-  nps,
-  retirementPlan,
-  systematicWithdrawal,
-} from './formulas';
+import { epf, epfMonthShares, lumpsum, nps } from './formulas';
+import { retirementPlan } from './retirement/formula';
+import { systematicWithdrawal } from './swp/formula';
 
 /** Rounds every number in a result to the paisa, leaving the year tables out. */
 const paisa = (result: object): Record<string, unknown> =>

@@ -7,7 +7,7 @@ import type { Core, FieldInputs, ResultView } from '../definition';
 import { isAlert, type Outcome } from '../../lib/outcome';
 import epfDefCard from './epf/card';
 import epfDefForm from './epf/form';
-import { epfFields } from './fields';
+import { epfFields } from './epf/fields';
 import epf from './epf/core';
 import lumpsumDefCard from './lumpsum/card';
 import lumpsumDefForm from './lumpsum/form';

@@ -3,10 +3,10 @@ import { alertOf, isAlert } from '../../../lib/outcome';
 import { allShownAmounts } from '../../../lib/resultText';
 import { translator } from '../../../lib/texts/translate';
 import { INVALID_INPUT } from '../../shared/fieldRules';
-import { epfFields } from '../fields';
+import { epfFields } from './fields';
 import { fieldMessage, readFields, tooLarge } from '../checks';
 import { epf } from '../formulas';
-import { epfView } from '../presentation';
+import { epfView } from './view';
 import epfTexts from './texts';
 
 const [, ageField] = epfFields;

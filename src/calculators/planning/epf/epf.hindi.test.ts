@@ -1,5 +1,5 @@
 import { isAlert } from '../../../lib/outcome';
-import { epfFields } from '../fields';
+import { epfFields } from './fields';
 import core from './core';
 
 const rateCaptions = (today: Date, lang?: 'en' | 'hi') =>

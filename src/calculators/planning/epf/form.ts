@@ -1,7 +1,8 @@
 import type { FieldForm } from '../../definition';
-import { epfAssumptions, rate, typed } from '../assumptions';
+import { rate, typed } from '../assumptions';
+import { epfAssumptions } from './assumptions';
 import { translator } from '../../../lib/texts/translate';
-import { epfFields } from '../fields';
+import { epfFields } from './fields';
 import epfTexts from './texts';
 
 /** What the epf calculator's form holds and reads, loaded with its screen. */

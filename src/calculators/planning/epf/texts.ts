@@ -1,5 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
-import { epfFields } from '../fields';
+import { epfFields } from './fields';
 import { englishFields } from '../fieldTexts';
 
 // The EPF calculator's own texts in English and Hindi; the fields' English is

@@ -1,10 +1,10 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
 import { allShownAmounts } from '../../../lib/resultText';
-import { lumpsumFields } from '../fields';
+import { lumpsumFields } from './fields';
 import { readFields, tooLarge } from '../checks';
 import { lumpsum } from '../formulas';
-import { lumpsumView } from '../presentation';
+import { lumpsumView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

@@ -1,8 +1,9 @@
 import type { FieldForm } from '../../definition';
-import { lumpsumAssumptions, rate } from '../assumptions';
+import { rate } from '../assumptions';
+import { lumpsumAssumptions } from './assumptions';
 import { translator } from '../../../lib/texts/translate';
 import lumpsumTexts from './texts';
-import { lumpsumFields } from '../fields';
+import { lumpsumFields } from './fields';
 
 /** What the lumpsum calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,5 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
-import { lumpsumFields } from '../fields';
+import { lumpsumFields } from './fields';
 
 // The lumpsum calculator's own texts in English and Hindi. The fields' English
 // hints and alerts are the ones the family makes from their limits.

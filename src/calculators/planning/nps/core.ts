@@ -2,10 +2,10 @@ import type { Core, FieldInputs } from '../../definition';
 import { alertOf, isAlert } from '../../../lib/outcome';
 import { allShownAmounts } from '../../../lib/resultText';
 import { INVALID_INPUT } from '../../shared/fieldRules';
-import { npsFields, npsSectorOf, npsShareFallback, NPS_SECTORS } from '../fields';
+import { npsSectorOf, npsShareFallback, NPS_SECTORS, npsFields } from './fields';
 import { fieldMessage, readFields, tooLarge } from '../checks';
 import { npsMinimumShare, nps } from '../formulas';
-import { npsView } from '../presentation';
+import { npsView } from './view';
 import { translator } from '../../../lib/texts/translate';
 import npsTexts from './texts';
 

@@ -1,8 +1,9 @@
 import type { FieldForm } from '../../definition';
-import { npsAssumptions, rate, typed } from '../assumptions';
+import { rate, typed } from '../assumptions';
+import { npsAssumptions } from './assumptions';
 import { translator } from '../../../lib/texts/translate';
 import npsTexts from './texts';
-import { npsFields, npsSectorField, npsShareFallback } from '../fields';
+import { npsShareFallback, npsFields, npsSectorField } from './fields';
 
 const shareAt = npsFields.findIndex((f) => f.key === 'annuityShare');
 

@@ -1,5 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
-import { npsFields, NPS_SECTORS, npsSectorField } from '../fields';
+import { NPS_SECTORS, npsFields, npsSectorField } from './fields';
 import { englishFields } from '../fieldTexts';
 import { npsMinimumShare } from '../formulas';
 

@@ -1,10 +1,10 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
 import { allShownAmounts } from '../../../lib/resultText';
-import { retirementFields } from '../fields';
+import { retirementFields } from './fields';
 import { readFields, tooLarge } from '../checks';
-import { retirementPlan } from '../formulas';
-import { retirementView } from '../presentation';
+import { retirementPlan } from './formula';
+import { retirementView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

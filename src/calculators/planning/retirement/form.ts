@@ -1,8 +1,9 @@
 import type { FieldForm } from '../../definition';
-import { rate, retirementAssumptions } from '../assumptions';
+import { rate } from '../assumptions';
+import { retirementAssumptions } from './assumptions';
 import { translator } from '../../../lib/texts/translate';
 import retirementTexts from './texts';
-import { retirementFields } from '../fields';
+import { retirementFields } from './fields';
 
 /** What the retirement calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,5 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
-import { retirementFields } from '../fields';
+import { retirementFields } from './fields';
 import { englishFields } from '../fieldTexts';
 
 // The retirement planner's own texts in English and Hindi; the fields' English

@@ -1,10 +1,10 @@
 import type { Core, FieldInputs } from '../../definition';
 import { isAlert } from '../../../lib/outcome';
 import { allShownAmounts } from '../../../lib/resultText';
-import { swpFields } from '../fields';
+import { swpFields } from './fields';
 import { readFields, tooLarge } from '../checks';
-import { systematicWithdrawal } from '../formulas';
-import { withdrawalView } from '../presentation';
+import { systematicWithdrawal } from './formula';
+import { withdrawalView } from './view';
 
 const core: Core<FieldInputs> = {
   compute({ texts }, lang = 'en') {

@@ -1,8 +1,9 @@
 import type { FieldForm } from '../../definition';
-import { rate, typed, withdrawalAssumptions } from '../assumptions';
+import { rate, typed } from '../assumptions';
+import { withdrawalAssumptions } from './assumptions';
 import { translator } from '../../../lib/texts/translate';
 import swpTexts from './texts';
-import { swpFields } from '../fields';
+import { swpFields } from './fields';
 
 /** What the swp calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,5 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
-import { swpFields } from '../fields';
+import { swpFields } from './fields';
 import { englishFields } from '../fieldTexts';
 
 // The SWP calculator's own texts in English and Hindi; the fields' English is

@@ -1,4 +1,4 @@
-import type { Texts } from '../../lib/texts/translate';
+import type { Texts } from '../../../lib/texts/translate';
 
 // The EPF rate's captions in English and Hindi: who set it, for which year, and how old it is.
 
