@@ -1,14 +1,10 @@
 import fc from 'fast-check';
-import {
-  cagrPercent,
-  cagrSeries,
-  compoundValue,
-  goalInstalment,
-  growthFactor,
-  inflatedCost,
-  sipFutureValue,
-  stepUpYears,
-} from './formulas';
+import { growthFactor } from './formulas';
+import { cagrPercent, cagrSeries } from './cagr/formula';
+import { compoundValue } from './compound/formula';
+import { goalInstalment } from './goalSip/formula';
+import { inflatedCost } from './inflation/formula';
+import { sipFutureValue, stepUpYears } from './sip/formula';
 
 describe('each formula at a zero rate takes its zero-rate form', () => {
   test.each([

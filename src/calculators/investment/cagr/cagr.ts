@@ -1,13 +1,15 @@
 import { isAlert, type Outcome } from '../../../lib/outcome';
 import { isShownAmount, isShownRate } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
-import { checkCagrFields } from '../checks';
-import { cagrPercent, cagrSeries } from '../formulas';
-import { cagrResult, type CagrResult } from '../presentation';
+import { checkCagrFields } from './checks';
+import { cagrPercent, cagrSeries } from './formula';
+import { type CagrResult } from './view';
+import { cagrResult } from './view';
 import type { Lang } from '../../../lib/texts/lang';
 
-export { MAX_CAGR_YEARS } from '../checks';
-export type { CagrResult, GrowthEntry } from '../presentation';
+export { MAX_CAGR_YEARS } from './checks';
+export type { GrowthEntry } from './view';
+export type { CagrResult } from './view';
 
 export type CagrInput = {
   investment?: string;

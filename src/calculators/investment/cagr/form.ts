@@ -1,6 +1,6 @@
 import type { FieldForm } from '../../definition';
 import { DURATION_MESSAGE } from '../../shared/fieldRules';
-import { MAX_CAGR_YEARS } from '../checks';
+import { MAX_CAGR_YEARS } from './checks';
 import { amountLimit } from '../limits';
 import { translator } from '../../../lib/texts/translate';
 import cagrTexts from './texts';

@@ -1,12 +1,13 @@
 import { isAlert, type Outcome } from '../../../lib/outcome';
 import { isShownAmount } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
-import { checkCompoundFields } from '../checks';
-import { compoundValue } from '../formulas';
-import { compoundResult, type CompoundResult } from '../presentation';
+import { checkCompoundFields } from './checks';
+import { compoundValue } from './formula';
+import { type CompoundResult } from './view';
+import { compoundResult } from './view';
 import type { Lang } from '../../../lib/texts/lang';
 
-export type { CompoundResult } from '../presentation';
+export type { CompoundResult } from './view';
 
 export type CompoundInput = { principal?: string; rate?: string; time?: string; lang?: Lang };
 

@@ -1,12 +1,14 @@
 import { isAlert, type Outcome } from '../../../lib/outcome';
 import { isShownAmount } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
-import { checkGoalSipFields } from '../checks';
-import { goalInstalment, growthFactor } from '../formulas';
-import { goalSipResult, type GoalSipResult } from '../presentation';
+import { checkGoalSipFields } from './checks';
+import { growthFactor } from '../formulas';
+import { goalInstalment } from './formula';
+import { type GoalSipResult } from './view';
+import { goalSipResult } from './view';
 import type { Lang } from '../../../lib/texts/lang';
 
-export type { GoalSipResult } from '../presentation';
+export type { GoalSipResult } from './view';
 
 export type GoalSipInput = { goal?: string; rate?: string; duration?: string; lang?: Lang };
 

@@ -1,12 +1,13 @@
 import { isAlert, type Outcome } from '../../../lib/outcome';
 import { isShownAmount } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
-import { checkInflationFields } from '../checks';
-import { inflatedCost } from '../formulas';
-import { inflationResult, type InflationResult } from '../presentation';
+import { checkInflationFields } from './checks';
+import { inflatedCost } from './formula';
+import { type InflationResult } from './view';
+import { inflationResult } from './view';
 import type { Lang } from '../../../lib/texts/lang';
 
-export type { InflationResult } from '../presentation';
+export type { InflationResult } from './view';
 
 export type InflationInput = { expenses?: string; rate?: string; time?: string; lang?: Lang };
 

@@ -1,7 +1,7 @@
 import type { FieldForm } from '../../definition';
-import { STEP_UP_MESSAGE } from '../checks';
+import { STEP_UP_MESSAGE } from './checks';
 import { amountLimit, returnLimit, yearsLimit } from '../limits';
-import { sipFrequencies } from '../presentation';
+import { sipFrequencies } from './view';
 import sipTexts from './texts';
 import { translator } from '../../../lib/texts/translate';
 

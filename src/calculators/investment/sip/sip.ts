@@ -2,18 +2,12 @@ import { isAlert, type Outcome } from '../../../lib/outcome';
 import type { Lang } from '../../../lib/texts/lang';
 import { isShownAmount } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
-import { checkSipFields, checkStepUp, stepUpPercent } from '../checks';
-import { stepUpYears } from '../formulas';
-import {
-  sipAmountTexts,
-  sipSentence,
-  yearTexts,
-  type SipFields,
-  type SipResult,
-} from '../presentation';
+import { stepUpPercent, checkSipFields, checkStepUp } from './checks';
+import { stepUpYears } from './formula';
+import { type SipFields, sipAmountTexts, sipSentence, yearTexts, type SipResult } from './view';
 import { levelValue, levelYearsBeforeEnd } from './sipYears';
 
-export { sipFrequencies, type SipResult } from '../presentation';
+export { sipFrequencies, type SipResult } from './view';
 
 export type SipInput = {
   frequencyId: '1' | '2';

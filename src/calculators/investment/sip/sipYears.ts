@@ -3,12 +3,17 @@
 // and the rows' texts live with the family's checks, formulas and texts.
 
 import { parseNumber, toFixedText } from '../../../lib/numberRules';
-import { MAX_SIP_YEARS } from '../checks';
-import { growthFactor, sipFutureValue, type SipYearFigures } from '../formulas';
+import { MAX_SIP_YEARS } from './checks';
+import { growthFactor } from '../formulas';
+import { type SipYearFigures } from './formula';
+import { sipFutureValue } from './formula';
 
-export { checkStepUp, MAX_SIP_YEARS, STEP_UP_MESSAGE, stepUpPercent } from '../checks';
-export { stepUpYears, type SipYearFigures } from '../formulas';
-export { yearCells, yearTexts, type SipYear } from '../presentation';
+export { MAX_SIP_YEARS, STEP_UP_MESSAGE, stepUpPercent } from './checks';
+export { checkStepUp } from './checks';
+export { type SipYearFigures } from './formula';
+export { stepUpYears } from './formula';
+export { type SipYear } from './view';
+export { yearCells, yearTexts } from './view';
 
 /**
  * The level SIP's future value after n periods, with the growth factor rounded
