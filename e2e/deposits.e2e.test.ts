@@ -16,13 +16,19 @@ import {
 } from './harness';
 
 /** The texts of a table row's cells, the row found by its first cell. */
-const rowCells = (page: Page, first: string) =>
+const rowOf = (page: Page, first: string) =>
   page
     .getByRole('row')
     .filter({ has: page.getByText(first, { exact: true }) })
     .first()
-    .getByRole('cell')
-    .allTextContents();
+    .getByRole('cell');
+/** A row's cells as they show: a narrow table writes its amounts short. */
+const rowCells = (page: Page, first: string) => rowOf(page, first).allTextContents();
+/** A row's cells as a screen reader names them: the full amount of a short cell. */
+const rowNames = (page: Page, first: string) =>
+  rowOf(page, first).evaluateAll((cells) =>
+    cells.map((c) => c.getAttribute('aria-label') ?? c.textContent),
+  );
 
 describe('deposit and small-savings calculators (phone)', () => {
   let page: Page;
@@ -56,11 +62,13 @@ describe('deposit and small-savings calculators (phone)', () => {
       'Interest',
       'Balance',
     ]);
-    await expect(rowCells(page, '15')).resolves.toEqual([
+    // With ₹ on every amount the phone's table is too narrow for them in full.
+    await expect(rowCells(page, '15')).resolves.toEqual(['15', '₹1.5 L', '₹2.7 L', '₹40.68 L']);
+    await expect(rowNames(page, '15')).resolves.toEqual([
       '15',
-      '1,50,000',
-      '2,69,694.54',
-      '40,68,209.22',
+      '₹1,50,000',
+      '₹2,69,694.54',
+      '₹40,68,209.22',
     ]);
     await expect(page.getByTestId('result-assumptions').textContent()).resolves.toBe(
       "Deposit at the start of each year; interest added at each year's end",
@@ -93,7 +101,7 @@ describe('deposit and small-savings calculators (phone)', () => {
     await expect(sentence.textContent()).resolves.toBe(
       'A deposit of ₹1,00,000 at 7 % for 60 months matures at ₹1,41,478: you invest ₹1,00,000 and earn ₹41,478 in interest.',
     );
-    await expect(rowCells(page, '5')).resolves.toEqual(['5', '0', '9,484.88', '1,41,477.82']);
+    await expect(rowCells(page, '5')).resolves.toEqual(['5', '₹0', '₹9,484.88', '₹1,41,477.82']);
 
     // Paid every quarter instead: the payout, and no year table.
     await press(page, page.getByRole('radio', { name: 'Quarterly' }));
@@ -113,7 +121,13 @@ describe('deposit and small-savings calculators (phone)', () => {
     await expect(page.getByTestId('result-sentence').textContent()).resolves.toBe(
       'Depositing ₹12,500 a month for 15 years at 7.6 %, your Sukanya Samriddhi account matures after 21 years at ₹63,79,634: you invest ₹22,50,000 and earn ₹41,29,634 in interest.',
     );
-    await expect(rowCells(page, '21')).resolves.toEqual(['21', '0', '4,50,606.12', '63,79,634.02']);
+    await expect(rowCells(page, '21')).resolves.toEqual(['21', '₹0', '₹4.51 L', '₹63.8 L']);
+    await expect(rowNames(page, '21')).resolves.toEqual([
+      '21',
+      '₹0',
+      '₹4,50,606.12',
+      '₹63,79,634.02',
+    ]);
 
     // More than ₹12,500 a month is refused.
     await clearAndType(page, 'Deposit Amount', '12501');

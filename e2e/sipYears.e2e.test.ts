@@ -38,8 +38,8 @@ describe('SIP step-up and year table on a phone', () => {
     ]);
     const shown = await rows();
     expect(shown).toHaveLength(10);
-    expect(shown[0]).toEqual(['1', '60,000', '63,412.52']);
-    expect(shown[9]).toEqual(['10', '9,56,245.48', '16,70,458.55']);
+    expect(shown[0]).toEqual(['1', '₹60,000', '₹63,412.52']);
+    expect(shown[9]).toEqual(['10', '₹9,56,245.48', '₹16,70,458.55']);
     const chart = page.getByRole('img', { name: 'Invested and value by year' });
     await chart.scrollIntoViewIfNeeded();
     // The drawing arrives with its code, after the chart's box.
@@ -57,9 +57,9 @@ describe('SIP step-up and year table on a phone', () => {
     await clearAndType(page, 'Investment Duration (In Years)', '2.5');
     await calculate();
     await expect(rows()).resolves.toEqual([
-      ['1', '60,000', '63,412.5'],
-      ['2', '1,20,000', '1,34,867.5'],
-      ['2.5', '1,50,000', '1,73,924.5'],
+      ['1', '₹60,000', '₹63,412.5'],
+      ['2', '₹1,20,000', '₹1,34,867.5'],
+      ['2.5', '₹1,50,000', '₹1,73,924.5'],
     ]);
 
     await clearAndType(page, 'Annual Step-up % (optional)', '10');

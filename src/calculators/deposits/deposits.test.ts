@@ -80,7 +80,7 @@ describe('the examples, as the screen shows them', () => {
       bold: ['₹40,68,209', '₹22,50,000', '₹18,18,209'],
       sentence:
         'Depositing ₹1,50,000 a year at 7.1 % for 15 years, your PPF matures at ₹40,68,209: you invest ₹22,50,000 and earn ₹18,18,209 in interest.',
-      last: ['15', '1,50,000', '2,69,694.54', '40,68,209.22'],
+      last: ['15', '₹1,50,000', '₹2,69,694.54', '₹40,68,209.22'],
     },
     {
       id: 'nsc',
@@ -89,7 +89,7 @@ describe('the examples, as the screen shows them', () => {
       bold: ['₹1,449', '₹1,000', '₹449'],
       sentence:
         '₹1,000 in NSC at 7.7 % for 5 years matures at ₹1,449: you invest ₹1,000 and earn ₹449 in interest.',
-      last: ['5', '0', '103.6', '1,449.03'],
+      last: ['5', '₹0', '₹103.6', '₹1,449.03'],
     },
     {
       id: 'fd',
@@ -98,7 +98,7 @@ describe('the examples, as the screen shows them', () => {
       bold: ['₹1,41,478', '₹1,00,000', '₹41,478'],
       sentence:
         'A deposit of ₹1,00,000 at 7 % for 60 months matures at ₹1,41,478: you invest ₹1,00,000 and earn ₹41,478 in interest.',
-      last: ['5', '0', '9,484.88', '1,41,477.82'],
+      last: ['5', '₹0', '₹9,484.88', '₹1,41,477.82'],
     },
     {
       id: 'rd',
@@ -144,7 +144,7 @@ describe('the examples, as the screen shows them', () => {
       bold: ['₹71,82,119', '₹22,50,000', '₹49,32,119'],
       sentence:
         'Depositing ₹1,50,000 a year for 15 years at 8.2 %, your Sukanya Samriddhi account matures after 21 years at ₹71,82,119: you invest ₹22,50,000 and earn ₹49,32,119 in interest.',
-      last: ['21', '0', '5,44,301.08', '71,82,119.17'],
+      last: ['21', '₹0', '₹5,44,301.08', '₹71,82,119.17'],
     },
     {
       id: 'ssy',
@@ -153,7 +153,7 @@ describe('the examples, as the screen shows them', () => {
       bold: ['₹63,79,634', '₹22,50,000', '₹41,29,634'],
       sentence:
         'Depositing ₹12,500 a month for 15 years at 7.6 %, your Sukanya Samriddhi account matures after 21 years at ₹63,79,634: you invest ₹22,50,000 and earn ₹41,29,634 in interest.',
-      last: ['21', '0', '4,50,606.12', '63,79,634.02'],
+      last: ['21', '₹0', '₹4,50,606.12', '₹63,79,634.02'],
     },
     {
       id: 'kvp',
@@ -226,7 +226,7 @@ describe('terms that end part-way and deposits that stop', () => {
     const v = resultOf(compute('fd', { amount: '1,00,000', rate: '7', months: '5' }));
     expect(headlineText(v)).toBe('₹1,02,917');
     expect(shownParts(v).tables?.[0].rows.map((r) => r.cells)).toEqual([
-      ['5 months', '1,00,000', '2,916.67', '1,02,916.67'],
+      ['5 months', '₹1,00,000', '₹2,916.67', '₹1,02,916.67'],
     ]);
   });
 
@@ -235,7 +235,7 @@ describe('terms that end part-way and deposits that stop', () => {
       resultOf(compute('fd', { amount: '1,00,000', rate: '7', months: '62' })),
     ).tables![0].rows;
     expect(rows.map((r) => r.cells[0])).toEqual(['1', '2', '3', '4', '5', '62 months']);
-    expect(rows.at(-1)?.cells[3]).toBe('1,43,128.39');
+    expect(rows.at(-1)?.cells[3]).toBe('₹1,43,128.39');
   });
 
   it.each([
@@ -266,7 +266,7 @@ describe('terms that end part-way and deposits that stop', () => {
     const v = resultOf(compute('ppf', { amount: '1,50,000', rate: '7.1', years: '20' }));
     const rows = shownParts(v).tables![0].rows;
     expect(rows).toHaveLength(20);
-    expect(rows.every((r) => r.cells[1] === '1,50,000')).toBe(true);
+    expect(rows.every((r) => r.cells[1] === '₹1,50,000')).toBe(true);
     expect(sentenceOf(v)).toContain('invest ₹30,00,000');
   });
 
@@ -280,8 +280,8 @@ describe('terms that end part-way and deposits that stop', () => {
     const rows = shownParts(resultOf(compute('ssy', { amount: '1,50,000', rate: '8.2' })))
       .tables![0].rows;
     expect(rows).toHaveLength(21);
-    expect(rows.slice(15).map((r) => r.cells[1])).toEqual(['0', '0', '0', '0', '0', '0']);
-    expect(rows.slice(15).every((r) => r.cells[2] !== '0')).toBe(true);
+    expect(rows.slice(15).map((r) => r.cells[1])).toEqual(['₹0', '₹0', '₹0', '₹0', '₹0', '₹0']);
+    expect(rows.slice(15).every((r) => r.cells[2] !== '₹0')).toBe(true);
   });
 });
 
@@ -489,7 +489,7 @@ describe('every result, for any inputs within the limits', () => {
           const last = lastRow(v);
           if (last) {
             // The last balance, in two decimals, rounds to the headline's whole rupees.
-            const balance = Number(last[3].replace(/,/g, ''));
+            const balance = Number(last[3].replace(/[₹,]/g, ''));
             expect(headlineText(v).replace(/[₹,]/g, '')).toBe(String(Math.round(balance)));
           }
         }),

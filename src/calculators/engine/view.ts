@@ -20,7 +20,7 @@ export const YEAR_TABLE_LABEL = 'Year by year';
 
 /**
  * A table of one row a year: the year, then the row's cells, numbers as
- * amounts to the paisa. `lastYear` names the last row in place of its year,
+ * amounts to the paisa with ₹, as every table shows money. `lastYear` names the last row in place of its year,
  * when the term ends part-way through a year ("62 months").
  */
 export function yearTable<Y extends { year: number }>(
@@ -40,7 +40,7 @@ export function yearTable<Y extends { year: number }>(
       key: String(y.year),
       cells: [
         k === rows.length - 1 && lastYear ? lastYear : String(y.year),
-        ...cells(y).map((c): Cell => (typeof c === 'number' ? fig.decimal(c) : c)),
+        ...cells(y).map((c): Cell => (typeof c === 'number' ? fig.paise(c) : c)),
       ],
     })),
   };

@@ -68,7 +68,7 @@ describe('the worked examples as shown on screen', () => {
       lumpsumExample,
       '₹3,10,585',
       ['₹3,10,585', '₹2,10,585'],
-      ['10', '3,10,584.82'],
+      ['10', '₹3,10,584.82'],
     ],
     [
       'SWP',
@@ -76,7 +76,7 @@ describe('the worked examples as shown on screen', () => {
       swpExample,
       '₹12,00,000',
       ['₹12,00,000', '₹3,77,983'],
-      ['10', '1,20,000', '3,77,983.48'],
+      ['10', '₹1,20,000', '₹3,77,983.48'],
     ],
     [
       'retirement plan',
@@ -85,7 +85,7 @@ describe('the worked examples as shown on screen', () => {
       '₹28,717',
       ['₹2,14,594', '₹5,44,94,755', 'SIP of ₹28,717'],
       // The corpus is drawn down to nothing by the end of retirement.
-      ['50', '0', 'Retired', '0', expect.any(String) as unknown as string],
+      ['50', '₹0', 'Retired', '₹0', expect.any(String) as unknown as string],
     ],
     [
       'EPF',
@@ -95,7 +95,7 @@ describe('the worked examples as shown on screen', () => {
       ['₹1,30,30,262', '₹25,22,964', '₹21,02,964', '₹84,04,334'],
       [
         '28',
-        '1,30,30,262.14',
+        '₹1,30,30,262.14',
         '58',
         expect.any(String),
         expect.any(String),
@@ -108,7 +108,7 @@ describe('the worked examples as shown on screen', () => {
       npsExample,
       '₹1,13,96,627',
       ['₹1,13,96,627', '₹91,17,301', '₹11,397'],
-      ['30', '1,13,96,626.62', '60', '60,000'],
+      ['30', '₹1,13,96,626.62', '60', '₹60,000'],
     ],
   ])('%s', (_name, core, texts, headline, bold, last) => {
     const v = result(core.compute({ texts }));
@@ -134,7 +134,7 @@ describe('the worked examples as shown on screen', () => {
   ])('SWP that runs out says when: %o', (texts, ending) => {
     const v = result(swp.compute({ texts }));
     expect(sentenceOf(v).endsWith(ending)).toBe(true);
-    expect(lastRow(v).at(-1)).toBe('0');
+    expect(lastRow(v).at(-1)).toBe('₹0');
     expect(shownParts(v).bars!.years.at(-1)!.second).toBe(0);
   });
 

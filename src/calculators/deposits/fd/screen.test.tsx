@@ -42,7 +42,7 @@ describe('the FD screen', () => {
       'Interest compounded every quarter; under 6 months, simple interest',
     );
     expect(screen.getByText('Year by year')).toBeTruthy();
-    expect(screen.getByText('1,41,477.82')).toBeTruthy();
+    expect(screen.getByText('₹1,41,477.82')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(mockShare).toHaveBeenCalled());

@@ -3,12 +3,16 @@ import { fig } from '../../../lib/format';
 import { translator } from '../../../lib/texts/translate';
 import sipTexts from './texts';
 import { rounded } from '../../../lib/money';
+import { roundedAsWritten } from '../../../lib/numberRules';
 import { donut, viewOf } from '../../engine/view';
 import { calculateSip } from './sip';
 import { yearCells } from './sipYears';
 
 // The chart's amounts are the result's, to the three decimals its texts keep.
 const asShown = (x: number) => rounded(x, 3);
+// The table's amounts to the paisa; its last row is the result, read from the three
+// decimals the result's texts keep, so that it reads as the sentence does.
+const cellOf = (x: number, last: boolean) => fig.paise(last ? roundedAsWritten(x) : x);
 
 const core: Core<FieldInputs> = {
   compute: ({ texts }, lang = 'en') => {
@@ -38,9 +42,10 @@ const core: Core<FieldInputs> = {
                   rows: years.map((y, i) => {
                     const [year] = yearCells(y);
                     const f = figures.years[i];
+                    const last = i === years.length - 1;
                     return {
                       key: String(y.year),
-                      cells: [year, fig.decimal(f.invested), fig.decimal(f.value)],
+                      cells: [year, cellOf(f.invested, last), cellOf(f.value, last)],
                     };
                   }),
                 },

@@ -48,8 +48,8 @@ describe('Sip screen: step-up and the year table', () => {
     );
     const rows = tableRows();
     expect(rows).toHaveLength(10);
-    expect(rows[0]).toEqual(['1', '60,000', '63,412.52']);
-    expect(rows[9]).toEqual(['10', '9,56,245.48', '16,70,458.55']);
+    expect(rows[0]).toEqual(['1', '₹60,000', '₹63,412.52']);
+    expect(rows[9]).toEqual(['10', '₹9,56,245.48', '₹16,70,458.55']);
     expect(screen.getByLabelText('Invested and value by year')).toBeTruthy();
   });
 
@@ -58,9 +58,9 @@ describe('Sip screen: step-up and the year table', () => {
     fillLevel('2.5');
     calculate();
     expect(tableRows()).toEqual([
-      ['1', '60,000', '63,412.5'],
-      ['2', '1,20,000', '1,34,867.5'],
-      ['2.5', '1,50,000', '1,73,924.5'],
+      ['1', '₹60,000', '₹63,412.5'],
+      ['2', '₹1,20,000', '₹1,34,867.5'],
+      ['2.5', '₹1,50,000', '₹1,73,924.5'],
     ]);
   });
 

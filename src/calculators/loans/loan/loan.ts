@@ -1,4 +1,11 @@
-import { formatIndian, parseLeadingInt, parseNumber, stripCommas } from '../../../lib/numberRules';
+import { fig, type Figure } from '../../../lib/format';
+import {
+  formatIndian,
+  parseLeadingInt,
+  parseNumber,
+  stripCommas,
+  toFixedText,
+} from '../../../lib/numberRules';
 import { alertOf, isAlert, type Outcome } from '../../../lib/outcome';
 import { isShownAmount } from '../../../lib/resultText';
 import type { Lang } from '../../../lib/texts/lang';
@@ -42,16 +49,25 @@ const computedBy: Record<Solved, LoanQuantity> = {
 
 type Checked = Record<LoanQuantity, number>;
 
+/** A mode's result: its text, and the figure the sentence writes it by. */
+type Found = { text: string; figure: Figure };
+
+/** An amount found, its fraction dropped after rounding to the paisa: its text and figure. */
+const foundAmount = (x: number): Found => ({
+  text: wholeAmount(x),
+  figure: fig.amount(parseLeadingInt(toFixedText(x, 2))),
+});
+
 /**
- * Each mode's result text from the numbers of its inputs; undefined when the
+ * Each mode's result from the numbers of its inputs; undefined when the
  * result cannot be shown. The annual rate in per cent becomes a monthly one:
  * divided by 100 and by 12, except when finding the months, which divides by
  * 1200 at once (for rates such as 7.5 the last bit differs).
  */
-const solvers: Record<Solved, (x: Checked) => string | undefined> = {
+const solvers: Record<Solved, (x: Checked) => Found | undefined> = {
   amount: ({ rate, months, payment }) => {
     const L = loanAmount(rate / 100 / 12, months, payment);
-    return isShownAmount(L) ? wholeAmount(L) : undefined;
+    return isShownAmount(L) ? foundAmount(L) : undefined;
   },
   // A payment that never covers the interest (or only just) has no month count;
   // nor has one too large to write out. A loan repaid within the first month
@@ -59,11 +75,12 @@ const solvers: Record<Solved, (x: Checked) => string | undefined> = {
   months: ({ rate, loanAmount: A, payment }) => {
     const N = monthsToRepay(rate / 1200, A, payment);
     if (!isShownAmount(N)) return undefined;
-    return String(N > 0 && N < 1 ? 1 : Math.round(N));
+    const n = N > 0 && N < 1 ? 1 : Math.round(N);
+    return { text: String(n), figure: fig.plain(n) };
   },
   payment: ({ rate, loanAmount: A, months }) => {
     const M = monthlyPayment(rate / 100 / 12, A, months);
-    return isShownAmount(M) ? wholeAmount(M) : undefined;
+    return isShownAmount(M) ? foundAmount(M) : undefined;
   },
 };
 
@@ -82,8 +99,9 @@ export function calculateLoan(input: LoanInput, lang: Lang = 'en'): Outcome<Loan
     numbers[q] = value;
     shown[q] = shownInput(q, text);
   });
-  const value = solvers[solved](numbers);
-  if (value === undefined) return solved === 'months' ? noMonths(numbers, lang) : failed();
+  const found = solvers[solved](numbers);
+  if (found === undefined) return solved === 'months' ? noMonths(numbers, lang) : failed();
+  const value = found.text;
   shown[computedBy[solved]] = value;
 
   // A month count without a whole part (".5") leaves no total: the chart is left out.
@@ -94,7 +112,7 @@ export function calculateLoan(input: LoanInput, lang: Lang = 'en'): Outcome<Loan
       value,
       amt1: shown.loanAmount,
       amt2: formatIndian(total),
-      sentence: loanSentence(solved, shown, value, lang),
+      sentence: loanSentence(solved, shown, found.figure, lang),
       figures: {
         loanAmount: parseNumber(stripCommas(shown.loanAmount)),
         payment: parseNumber(stripCommas(shown.payment)),

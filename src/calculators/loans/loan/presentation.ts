@@ -9,7 +9,8 @@ import {
   stripCommas,
   toFixedText,
 } from '../../../lib/numberRules';
-import type { Segment } from '../../../lib/outcome';
+import type { Figure } from '../../../lib/format';
+import { bold, plain, type Segment } from '../../../lib/outcome';
 import { echoedNumber, unsignedZero } from '../../../lib/resultText';
 import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
@@ -56,15 +57,11 @@ export const shownInput = (q: LoanQuantity, text: string): string =>
 export function loanSentence(
   solved: Solved,
   shown: Record<LoanQuantity, string>,
-  value: string,
+  found: Figure,
   lang: Lang = 'en',
 ): Segment[] {
   const t = translator(loanTexts, lang);
-  return [
-    { text: t(`sentence.${solved}`, shown) },
-    { text: value, bold: true },
-    { text: t(`sentence.${solved}End`) },
-  ];
+  return [plain(t(`sentence.${solved}`, shown)), bold(found), plain(t(`sentence.${solved}End`))];
 }
 
 /** Why no month count exists: the payment never covers the interest. */
