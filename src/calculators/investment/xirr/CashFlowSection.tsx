@@ -15,29 +15,40 @@ import { DatePicker } from '../../../platform/datePicker';
 import { AmountField } from '../../../widgets/Field';
 import Icon from '../../../widgets/Icon';
 import { placeholderDay, shownDay, storedDay } from '../../../lib/dateText';
+import { useTextsOf } from '../../../platform/appLanguage';
+import xirrTexts from './texts';
 import type { CashFlowEdits } from './useCashFlowList';
 import type { CashFlowEntry } from './xirrEntry';
 
-/** What each list holds, in an investor's words: the headings name the investment's side. */
-export const LIST_MEANING: Record<string, string> = {
-  'Cash Inflow': 'Money you put in (investments)',
-  'Cash Outflow': 'Money you got back (redemptions, dividends)',
+/** The two lists: money put in (Cash Inflow) and money got back (Cash Outflow). */
+export type Side = 'Cash Inflow' | 'Cash Outflow';
+
+/** Each list's heading and the line that says, in an investor's words, what it holds. */
+const SIDE_TEXTS: Record<Side, { heading: string; meaning: string }> = {
+  'Cash Inflow': { heading: 'entry.inflow', meaning: 'entry.inflowMeaning' },
+  'Cash Outflow': { heading: 'entry.outflow', meaning: 'entry.outflowMeaning' },
 };
 
+/** A list's heading in the language shown: the start of every one of its controls' names. */
+export function useSideHeading(side: Side): string {
+  return useTextsOf(xirrTexts)(SIDE_TEXTS[side].heading);
+}
+
 /** A list's heading, the line that says what it holds, and its column captions. */
-export function CashFlowHeading({ heading }: { heading: string }) {
+export function CashFlowHeading({ side }: { side: Side }) {
+  const t = useTextsOf(xirrTexts);
   return (
     <View style={[styles.section, styles.headingBlock]}>
       <Text accessibilityRole="header" style={styles.heading}>
-        {heading}
+        {t(SIDE_TEXTS[side].heading)}
       </Text>
-      {LIST_MEANING[heading] ? <Text style={styles.meaning}>{LIST_MEANING[heading]}</Text> : null}
+      <Text style={styles.meaning}>{t(SIDE_TEXTS[side].meaning)}</Text>
       <View style={styles.row}>
         <Text style={[styles.caption, styles.dateColumn]} numberOfLines={1} adjustsFontSizeToFit>
-          Cash Flow Date
+          {t('entry.date')}
         </Text>
         <Text style={[styles.caption, styles.amountColumn]} numberOfLines={1} adjustsFontSizeToFit>
-          Amount
+          {t('entry.amount')}
         </Text>
         <View style={styles.removeColumn} />
       </View>
@@ -46,13 +57,12 @@ export function CashFlowHeading({ heading }: { heading: string }) {
 }
 
 type RowProps = {
-  /** "Cash Inflow" or "Cash Outflow": the start of every control's name. */
-  heading: string;
+  side: Side;
   index: number;
   entry: CashFlowEntry;
   edits: CashFlowEdits;
   /** Opens the date picker for this row. */
-  onPickDate: (heading: string, index: number) => void;
+  onPickDate: (side: Side, index: number) => void;
 };
 
 /**
@@ -60,21 +70,25 @@ type RowProps = {
  * its own entry or place changes, so that a key press redraws one row.
  */
 export const CashFlowRow = memo(function CashFlowRow({
-  heading,
+  side,
   index,
   entry,
   edits,
   onPickDate,
 }: RowProps) {
-  const name = `${heading} ${index + 1}`;
+  const t = useTextsOf(xirrTexts);
+  const name = `${useSideHeading(side)} ${index + 1}`;
   const today = placeholderDay(new Date());
   return (
     <View style={[styles.section, styles.row, styles.entry]}>
       <Pressable
         accessibilityRole="button"
         // The name holds the shown day (or its example), as the eye reads it.
-        accessibilityLabel={`${name} date, ${entry.date ? shownDay(entry.date) : today}`}
-        onPress={() => onPickDate(heading, index)}
+        accessibilityLabel={t('entry.rowDate', {
+          name,
+          day: entry.date ? shownDay(entry.date) : today,
+        })}
+        onPress={() => onPickDate(side, index)}
         style={[styles.dateColumn, styles.dateBox]}
       >
         <Text
@@ -88,7 +102,7 @@ export const CashFlowRow = memo(function CashFlowRow({
       <View style={styles.amountColumn}>
         <AmountField
           compact
-          label={`${name} amount`}
+          label={t('entry.rowAmount', { name })}
           value={entry.cashflow}
           onChangeText={(t) => edits.setAmount(index, t)}
           placeholder="10,00,000"
@@ -97,7 +111,7 @@ export const CashFlowRow = memo(function CashFlowRow({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${name}`}
+        accessibilityLabel={t('entry.remove', { name })}
         onPress={() => edits.remove(index)}
         hitSlop={8}
         style={styles.removeColumn}
@@ -109,18 +123,20 @@ export const CashFlowRow = memo(function CashFlowRow({
 });
 
 /** A list's "Add More" button. */
-export function AddMore({ heading, edits }: { heading: string; edits: CashFlowEdits }) {
+export function AddMore({ side, edits }: { side: Side; edits: CashFlowEdits }) {
+  const t = useTextsOf(xirrTexts);
+  const heading = useSideHeading(side);
   return (
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Add More ${heading}`}
+        accessibilityLabel={t('entry.addMoreTo', { heading })}
         onPress={edits.add}
         hitSlop={8}
         style={styles.add}
       >
         <Icon name="plus-circle" size={22} color={Colors.seconary} />
-        <Text style={styles.addText}>Add More</Text>
+        <Text style={styles.addText}>{t('entry.addMore')}</Text>
       </Pressable>
     </View>
   );
@@ -131,14 +147,12 @@ export function AddMore({ heading, edits }: { heading: string; edits: CashFlowEd
  * inflow dated after every outflow), with the button that swaps them.
  */
 export function SwapNote({ onSwap }: { onSwap: () => void }) {
+  const t = useTextsOf(xirrTexts);
   return (
     <View style={[styles.section, styles.swapNote]} role="status">
-      <Text style={styles.swapText}>
-        These lists look swapped: every Cash Inflow is dated after every Cash Outflow. Money you put
-        in belongs under Cash Inflow, money you got back under Cash Outflow.
-      </Text>
+      <Text style={styles.swapText}>{t('entry.swapped')}</Text>
       <Pressable accessibilityRole="button" onPress={onSwap} hitSlop={8} style={styles.swapButton}>
-        <Text style={styles.swapButtonText}>Swap the lists</Text>
+        <Text style={styles.swapButtonText}>{t('entry.swap')}</Text>
       </Pressable>
     </View>
   );
@@ -151,16 +165,22 @@ export function CashFlowDatePicker({
   edits,
   onDone,
 }: {
-  picking: { heading: string; index: number } | null;
+  picking: { side: Side; index: number } | null;
   entries: readonly CashFlowEntry[];
   edits: CashFlowEdits;
   onDone: () => void;
 }) {
+  const t = useTextsOf(xirrTexts);
+  const heading = useSideHeading(picking?.side ?? 'Cash Inflow');
   return (
     <DatePicker
       visible={picking !== null}
       day={picking !== null ? (entries[picking.index]?.date ?? null) : null}
-      label={picking !== null ? `${picking.heading} ${picking.index + 1} date` : undefined}
+      label={
+        picking !== null
+          ? t('entry.pickDate', { name: `${heading} ${picking.index + 1}` })
+          : undefined
+      }
       onCancel={onDone}
       onConfirm={(moment) => {
         const at = (picking as { index: number }).index;

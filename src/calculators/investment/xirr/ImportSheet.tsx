@@ -8,6 +8,9 @@ import { useLargePaste } from '../../../platform/largePaste';
 import { pickTextFile } from '../../../platform/textFilePicker';
 import { formatIndian } from '../../../lib/numberRules';
 import { shownDay } from '../../../lib/dateText';
+import type { Lang } from '../../../lib/texts/lang';
+import { useLang, useTextsOf } from '../../../platform/appLanguage';
+import xirrTexts from './texts';
 import {
   flowReader,
   importedEntries,
@@ -33,25 +36,30 @@ const LARGE_PASTE_LINES = 2000;
 const LARGE_PASTE_CHARS = 64 * 1024;
 const isLargePaste = (text: string) =>
   text.length > LARGE_PASTE_CHARS || lineCount(text) > LARGE_PASTE_LINES;
-/** The name a long paste is shown under. */
-export const PASTED_NAME = 'Pasted text';
+/** The name a long paste is shown under, in English. */
+export const PASTED_NAME = xirrTexts.en.import.pasted;
 
 /** An opened file: its name, size and line count; its text is read from here, never shown. */
 type OpenedFile = { name: string; bytes: number; lines: number; text: string };
 
 /**
- * What the text reads as: read in short slices, yielding to the event loop
- * between them, after `pause` ms; the reading is dropped when the text changes.
- * With the text it is of.
+ * What the text reads as, each skipped line's reason in `lang`: read in short
+ * slices, yielding to the event loop between them, after `pause` ms; the
+ * reading is dropped when the text changes, and read again when the language
+ * does. With the text it is of.
  */
-function useSlicedRead(text: string, pause: number): { text: string; parsed: ParsedFlows } {
+function useSlicedRead(
+  text: string,
+  pause: number,
+  lang: Lang,
+): { text: string; parsed: ParsedFlows } {
   const [read, setRead] = useState({ text: '', parsed: NOTHING });
   useEffect(() => {
     if (text.trim() === '') return;
     let timer: ReturnType<typeof setTimeout>;
     let reader: ReturnType<typeof flowReader> | undefined;
     const slice = () => {
-      reader ??= flowReader(text);
+      reader ??= flowReader(text, lang);
       const start = Date.now();
       for (;;) {
         const step = reader.next();
@@ -65,7 +73,7 @@ function useSlicedRead(text: string, pause: number): { text: string; parsed: Par
     };
     timer = setTimeout(slice, pause);
     return () => clearTimeout(timer);
-  }, [text, pause]);
+  }, [text, pause, lang]);
   return text.trim() === '' ? { text, parsed: NOTHING } : read;
 }
 
@@ -76,21 +84,22 @@ type Props = {
   onAdd: (parsed: ParsedFlows, entries: ImportedEntries) => void;
 };
 
-const plural = (n: number, one: string, many: string) =>
-  `${formatIndian(n)} ${n === 1 ? one : many}`;
-
 /**
  * The sheet that reads dated cash flows from pasted text or a file and previews
  * them. An opened file is not put into the text box, whose drawing of a long
  * text would hold the page up: the sheet names it, with its size and lines.
  */
 export default function ImportSheet({ visible, onClose, onAdd }: Props) {
+  const lang = useLang();
+  const t = useTextsOf(xirrTexts);
+  // A count and its noun, the count grouped as figures are.
+  const counted = (key: string, n: number) => t(key, { count: n, n: formatIndian(n) });
   const [typed, setTyped] = useState('');
   const [file, setFile] = useState<OpenedFile | null>(null);
   // Why the typed text or the chosen file is not read: it is too large.
   const [refusal, setRefusal] = useState<string | null>(null);
   const source = refusal ? '' : (file?.text ?? typed);
-  const read = useSlicedRead(source, file ? 0 : PAUSE_MS);
+  const read = useSlicedRead(source, file ? 0 : PAUSE_MS, lang);
   const parsed = read.parsed;
   const current = read.text === source;
 
@@ -101,10 +110,10 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
     onClose();
   };
 
-  const type = (t: string) => {
-    setTyped(t);
+  const type = (text: string) => {
+    setTyped(text);
     setFile(null);
-    setRefusal(statementRefusal('This text', utf8Bytes(t), lineCount(t)));
+    setRefusal(statementRefusal(null, utf8Bytes(text), lineCount(text), lang));
   };
 
   // The text as a file to read: it is not put into the text box.
@@ -112,17 +121,17 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
     const lines = lineCount(text);
     setTyped('');
     setFile({ name, bytes, lines, text });
-    setRefusal(statementRefusal(name, bytes, lines));
+    setRefusal(statementRefusal(name, bytes, lines, lang));
   };
   const box = useRef<TextInput>(null);
-  useLargePaste(box, isLargePaste, (text) => hold(PASTED_NAME, text));
+  useLargePaste(box, isLargePaste, (text) => hold(t('import.pasted'), text));
 
   const openFile = async () => {
     try {
       const picked = await pickTextFile();
       if (picked === null) return;
       // A file too large is refused before it is read.
-      const tooLarge = statementRefusal(picked.name, picked.size);
+      const tooLarge = statementRefusal(picked.name, picked.size, undefined, lang);
       if (tooLarge) {
         setFile(null);
         setRefusal(tooLarge);
@@ -130,7 +139,9 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
       }
       hold(picked.name, await picked.read(), picked.size);
     } catch (e) {
-      showAlert('Open file', e instanceof Error ? e.message : 'The file could not be read');
+      // The platform's own message is English; in Hindi the alert says it in Hindi.
+      const message = lang === 'en' && e instanceof Error ? e.message : t('import.notRead');
+      showAlert(t('import.openFile'), message);
     }
   };
 
@@ -162,55 +173,59 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
 
   if (!visible) return null;
   let status: string;
-  if (refusal || source.trim() === '') status = 'Nothing read yet';
-  else if (!current) status = 'Reading…';
-  else if (adding) status = 'Adding…';
+  if (refusal || source.trim() === '') status = t('import.nothing');
+  else if (!current) status = t('import.reading');
+  else if (adding) status = t('import.adding');
   else {
     status =
-      `${plural(flows.length, 'cash flow', 'cash flows')} read` +
-      (errors.length > 0 ? `, ${plural(errors.length, 'line', 'lines')} with errors` : '');
+      counted('import.read', flows.length) +
+      (errors.length > 0 ? counted('import.withErrors', errors.length) : '');
   }
   return (
     <Dialog
       role="dialog"
-      label="Import cash flows"
-      title="Import cash flows"
+      label={t('import.title')}
+      title={t('import.title')}
       onRequestClose={close}
       buttons={[
-        { text: 'Cancel', onPress: close },
-        { text: 'Add to lists', onPress: add, disabled: !canAdd },
+        { text: t('import.cancel'), onPress: close },
+        { text: t('import.add'), onPress: add, disabled: !canAdd },
       ]}
     >
-      <Text style={styles.hint}>
-        Paste a date and an amount on each line, as copied from a spreadsheet or a statement.
-        Amounts below zero, in brackets or in a debit column are money paid in.
-      </Text>
+      <Text style={styles.hint}>{t('import.hint')}</Text>
       {file ? (
-        <View style={styles.fileCard} role="group" aria-label={`Opened file ${file.name}`}>
+        <View
+          style={styles.fileCard}
+          role="group"
+          aria-label={t('import.openedFile', { name: file.name })}
+        >
           <View style={styles.fileFacts}>
             <Text style={styles.fileName} numberOfLines={1}>
               {file.name}
             </Text>
             <Text style={styles.fileSize}>
-              {`${sizeText(file.bytes)} · ${plural(file.lines, 'line', 'lines')}`}
+              {t('import.fileFacts', {
+                size: sizeText(file.bytes),
+                lines: counted('import.lines', file.lines),
+              })}
             </Text>
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remove file"
+            accessibilityLabel={t('import.removeFile')}
             onPress={() => {
               setFile(null);
               setRefusal(null);
             }}
             style={styles.fileButton}
           >
-            <Text style={styles.fileButtonText}>Remove</Text>
+            <Text style={styles.fileButtonText}>{t('import.remove')}</Text>
           </Pressable>
         </View>
       ) : (
         <TextInput
           ref={box}
-          accessibilityLabel="Statement text"
+          accessibilityLabel={t('import.statement')}
           multiline
           value={typed}
           onChangeText={type}
@@ -228,7 +243,7 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
           onPress={() => void openFile()}
           style={styles.fileButton}
         >
-          <Text style={styles.fileButtonText}>Open file</Text>
+          <Text style={styles.fileButtonText}>{t('import.openFile')}</Text>
         </Pressable>
       </View>
       {refusal ? (
@@ -241,29 +256,34 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
         {status}
       </Text>
       {/* A tab stop, so that the keyboard can scroll a long preview. */}
-      <ScrollView style={styles.preview} role="region" aria-label="Preview" tabIndex={0}>
+      <ScrollView
+        style={styles.preview}
+        role="region"
+        aria-label={t('import.preview')}
+        tabIndex={0}
+      >
         {errors.slice(0, PREVIEW_ROWS).map((e) => (
           <Text key={`e${e.line}`} style={styles.error}>
-            Line {e.line}: {e.reason}
+            {t('import.lineError', { line: e.line, reason: e.reason })}
           </Text>
         ))}
         {errors.length > PREVIEW_ROWS ? (
           <Text style={styles.error}>
-            and {plural(errors.length - PREVIEW_ROWS, 'more line', 'more lines')} with errors
+            {counted('import.moreErrors', errors.length - PREVIEW_ROWS)}
           </Text>
         ) : null}
         {flows.slice(0, PREVIEW_ROWS).map((f) => (
           <View key={`f${f.line}`} style={styles.flow}>
             <Text style={[styles.cell, styles.dateCell]}>{shownDay(f.date)}</Text>
             <Text style={[styles.cell, styles.kindCell]}>
-              {f.amount < 0 ? 'Cash Inflow' : 'Cash Outflow'}
+              {t(f.amount < 0 ? 'entry.inflow' : 'entry.outflow')}
             </Text>
             <Text style={[styles.cell, styles.amountCell]}>{formatIndian(Math.abs(f.amount))}</Text>
           </View>
         ))}
         {flows.length > PREVIEW_ROWS ? (
           <Text style={styles.more}>
-            and {plural(flows.length - PREVIEW_ROWS, 'more cash flow', 'more cash flows')}
+            {counted('import.moreFlows', flows.length - PREVIEW_ROWS)}
           </Text>
         ) : null}
       </ScrollView>

@@ -17,6 +17,7 @@ import {
   CashFlowHeading,
   CashFlowRow,
   SwapNote,
+  type Side,
 } from './CashFlowSection';
 import { listsLookSwapped } from './listsSwapped';
 import { extendLists, importSummary, type ImportedEntries, type ParsedFlows } from './importFlows';
@@ -25,12 +26,15 @@ import { useCashFlowList } from './useCashFlowList';
 import { prepareXirr, xirrEntryText, type CashFlowEntry } from './xirrEntry';
 import { readXirrLists } from './xirrCodec';
 import { useEntryAddress } from '../../shared/useEntryAddress';
-
-type Side = 'Cash Inflow' | 'Cash Outflow';
+import { useLang, useTextsOf } from '../../../platform/appLanguage';
+import xirr from './card';
+import xirrTexts from './texts';
 
 /** The XIRR entry: two lists of dated amounts, solved on Calculate into the result screen. */
 export default function Xirr() {
   const centred = useCentredForm();
+  const lang = useLang();
+  const t = useTextsOf(xirrTexts);
   const navigation = useNavigation<ScreenProps<'Xirr'>['navigation']>();
   // A reload of the page brings back the rows as they were typed.
   const address = useEntryAddress(readXirrLists);
@@ -38,7 +42,7 @@ export default function Xirr() {
   const cashOut = useCashFlowList(address.start?.outflows);
   const [importing, setImporting] = useState(false);
   // The row whose date is being picked; null while the picker is closed.
-  const [picking, setPicking] = useState<{ heading: string; index: number } | null>(null);
+  const [picking, setPicking] = useState<{ side: Side; index: number } | null>(null);
   const inflows = cashIn.entries;
   const outflows = cashOut.entries;
   const items = useMemo(
@@ -61,17 +65,17 @@ export default function Xirr() {
     keep(isNew(inflows) && isNew(outflows) ? null : { inflows, outflows });
   }, [inflows, outflows, keep]);
   const editsOf = (side: Side) => (side === 'Cash Inflow' ? cashIn.edits : cashOut.edits);
-  const pickDate = useCallback((heading: string, index: number) => {
-    setPicking({ heading, index });
+  const pickDate = useCallback((side: Side, index: number) => {
+    setPicking({ side, index });
   }, []);
   // The list whose date is being picked; the inflows while the picker is closed.
-  const pickedList = picking?.heading === 'Cash Outflow' ? cashOut : cashIn;
+  const pickedList = picking?.side === 'Cash Outflow' ? cashOut : cashIn;
   const renderItem = ({ item }: { item: CashFlowItem<Side> }) => {
-    if (item.kind === 'heading') return <CashFlowHeading heading={item.side} />;
-    if (item.kind === 'add') return <AddMore heading={item.side} edits={editsOf(item.side)} />;
+    if (item.kind === 'heading') return <CashFlowHeading side={item.side} />;
+    if (item.kind === 'add') return <AddMore side={item.side} edits={editsOf(item.side)} />;
     return (
       <CashFlowRow
-        heading={item.side}
+        side={item.side}
         index={item.index}
         entry={item.entry}
         edits={editsOf(item.side)}
@@ -82,7 +86,7 @@ export default function Xirr() {
 
   const Calculate = () => {
     Keyboard.dismiss();
-    const outcome = prepareXirr(inflows, outflows);
+    const outcome = prepareXirr(inflows, outflows, lang);
     if (isAlert(outcome)) showAlert(outcome.alert.title, outcome.alert.message);
     else {
       // The result page computes from the lists alone, as a link to it does.
@@ -100,11 +104,11 @@ export default function Xirr() {
     const lists = extendLists(inflows, outflows, entries);
     cashIn.edits.replace(lists.inflows);
     cashOut.edits.replace(lists.outflows);
-    showAlert('Import', importSummary(parsed));
+    showAlert(t('entry.imported'), importSummary(parsed, lang));
   };
 
   return (
-    <ScreenChrome title="XIIR Calculator" variant="calculator">
+    <ScreenChrome title={lang === 'hi' ? xirr.hi.title : xirr.title} variant="calculator">
       <KeyboardAvoidingWrapper onSubmit={Calculate}>
         {/* One list for both, drawing only the rows near the screen: long imports stay quick. */}
         <FlatList
@@ -124,14 +128,14 @@ export default function Xirr() {
                 hitSlop={8}
                 style={styles.importButton}
               >
-                <Text style={styles.importText}>Import</Text>
+                <Text style={styles.importText}>{t('entry.import')}</Text>
               </Pressable>
             </View>
           }
           ListFooterComponent={
             <>
               {swapped ? <SwapNote onSwap={swapLists} /> : null}
-              <PrimaryButton title="Calculate" onPress={Calculate} />
+              <PrimaryButton title={t('entry.calculate')} onPress={Calculate} />
             </>
           }
         />

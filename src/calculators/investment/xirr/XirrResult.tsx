@@ -15,12 +15,14 @@ import Chart from '../../../widgets/Chart';
 import { textChart } from '../../../lib/chartValues';
 import Assumptions from '../../engine/Assumptions';
 import ResultActions from '../../shared/ResultActions';
-import xirrForm from './form';
 import TextTable from '../../../widgets/TextTable';
 import { buildXirrReportHtml, flowSigns, flowsCsv } from './exportFlows';
 import { resultRows } from './resultTable';
 import { shownDay } from '../../../lib/dateText';
 import type { XirrResultParams } from './presentation';
+import { useLang, useTexts, useTextsOf } from '../../../platform/appLanguage';
+import type { ReportScript } from '../../engine/reportHtml';
+import xirrTexts from './texts';
 
 /** The XIRR result: chart of the totals, the rate and the numbered cash flows, from the route alone. */
 export default function XirrResult() {
@@ -36,6 +38,9 @@ export default function XirrResult() {
 }
 
 function XirrShown({ params, lists }: { params: XirrResultParams; lists: XirrLists }) {
+  const lang = useLang();
+  const t = useTextsOf(xirrTexts);
+  const shared = useTexts();
   const rows = resultRows(params.cashflow);
   // Which list each row came from, so the CSV can tell paid from received.
   const fromLists = flowSigns(lists.inflows, lists.outflows);
@@ -46,16 +51,18 @@ function XirrShown({ params, lists }: { params: XirrResultParams; lists: XirrLis
     try {
       await shareTextFile({
         fileName: 'xirr-cash-flows.csv',
-        text: flowsCsv(rows, signs, params.xirr),
+        text: flowsCsv(rows, signs, params.xirr, lang),
         mimeType: 'text/csv',
       });
     } catch (e) {
-      showAlert('Share as CSV', e instanceof Error ? e.message : 'The file could not be shared');
+      // The platform's own message is English; in Hindi the alert says it in Hindi.
+      const message = lang === 'en' && e instanceof Error ? e.message : t('result.notShared');
+      showAlert(t('result.shareCsv'), message);
     }
   };
 
-  const sharePdf = () =>
-    void exportReportHtml(
+  const sharePdf = () => {
+    const build = (script?: ReportScript) =>
       buildXirrReportHtml({
         rows,
         signs,
@@ -65,27 +72,33 @@ function XirrShown({ params, lists }: { params: XirrResultParams; lists: XirrLis
         logoUrl: settings.reportLogoUrl,
         appStoreUrl: settings.appStoreUrl,
         playStoreUrl: settings.playStoreUrl,
-      }),
-      'XIRR',
+        lang,
+        script,
+      });
+    // A report in Hindi carries Devanagari faces, fetched only for it.
+    if (lang !== 'hi') return void exportReportHtml(build(), 'XIRR');
+    void import('../../../constants/reportFontDevanagari').then((m) =>
+      exportReportHtml(build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }), 'XIRR'),
     );
+  };
 
   return (
-    <ScreenChrome title="Result" variant="result">
+    <ScreenChrome title={t('result.title')} variant="result">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Chart
-          title1="Total Investment"
-          title2="Total Returns on Investment"
+          title1={t('result.totalInvestment')}
+          title2={t('result.totalReturns')}
           {...textChart(params.total_inverstment, params.total_return)}
         />
         <Text style={styles.rateLine} testID="xirr-rate">
           <Text style={styles.rate}>{params.xirr}</Text>
-          <Text style={styles.body}> (XIRR)</Text>
+          <Text style={styles.body}>{t('result.rateName')}</Text>
         </Text>
-        <Assumptions text={xirrForm.assumptions} />
+        <Assumptions text={t('assumptions')} />
         <ResultActions
           draft={{ kind: 'xirr', inputs: lists }}
           longShare={
-            signs === null ? undefined : { title: 'Share as CSV', run: () => void shareCsv() }
+            signs === null ? undefined : { title: t('result.shareCsv'), run: () => void shareCsv() }
           }
         />
         <View style={styles.actions}>
@@ -95,17 +108,17 @@ function XirrShown({ params, lists }: { params: XirrResultParams; lists: XirrLis
               onPress={() => void shareCsv()}
               style={styles.action}
             >
-              <Text style={styles.actionText}>Share as CSV</Text>
+              <Text style={styles.actionText}>{t('result.shareCsv')}</Text>
             </Pressable>
           ) : null}
           <Pressable accessibilityRole="button" onPress={sharePdf} style={styles.action}>
-            <Text style={styles.actionText}>Share as PDF</Text>
+            <Text style={styles.actionText}>{shared('common.shareAsPdf')}</Text>
           </Pressable>
         </View>
-        <Text style={styles.caption}>Cash Flow Summary :</Text>
+        <Text style={styles.caption}>{t('result.summary')}</Text>
         <TextTable
-          label="Cash Flow Summary"
-          headers={['No', 'Date', 'CashFlow']}
+          label={t('result.summaryLabel')}
+          headers={[t('result.no'), t('result.date'), t('result.cashFlow')]}
           columns={[1, 2, 2]}
           rows={rows.map((r) => ({ key: r.no, cells: [r.no, shownDay(r.date), r.cashflow] }))}
           headRowStyle={styles.headRow}
@@ -130,10 +143,13 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.comfortaaSemiBold,
     fontSize: Fonts.mid,
   },
+  // Longer labels (Hindi) wrap onto a second line rather than run off a narrow screen.
   actions: {
     ...column,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
+    rowGap: 8,
     marginTop: Margins.normal,
   },
   action: {

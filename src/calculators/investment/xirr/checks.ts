@@ -1,15 +1,26 @@
 // The XIRR lists' checks: both lists complete, read into signed amounts in
-// date order, or the alert that says which list is not.
-import { alertOf, type Outcome } from '../../../lib/outcome';
+// date order, or the fault that says which list is not, told as an alert in
+// the language shown.
+import { alertOf, type Alert } from '../../../lib/outcome';
 import { amountEntryNumber } from '../../../lib/numberRules';
 import { isShownAmount } from '../../../lib/resultText';
 import { dayMs } from '../../../lib/dateText';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import xirrTexts from './texts';
 import type { CashFlowEntry } from './xirrEntry';
 
-const TITLE = 'Invalid Input';
+/** What is wrong with the lists: no rows, an incomplete list, or no rate of return. */
+export type ListFault = { fault: 'noFlows' | 'inflows' | 'outflows' | 'noRate' };
 
-/** The alert of lists that have no rate of return. */
-export const noRate = () => alertOf(TITLE, 'XIRR could not be calculated for these cash flows');
+/** The lists have no rate of return. */
+export const NO_RATE: ListFault = { fault: 'noRate' };
+
+/** The alert that tells a fault, in a language. */
+export function faultAlert({ fault }: ListFault, lang: Lang = 'en'): { alert: Alert } {
+  const t = translator(xirrTexts, lang);
+  return alertOf(t('alerts.title'), t(`alerts.${fault}`));
+}
 
 /**
  * An entry is complete when it has a date and an amount that reads as a number
@@ -60,23 +71,17 @@ export type CheckedLists = {
 export function checkLists(
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
-): Outcome<CheckedLists> {
-  if (inflows.length === 0 || outflows.length === 0) {
-    return alertOf(TITLE, 'Please enter valid cash flow value for calculation');
-  }
-  if (!inflows.every(isComplete)) {
-    return alertOf(TITLE, 'Please enter valid cash inflow value for calculation');
-  }
-  if (!outflows.every(isComplete)) {
-    return alertOf(TITLE, 'Please enter valid cash outflow value for calculation');
-  }
+): { result: CheckedLists } | ListFault {
+  if (inflows.length === 0 || outflows.length === 0) return { fault: 'noFlows' };
+  if (!inflows.every(isComplete)) return { fault: 'inflows' };
+  if (!outflows.every(isComplete)) return { fault: 'outflows' };
   const merged = mergeFlows(inflows, outflows);
   const flows = merged.map((m) => m.sign * amountOf(m.entry));
   // Money that only goes one way has no rate of return.
-  if (!flows.some((x) => x > 0) || !flows.some((x) => x < 0)) return noRate();
+  if (!flows.some((x) => x > 0) || !flows.some((x) => x < 0)) return NO_RATE;
   const invested = sumOf(inflows);
   const returned = sumOf(outflows);
-  if (!isShownAmount(invested) || !isShownAmount(returned)) return noRate();
+  if (!isShownAmount(invested) || !isShownAmount(returned)) return NO_RATE;
   const dates = merged.map((m) => m.entry.date as string);
   return { result: { merged, flows, dates, invested, returned } };
 }

@@ -2,26 +2,31 @@ import type { Core } from '../../definition';
 import { shownDay } from '../../../lib/dateText';
 import { settledAmount } from '../../../lib/numberRules';
 import { isAlert } from '../../../lib/outcome';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import xirrTexts from './texts';
 import type { XirrLists } from './xirrCodec';
 import { prepareXirr } from './xirrEntry';
 
-const core: Core<XirrLists> & { lines(lists: XirrLists): string[] } = {
-  compute({ inflows, outflows }) {
-    const o = prepareXirr(inflows, outflows);
+const core: Core<XirrLists> & { lines(lists: XirrLists, lang?: Lang): string[] } = {
+  compute({ inflows, outflows }, lang = 'en') {
+    const o = prepareXirr(inflows, outflows, lang);
     if (isAlert(o)) return o;
     const { xirr } = o.result;
+    const t = translator(xirrTexts, lang);
     return {
       result: {
         headline: xirr,
-        sentence: [{ text: 'XIRR of ' }, { text: xirr, bold: true }],
+        sentence: [{ text: t('result.sentence') }, { text: xirr, bold: true }],
         blocks: [],
       },
     };
   },
-  lines({ inflows, outflows }) {
+  lines({ inflows, outflows }, lang = 'en') {
+    const t = translator(xirrTexts, lang);
     const row = (e: XirrLists['inflows'][number]) =>
       `  ${e.date ? shownDay(e.date) : ''}: ${settledAmount(e.cashflow ?? '')}`;
-    return ['Cash Inflow:', ...inflows.map(row), 'Cash Outflow:', ...outflows.map(row)];
+    return [t('share.inflows'), ...inflows.map(row), t('share.outflows'), ...outflows.map(row)];
   },
 };
 export default core;

@@ -8,7 +8,12 @@ import {
   storeLine,
   summaryLine,
   type ReportInputLine,
+  type ReportScript,
 } from '../../engine/reportHtml';
+import engineTexts from '../../engine/texts';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import xirrTexts from './texts';
 import { parseLeadingFloat, stripCommas } from '../../../lib/numberRules';
 import { shownDay } from '../../../lib/dateText';
 import type { ResultRow } from './resultTable';
@@ -55,10 +60,18 @@ const csvField = (text: string) =>
 /**
  * The CSV of a result: a header, then one line per flow with its date and its
  * amount (below zero when paid in); the rate stands in its own column on the
- * first line, so that the file imports back to the same flows.
+ * first line, so that the file imports back to the same flows. A file in
+ * Hindi starts with a byte-order mark, so that spreadsheets read its
+ * Devanagari headings as UTF-8.
  */
-export function flowsCsv(rows: readonly ResultRow[], signs: readonly Sign[], rate: string): string {
-  const lines = ['Date,Amount,XIRR'];
+export function flowsCsv(
+  rows: readonly ResultRow[],
+  signs: readonly Sign[],
+  rate: string,
+  lang: Lang = 'en',
+): string {
+  const header = translator(xirrTexts, lang)('csv.header');
+  const lines = [(lang === 'en' ? '' : '\uFEFF') + header];
   rows.forEach((r, i) => {
     const amount = (signs[i] === -1 ? '-' : '') + plainAmount(r.cashflow);
     lines.push([r.date, amount, i === 0 ? rate : ''].map(csvField).join(','));
@@ -78,53 +91,73 @@ export type XirrReportInput = {
   playStoreUrl: string;
   /** When the report is made; now unless given. */
   made?: Date;
+  /** The language of its texts (English unless told), and the faces its script needs. */
+  lang?: Lang;
+  script?: ReportScript;
 };
 
 /** The flows in brief: how many were paid in and received, and the days they span. */
 export function xirrInputs(
   rows: readonly ResultRow[],
   signs: readonly Sign[] | null,
+  lang: Lang = 'en',
 ): ReportInputLine[] {
-  const lines: ReportInputLine[] = [{ label: 'Cash Flows:', value: String(rows.length) }];
+  const t = translator(xirrTexts, lang);
+  const lines: ReportInputLine[] = [{ label: t('report.flows'), value: String(rows.length) }];
   if (signs) {
     const paidIn = signs.filter((s) => s === -1).length;
-    lines.push({ label: 'Paid in:', value: String(paidIn) });
-    lines.push({ label: 'Received:', value: String(signs.length - paidIn) });
+    lines.push({ label: t('report.paidIn'), value: String(paidIn) });
+    lines.push({ label: t('report.received'), value: String(signs.length - paidIn) });
   }
   if (rows.length > 0) {
     // The rows are in date order.
-    lines.push({ label: 'From:', value: shownDay(rows[0].date) });
-    lines.push({ label: 'To:', value: shownDay(rows[rows.length - 1].date) });
+    lines.push({ label: t('report.from'), value: shownDay(rows[0].date) });
+    lines.push({ label: t('report.to'), value: shownDay(rows[rows.length - 1].date) });
   }
   return lines;
 }
 
 /** The complete HTML of the report of one XIRR result; every given text is escaped. */
 export function buildXirrReportHtml(input: XirrReportInput): string {
+  const lang = input.lang ?? 'en';
+  const t = translator(xirrTexts, lang);
+  const shared = translator(engineTexts, lang);
   const cell = (text: string) =>
     `<td style="text-align:center;font-size:24px">${escapeHtml(text)}</td>`;
-  const head = (text: string) => `<th style="color:${palette.white};font-size:26px">${text}</th>`;
-  const heads = ['No', 'Date', 'CashFlow', ...(input.signs ? ['Flow'] : [])];
+  const head = (text: string) =>
+    `<th style="color:${palette.white};font-size:26px">${escapeHtml(text)}</th>`;
+  const heads = [
+    t('result.no'),
+    t('result.date'),
+    t('result.cashFlow'),
+    ...(input.signs ? [t('report.flow')] : []),
+  ];
+  const paidIn = t('report.paidInCell');
+  const received = t('report.receivedCell');
   const rows = input.rows
     .map((r, i) => {
-      const kind = input.signs ? [input.signs[i] === -1 ? 'Paid in' : 'Received'] : [];
+      const kind = input.signs ? [input.signs[i] === -1 ? paidIn : received] : [];
       return `<tr>${[r.no, shownDay(r.date), r.cashflow, ...kind].map(cell).join('')}</tr>`;
     })
     .join('');
 
-  return reportDocument(input.logoUrl, [
-    ...reportOpening(input.made ?? new Date(), xirrInputs(input.rows, input.signs)),
-    `<div style="border:1px solid ${palette.balck};padding:8px">`,
-    summaryLine('XIRR:', input.rate),
-    summaryLine('Total Investment:', input.totalInvestment),
-    summaryLine('Total Returns on Investment:', input.totalReturn),
-    '</div>',
-    '<h2>Cash Flow Summary : </h2>',
-    '<table style="width:90%">',
-    `<thead><tr style="background-color:${palette.seconary}">${heads.map(head).join('')}</tr></thead>`,
-    `<tbody>${rows}</tbody>`,
-    '</table>',
-    storeLine('App Store:', input.appStoreUrl),
-    storeLine('Play Store:', input.playStoreUrl),
-  ]);
+  return reportDocument(
+    input.logoUrl,
+    [
+      ...reportOpening(input.made ?? new Date(), xirrInputs(input.rows, input.signs, lang), lang),
+      `<div style="border:1px solid ${palette.balck};padding:8px">`,
+      summaryLine(t('report.xirr'), input.rate),
+      summaryLine(t('report.totalInvestment'), input.totalInvestment),
+      summaryLine(t('report.totalReturns'), input.totalReturn),
+      '</div>',
+      `<h2>${escapeHtml(t('report.heading'))}</h2>`,
+      '<table style="width:90%">',
+      `<thead><tr style="background-color:${palette.seconary}">${heads.map(head).join('')}</tr></thead>`,
+      `<tbody>${rows}</tbody>`,
+      '</table>',
+      storeLine(shared('report.appStore'), input.appStoreUrl),
+      storeLine(shared('report.playStore'), input.playStoreUrl),
+    ],
+    { lang, script: input.script },
+  );
 }

@@ -4,6 +4,9 @@
 // amounts, fields, header columns and a line's reading each have a module.
 
 import { formatIndian } from '../../../lib/numberRules';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import xirrTexts from './texts';
 import { readHeader, type Columns } from './importColumns';
 import { mergeGrouping, SEPARATORS, split, type Separator } from './importFields';
 import { readLine } from './importLine';
@@ -27,12 +30,13 @@ const LINES_PER_STEP = 500;
 /**
  * The flows and errors of the lines split at one separator (of only the lines
  * numbered in `only`, when given; the first line still says whether there is
- * a header); yields every few hundred lines.
+ * a header), each reason in `lang`; yields every few hundred lines.
  */
 function* readWith(
   lines: readonly Line[],
   sep: Separator,
-  only?: ReadonlySet<number>,
+  only: ReadonlySet<number> | undefined,
+  lang: Lang,
 ): Generator<void, ParsedFlows> {
   const flows: ImportedFlow[] = [];
   const errors: ImportError[] = [];
@@ -44,7 +48,8 @@ function* readWith(
     const { raw, line } = lines[k];
     if (only && !only.has(line) && k > 0) continue;
     if (raw.length > MAX_LINE) {
-      errors.push({ line, reason: `line is longer than ${formatIndian(MAX_LINE)} characters` });
+      const t = translator(xirrTexts, lang);
+      errors.push({ line, reason: t('reason.tooLong', { max: formatIndian(MAX_LINE) }) });
       continue;
     }
     const fields = split(raw, sep);
@@ -60,12 +65,12 @@ function* readWith(
     // Unquoted amounts keep their grouping commas, unless a header fixes the columns.
     const fieldsWith = (by: Separator, split: string[]) =>
       by === ',' && (cols === null || split.length > width) ? mergeGrouping(split) : split;
-    let read = readLine(fieldsWith(sep, fields), cols, roles);
+    let read = readLine(fieldsWith(sep, fields), cols, roles, lang);
     // A line split by another separator than the file's is read with its own.
     if ('reason' in read) {
       const others = otherSeparators(raw, sep);
       for (const other of others) {
-        const again = readLine(fieldsWith(other, split(raw, other)), cols, roles);
+        const again = readLine(fieldsWith(other, split(raw, other)), cols, roles, lang);
         // Without the file's separator the line's own one says what is wrong with it.
         if (!('reason' in again) || (other === others[0] && !holds(raw, sep))) read = again;
         if (!('reason' in again)) break;
@@ -147,15 +152,23 @@ export function sizeText(bytes: number): string {
 /**
  * Why a statement is too large to read, or null when it is not: more than
  * 5 MB or more than 1,00,000 lines (`lines` unknown before a file is read).
+ * `name` is the file's name, or null for the text typed into the sheet.
  */
-export function statementRefusal(what: string, bytes: number, lines?: number): string | null {
+export function statementRefusal(
+  name: string | null,
+  bytes: number,
+  lines?: number,
+  lang: Lang = 'en',
+): string | null {
+  const t = translator(xirrTexts, lang);
+  const what = name === null ? 'text' : 'file';
   if (bytes > MAX_STATEMENT_BYTES) {
     // Rounded up, so that a size just over the limit never reads as the limit.
-    const mb = Math.ceil((bytes / (1024 * 1024)) * 10) / 10;
-    return `${what} is ${formatIndian(mb)} MB: a statement of at most 5 MB can be read.`;
+    const mb = formatIndian(Math.ceil((bytes / (1024 * 1024)) * 10) / 10);
+    return t(`import.${what}TooBig`, { name, mb });
   }
   if (lines !== undefined && lines > MAX_STATEMENT_LINES) {
-    return `${what} has ${formatIndian(lines)} lines: a statement of at most 1,00,000 lines can be read.`;
+    return t(`import.${what}TooLong`, { name, lines: formatIndian(lines) });
   }
   return null;
 }
@@ -164,19 +177,19 @@ export function statementRefusal(what: string, bytes: number, lines?: number): s
  * `parseFlows` in steps: each `next()` reads a few hundred lines, so that a
  * screen can read a long text between key presses; the last gives the result.
  */
-export function* flowReader(text: string): Generator<void, ParsedFlows> {
+export function* flowReader(text: string, lang: Lang = 'en'): Generator<void, ParsedFlows> {
   const lines = yield* linesOf(text);
   // A separator the text lacks leaves every line whole, and a whole line reads nothing.
   const tried = SEPARATORS.filter((sep) => sep === 'blanks' || text.includes(sep));
-  let best: ParsedFlows = yield* readWith(lines, tried[0]);
+  let best: ParsedFlows = yield* readWith(lines, tried[0], undefined, lang);
   for (const sep of tried.slice(1)) {
     // Every line read: no other separator can read more.
     if (best.errors.length === 0) break;
     yield;
     // A separator reads more lines only if it reads some that the best so far does not.
-    const missed = yield* readWith(lines, sep, new Set(best.errors.map((e) => e.line)));
+    const missed = yield* readWith(lines, sep, new Set(best.errors.map((e) => e.line)), lang);
     if (missed.flows.length === 0) continue;
-    const rest = yield* readWith(lines, sep, new Set(best.flows.map((f) => f.line)));
+    const rest = yield* readWith(lines, sep, new Set(best.flows.map((f) => f.line)), lang);
     if (missed.flows.length + rest.flows.length > best.flows.length) {
       const byLine = (a: { line: number }, b: { line: number }) => a.line - b.line;
       best = {
@@ -195,10 +208,11 @@ export function* flowReader(text: string): Generator<void, ParsedFlows> {
  * separator is the one of tab, comma, semicolon and runs of blanks whose
  * fields read the most lines as a date and an amount (the first of them on a
  * tie), so that a few broken lines are reported rather than the whole text
- * misread. Time grows in step with the length of the text.
+ * misread. Time grows in step with the length of the text. Reasons are in
+ * `lang`.
  */
-export function parseFlows(text: string): ParsedFlows {
-  const reader = flowReader(text);
+export function parseFlows(text: string, lang: Lang = 'en'): ParsedFlows {
+  const reader = flowReader(text, lang);
   for (;;) {
     const step = reader.next();
     if (step.done) return step.value;
@@ -258,16 +272,18 @@ export function extendLists(
   return { inflows: extend(inflows, paidIn), outflows: extend(outflows, received) };
 }
 
-const plural = (n: number, one: string, many: string) =>
-  `${formatIndian(n)} ${n === 1 ? one : many}`;
-
 /** What "Add to lists" reports: how many flows went to each list and how many lines were skipped. */
-export function importSummary(parsed: ParsedFlows): string {
+export function importSummary(parsed: ParsedFlows, lang: Lang = 'en'): string {
+  const t = translator(xirrTexts, lang);
   const paidIn = parsed.flows.filter((f) => f.amount < 0).length;
-  const received = parsed.flows.length - paidIn;
-  const added =
-    `${plural(parsed.flows.length, 'cash flow', 'cash flows')} added: ` +
-    `${formatIndian(paidIn)} to Cash Inflow, ${formatIndian(received)} to Cash Outflow.`;
+  const count = parsed.flows.length;
+  const added = t('import.added', {
+    count,
+    n: formatIndian(count),
+    paidIn: formatIndian(paidIn),
+    received: formatIndian(count - paidIn),
+  });
   const skipped = parsed.errors.length;
-  return skipped === 0 ? added : `${added} ${plural(skipped, 'line', 'lines')} skipped.`;
+  if (skipped === 0) return added;
+  return added + t('import.skipped', { count: skipped, n: formatIndian(skipped) });
 }

@@ -3,6 +3,9 @@
 import { paidInBy, readAmount, type AmountRead } from './importAmounts';
 import { readType, type Columns } from './importColumns';
 import { readDate, type DateRead } from './importDates';
+import type { Lang } from '../../../lib/texts/lang';
+import { translator } from '../../../lib/texts/translate';
+import xirrTexts from './texts';
 
 export type LineRead = { date: string; amount: number } | { reason: string };
 
@@ -18,7 +21,11 @@ export function readLine(
   fields: readonly string[],
   cols: Columns | null,
   roles: ReadonlySet<number>,
+  lang: Lang = 'en',
 ): LineRead {
+  const why = (key: string, values?: Record<string, string>) => ({
+    reason: translator(xirrTexts, lang)(`reason.${key}`, values),
+  });
   // The date: its own column, or the first other field that has the shape of one.
   let dateAt: number | undefined = cols?.date;
   let dateRead: DateRead = null;
@@ -30,8 +37,8 @@ export function readLine(
       if (dateRead !== null) dateAt = i;
     }
   }
-  if (dateRead === null) return { reason: 'no date' };
-  if ('invalid' in dateRead) return { reason: `date ${dateRead.invalid} does not exist` };
+  if (dateRead === null) return why('noDate');
+  if ('invalid' in dateRead) return why('noSuchDate', { date: dateRead.invalid });
 
   // Every field that may hold the amount, each with the sign its place gives it;
   // the other fields may hold words of the flow's type.
@@ -60,30 +67,26 @@ export function readLine(
     // Three possible amounts are enough to refuse the line.
     for (let i = 0; i < fields.length && present.length < 3; i++) if (!roles.has(i)) consider(i);
   }
-  if (present.length === 0) return { reason: 'no amount' };
+  if (present.length === 0) return why('noAmount');
   if (present.length > 1) {
     const [a, b, c] = present.map((p) => quoted(p.text));
-    return {
-      reason: c
-        ? `three or more possible amounts: ${a}, ${b}, ${c}`
-        : `two possible amounts: ${a} and ${b}`,
-    };
+    return c ? why('threeAmounts', { a, b, c }) : why('twoAmounts', { a, b });
   }
   const { read, column } = present[0];
   const text = quoted(present[0].text);
   if (read !== null && 'tooLarge' in read) {
-    return { reason: `amount ${text} is too large: amounts stay below 10^15` };
+    return why('tooLarge', { text });
   }
-  if (read === null || 'invalid' in read) return { reason: `amount ${text} cannot be read` };
-  if (read.value === 0) return { reason: 'amount is 0' };
+  if (read === null || 'invalid' in read) return why('unreadable', { text });
+  if (read.value === 0) return why('zero');
 
   if (column) {
-    if (read.sign === 'minus') return { reason: `amount ${text} is below zero in its column` };
+    if (read.sign === 'minus') return why('belowZero', { text });
     if (read.sign === 'dr' && column === 'received') {
-      return { reason: `amount ${text} is paid in but its column is received` };
+      return why('paidInColumnReceived', { text });
     }
     if (read.sign === 'cr' && column === 'paidIn') {
-      return { reason: `amount ${text} is received but its column is paid in` };
+      return why('receivedColumnPaidIn', { text });
     }
     return { date: dateRead.date, amount: column === 'paidIn' ? -read.value : read.value };
   }
@@ -96,12 +99,12 @@ export function readLine(
     paidInWord ||= t === 'paidIn' || t === 'both';
     receivedWord ||= t === 'received' || t === 'both';
   }
-  if (paidInWord && receivedWord) return { reason: 'type says both paid in and received' };
+  if (paidInWord && receivedWord) return why('typeBoth');
   if (receivedWord && paidInBy(read.sign)) {
-    return { reason: `amount ${text} is paid in but the type says received` };
+    return why('paidInTypeReceived', { text });
   }
   if (paidInWord && read.sign === 'cr') {
-    return { reason: `amount ${text} is received but the type says paid in` };
+    return why('receivedTypePaidIn', { text });
   }
   const paidIn = paidInBy(read.sign) || paidInWord;
   return { date: dateRead.date, amount: paidIn ? -read.value : read.value };

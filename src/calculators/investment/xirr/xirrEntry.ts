@@ -1,10 +1,11 @@
 // The XIRR lists' entry: their checks, the rate by the solvers, and the result's texts.
 import type { Outcome } from '../../../lib/outcome';
+import type { Lang } from '../../../lib/texts/lang';
 import { parseLeadingFloat } from '../../../lib/numberRules';
 import { isShownRate } from '../../../lib/resultText';
 import { bracketRate } from './rateSearch';
 import { distances, rateText, xirr } from './xirr';
-import { checkLists, noRate } from './checks';
+import { checkLists, faultAlert, NO_RATE, type ListFault } from './checks';
 import { xirrResultParams, type XirrResultParams } from './presentation';
 
 /** One row of either list: a picked date (YYYY-MM-DD) and the amount field's text. */
@@ -36,8 +37,8 @@ export const xirrEntryText = (
 
 // The last lists' outcome, by their entry text: Calculate checks the lists and
 // the result screen then reads the same lists back from its route, so they are
-// solved once.
-let last: { entry: string; outcome: Outcome<XirrResultParams> } | undefined;
+// solved once. It holds no texts, so a change of language solves nothing again.
+let last: { entry: string; solved: { result: XirrResultParams } | ListFault } | undefined;
 
 /**
  * Checks both lists, merges them in date order (outflows before inflows on one
@@ -47,19 +48,21 @@ let last: { entry: string; outcome: Outcome<XirrResultParams> } | undefined;
 export function prepareXirr(
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
+  lang: Lang = 'en',
 ): Outcome<XirrResultParams> {
   const entry = xirrEntryText(inflows, outflows);
-  if (last?.entry !== entry) last = { entry, outcome: solveLists(inflows, outflows) };
-  return last.outcome;
+  if (last?.entry !== entry) last = { entry, solved: solveLists(inflows, outflows) };
+  const { solved } = last;
+  return 'fault' in solved ? faultAlert(solved, lang) : solved;
 }
 
 function solveLists(
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
-): Outcome<XirrResultParams> {
+): { result: XirrResultParams } | ListFault {
   const checked = checkLists(inflows, outflows);
-  if ('alert' in checked) return checked;
+  if ('fault' in checked) return checked;
   const rate = solveXirr(checked.result.flows, checked.result.dates);
-  if (rate === null || !isShownRate(parseLeadingFloat(rate))) return noRate();
+  if (rate === null || !isShownRate(parseLeadingFloat(rate))) return NO_RATE;
   return { result: xirrResultParams(checked.result, rate) };
 }
