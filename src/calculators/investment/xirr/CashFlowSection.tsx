@@ -14,7 +14,7 @@ import {
 import { DatePicker } from '../../../platform/datePicker';
 import { AmountField } from '../../../widgets/Field';
 import Icon from '../../../widgets/Icon';
-import { placeholderDay, shownDay, storedDay } from '../../../lib/dateText';
+import { localShownDay, shownDay, storedDay } from '../../../lib/dateText';
 import { useTextsOf } from '../../../platform/appLanguage';
 import xirrTexts from './texts';
 import type { CashFlowEdits } from './useCashFlowList';
@@ -78,7 +78,8 @@ export const CashFlowRow = memo(function CashFlowRow({
 }: RowProps) {
   const t = useTextsOf(xirrTexts);
   const name = `${useSideHeading(side)} ${index + 1}`;
-  const today = placeholderDay(new Date());
+  // The grey example of a box without a date: today's date.
+  const today = t('entry.example', { day: localShownDay(new Date()) });
   return (
     <View style={[styles.section, styles.row, styles.entry]}>
       <Pressable
