@@ -77,11 +77,12 @@ function loaded(report: Report, type: string) {
   return { sent };
 }
 
-/** The scripts that index.html itself loads, before any screen asks for its chunk. */
+/** The scripts that index.html itself starts, before any screen asks for its chunk. */
 function entryJs(distDir: string) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+)"/g)]
-    .map((m) => gzipSync(readFileSync(path.join(distDir, m[1])), { level: 9 }).length)
+  const list = /<script id="app-scripts" type="application\/json">(.*?)<\/script>/.exec(html);
+  return (JSON.parse(list?.[1] ?? '[]') as string[])
+    .map((url) => gzipSync(readFileSync(path.join(distDir, url)), { level: 9 }).length)
     .reduce((a, b) => a + b, 0);
 }
 

@@ -8,8 +8,12 @@ import { distDir } from './webBuild';
 const html = () => readFileSync(path.join(distDir(), 'index.html'), 'utf8');
 const fileOf = (url: string) => path.join(distDir(), url);
 
-/** The scripts the page itself loads at start. */
-const pageScripts = () => [...html().matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+/** The scripts the page itself starts. */
+function pageScripts(): string[] {
+  const data = html().match(/<script id="app-scripts" type="application\/json">(.*?)<\/script>/);
+  if (!data) throw new Error('index.html lists no scripts of its own');
+  return JSON.parse(data[1]) as string[];
+}
 
 /** The screens' chunks, which the page lists for the app to fetch on demand. */
 function screenChunks(): string[] {

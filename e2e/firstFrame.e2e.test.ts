@@ -43,35 +43,92 @@ describe('first frame of a calculator address', () => {
     expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 
-  it('/sip loaded cold shifts nothing, paints its largest text with the page, and then types', async () => {
+  it.each([
+    ['/sip', 'SIP Calculator', 'SIP Amount'],
+    ['/ppf', 'PPF Calculator', 'Deposit Amount'],
+    ['/income-tax', 'Income Tax Calculator', 'Gross salary for the year'],
+    // (Its two lists each have an Amount: nothing to type by a unique label.)
+    ['/xirr', 'XIIR Calculator', ''],
+  ])(
+    '%s loaded cold shifts nothing, paints its largest text with the page, and then types',
+    async (path, title, label) => {
+      context = await newAppContext();
+      page = await context.newPage();
+      await page.addInitScript(() => {
+        const w = window as unknown as { shifts: number[]; largest: string[] };
+        w.shifts = [];
+        w.largest = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
+            w.shifts.push(e.value);
+        }).observe({ type: 'layout-shift', buffered: true });
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as (PerformanceEntry & { element?: Element })[])
+            w.largest.push(e.element?.closest('#launch') ? 'frame' : 'app');
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      await page.goto(appUrl(path));
+      await page.getByRole('heading', { name: title }).waitFor();
+      // The first five seconds, untouched.
+      await page.waitForTimeout(5000);
+      const { shifts, largest } = await page.evaluate(() => {
+        const w = window as unknown as { shifts: number[]; largest: string[] };
+        return { shifts: w.shifts, largest: w.largest };
+      });
+      expect(shifts.reduce((a, b) => a + b, 0)).toBe(0);
+      expect(largest[0]).toBe('frame');
+      expect(largest.at(-1)).toBe('frame');
+      // The frame is gone; the app's own form takes the keys.
+      await expect(page.locator('#launch').count()).resolves.toBe(0);
+      if (!label) return;
+      await typeInto(page, label, '5000');
+      await expect(page.getByLabel(label, { exact: true }).inputValue()).resolves.toBe('5,000');
+    },
+  );
+
+  it.each(['/sip', '/xirr'])(
+    "%s starts the app's scripts only once its frame shows, in the frame's own fonts",
+    async (path) => {
+      context = await newAppContext();
+      page = await context.newPage();
+      // The page as it stands when the app's entry script is asked for.
+      let atRequest: { visible: boolean; faces: string[]; missing: string[] } | undefined;
+      await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+        atRequest ??= await page.evaluate(() => {
+          const frame = document.getElementById('launch')!;
+          const faces = new Set<string>();
+          // The texts it draws (home's title and greeting are hidden in it).
+          for (const el of frame.querySelectorAll<HTMLElement>('*')) {
+            if (el.getClientRects().length === 0) continue;
+            if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()))
+              continue;
+            faces.add(getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim());
+          }
+          return {
+            visible: getComputedStyle(frame).visibility === 'visible',
+            faces: [...faces],
+            missing: [...faces].filter((f) => !document.fonts.check(`16px "${f}"`)),
+          };
+        });
+        await route.continue();
+      });
+      await page.goto(appUrl(path));
+      await page.locator('#launch').waitFor({ state: 'detached' });
+      expect(atRequest).toBeDefined();
+      expect(atRequest!.visible).toBe(true);
+      // The app's own faces are among them, and every one is in.
+      expect(atRequest!.faces).toEqual(expect.arrayContaining(['Signika-Medium']));
+      expect(atRequest!.missing).toEqual([]);
+    },
+  );
+
+  it('/sip without its fonts shows the frame after a while and still starts the app', async () => {
     context = await newAppContext();
     page = await context.newPage();
-    await page.addInitScript(() => {
-      const w = window as unknown as { shifts: number[]; largest: string[] };
-      w.shifts = [];
-      w.largest = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
-          w.shifts.push(e.value);
-      }).observe({ type: 'layout-shift', buffered: true });
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { element?: Element })[])
-          w.largest.push(e.element?.closest('#launch') ? 'frame' : 'app');
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
+    await page.route('**/*.woff2', (route) => route.abort());
     await page.goto(appUrl('/sip'));
-    await page.getByRole('heading', { name: 'SIP Calculator' }).waitFor();
-    // The first five seconds, untouched.
-    await page.waitForTimeout(5000);
-    const { shifts, largest } = await page.evaluate(() => {
-      const w = window as unknown as { shifts: number[]; largest: string[] };
-      return { shifts: w.shifts, largest: w.largest };
-    });
-    expect(shifts.reduce((a, b) => a + b, 0)).toBe(0);
-    expect(largest[0]).toBe('frame');
-    expect(largest.at(-1)).toBe('frame');
-    // The frame is gone; the app's own form takes the keys.
-    await expect(page.locator('#launch').count()).resolves.toBe(0);
+    await shown('SIP Amount').waitFor();
+    await page.locator('#launch').waitFor({ state: 'detached' });
     await typeInto(page, 'SIP Amount', '5000');
     await expect(page.getByLabel('SIP Amount', { exact: true }).inputValue()).resolves.toBe(
       '5,000',

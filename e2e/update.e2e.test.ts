@@ -50,7 +50,7 @@ function nextExport(from: string): string {
 }
 
 /** The page's entry script, whose name tells the export apart. */
-const entryOf = (html: string) => /src="([^"]*\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+const entryOf = (html: string) => /"([^"]*\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
 
 let next: string;
 let host: string;

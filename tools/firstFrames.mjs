@@ -18,6 +18,8 @@ const WINDOWS = [
 
 // Longest the frame waits for its fonts before it shows.
 const FONT_WAIT_MS = 2500;
+// Longest the app's scripts wait for the shown frame's paint.
+const PAINT_WAIT_MS = 200;
 
 /** Windows at most this wide draw a calculator as a phone does (the app's column). */
 export const FRAME_MAX_WIDTH = 560;
@@ -379,6 +381,13 @@ export async function captureFrames(outDir, screens) {
 }
 
 /**
+ * Whether the page draws the frame of an address that has one: in a window
+ * of a phone's width, in English (a page in another language starts with its
+ * header alone).
+ */
+export const drawsFrame = `innerWidth<=${FRAME_MAX_WIDTH}&&document.documentElement.lang==='en'`;
+
+/**
  * The page's script that draws the frame of the address it is opened at, in
  * a window of a phone's width, into the launch element. It runs as the page is
  * read, before the first paint.
@@ -386,12 +395,19 @@ export async function captureFrames(outDir, screens) {
 export const drawFrameScript = (frames) =>
   `(function(){var F=${JSON.stringify(frames).replace(/</g, '\\u003c')};` +
   `var p=location.pathname.replace(/\\/+$/,''),s=F.html[p];` +
-  `if(!s||innerWidth>${FRAME_MAX_WIDTH}||document.documentElement.lang!=='en')return;` +
+  `if(!s||!(${drawsFrame}))return;` +
   `var f=document.getElementById('launch'),c=document.createElement('style');` +
   `c.textContent=F.css;document.head.appendChild(c);f.className='frame frame-page frame-drawn';` +
   `f.querySelector('.frame-screen').innerHTML=s;f.dataset.until=F.last[p];` +
   // Shown once its fonts are in, so that no text is ever laid out in another
-  // font and then moves (or after a while without them).
-  `if(!document.fonts)return;f.style.visibility='hidden';var show=function(){f.style.visibility=''};` +
+  // font and then moves (or after a while without them). The app's scripts
+  // wait for it (`data-waiting`, the page's startScripts): they start once the
+  // frame has been painted (after the next frame's paint, or after a while in
+  // a tab in the background, which paints nothing).
+  `if(!document.fonts)return;f.style.visibility='hidden';f.setAttribute('data-waiting','');` +
+  `var shown=function(){if(!f.hasAttribute('data-waiting'))return;f.removeAttribute('data-waiting');` +
+  `f.dispatchEvent(new Event('shown'))};` +
+  `var show=function(){f.style.visibility='';requestAnimationFrame(function(){setTimeout(shown,0)});` +
+  `setTimeout(shown,${PAINT_WAIT_MS})};` +
   `Promise.race([Promise.all(F.fonts[p].map(function(n){return document.fonts.load('16px "'+n+'"')})),` +
   `new Promise(function(r){setTimeout(r,${FONT_WAIT_MS})})]).then(show,show);})();`;

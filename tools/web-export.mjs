@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
-import { captureFrames, drawFrameScript } from './firstFrames.mjs';
+import { captureFrames, drawFrameScript, drawsFrame } from './firstFrames.mjs';
 import {
   devanagariFonts,
   devanagariUnicodeRange,
@@ -155,14 +155,51 @@ function pngSize(png) {
   return [png.readUInt32BE(16), png.readUInt32BE(20)];
 }
 
-/** Addresses of the export's scripts that the page itself does not load. */
-function chunkFiles(outDir, html) {
+/** Addresses of the export's scripts that the page itself does not start. */
+function chunkFiles(outDir, entryScripts) {
   const dir = '_expo/static/js/web';
   return readdirSync(path.join(outDir, dir))
     .filter((f) => f.endsWith('.js'))
     .map((f) => `/${dir}/${f}`)
-    .filter((url) => !html.includes(`<script src="${url}"`))
+    .filter((url) => !entryScripts.includes(url))
     .sort();
+}
+
+/**
+ * Run at the end of the page: starts the app's scripts (`#app-scripts`), in
+ * their order. A page that draws a calculator's frame (drawFrameScript) marks
+ * it `data-waiting` until the frame is on screen, and the scripts start then:
+ * the frame's fonts have the network to themselves, and the frame is painted
+ * before the scripts' download and run can hold it up. Every other page
+ * starts them at once (their files are preloaded from the head).
+ */
+const startScripts =
+  `(function(){var s=JSON.parse(document.getElementById('app-scripts').textContent),` +
+  `f=document.getElementById('launch');var run=function(){for(var i=0;i<s.length;i++){` +
+  `var e=document.createElement('script');e.src=s[i];e.async=false;e.defer=true;document.body.appendChild(e)}};` +
+  `if(f&&f.hasAttribute('data-waiting'))f.addEventListener('shown',run,{once:true});else run()})();`;
+
+/**
+ * Run in the page's head: on home, the faces of its title and greeting and
+ * its picture are fetched first. A calculator address fetches its frame's
+ * faces from the frame's own script; any page but a drawn calculator frame
+ * fetches the app's scripts at once.
+ */
+function homePreloads(faces, picture) {
+  const link = (attrs) =>
+    `k=document.createElement('link');k.rel='preload';${attrs}document.head.appendChild(k);`;
+  const fonts = faces
+    .slice(0, 2)
+    .map(({ url }) =>
+      link(
+        `k.as='font';k.type='font/woff2';k.crossOrigin='anonymous';k.href=${JSON.stringify(url)};`,
+      ),
+    )
+    .join('');
+  return (
+    `(function(){var k;if(location.pathname.replace(/\\/+$/,'')!=='')return;${fonts}` +
+    `${link(`k.as='image';k.setAttribute('fetchpriority','high');k.href=${JSON.stringify(picture)};`)}})();`
+  );
 }
 
 /**
@@ -217,13 +254,7 @@ async function finishHtml(outDir, faces, icons) {
     `<link rel="icon" type="image/png" sizes="192x192" href="${icons[192]}">`,
     `<link rel="apple-touch-icon" href="${icons[192]}">`,
     `<script>${await startLanguage(faces)}</script>`,
-    // The faces of the first frame's two texts come first.
-    ...faces
-      .slice(0, 2)
-      .map(
-        ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
-      ),
-    `<link rel="preload" href="${shape1}" as="image" fetchpriority="high">`,
+    `<script>${homePreloads(faces, shape1)}</script>`,
     `<style id="app-fonts">\n${fontCss}\n</style>`,
     `<style id="app-frame">
 body{margin:0;background:${pageBackground}}
@@ -254,14 +285,21 @@ img[draggable="false"]{object-fit:cover}
   // (src/platform/idlePrefetch.web.ts).
   const sharedScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
   html = replaceIn(html, sharedScript, '', 'the shared chunk’s script');
-  const entryScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const entryTags = /(?:<script src="[^"]+" defer><\/script>)+/;
+  const entryScripts = [...(entryTags.exec(html)?.[0] ?? '').matchAll(/src="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
   const parts = splitSharedChunk(outDir, entryScripts);
-  const chunkData = JSON.stringify({ chunks: chunkFiles(outDir, html), parts });
+  const chunkData = JSON.stringify({ chunks: chunkFiles(outDir, entryScripts), parts });
+  // The app's scripts are started by the page (startScripts), after its first
+  // frame; the list of chunks is read by the app once it runs.
   html = replaceIn(
     html,
-    '</head>',
-    `<script id="app-chunks" type="application/json">${chunkData}</script>\n</head>`,
-    'the end of its head',
+    entryTags,
+    `<script id="app-chunks" type="application/json">${chunkData}</script>` +
+      `<script id="app-scripts" type="application/json">${JSON.stringify(entryScripts)}</script>` +
+      `<script>${startScripts}</script>`,
+    'the app’s scripts',
   );
   html = replaceIn(html, 'httpEquiv=', 'http-equiv=', 'the http-equiv meta tag');
   html = replaceIn(html, ', shrink-to-fit=no', '', 'shrink-to-fit in its viewport');
@@ -303,14 +341,35 @@ async function addScreenFrames(outDir) {
     .map((r) => ({ path: `/${r.path}`, title: r.title }));
   const frames = await captureFrames(outDir, screens);
   const file = path.join(outDir, 'index.html');
-  const html = replaceIn(
-    readFileSync(file, 'utf8'),
+  let html = readFileSync(file, 'utf8');
+  const entryScripts = JSON.parse(
+    /<script id="app-scripts" type="application\/json">(.*?)<\/script>/.exec(html)[1],
+  );
+  html = replaceIn(
+    html,
+    '</head>',
+    `<script>${scriptPreloads(Object.keys(frames.html), entryScripts)}</script>\n</head>`,
+    'the end of its head',
+  );
+  html = replaceIn(
+    html,
     '<div id="root"></div>',
     `<script>${drawFrameScript(frames)}</script><div id="root"></div>`,
     'the root element',
   );
   writeFileSync(file, html);
 }
+
+/**
+ * Run in the page's head: a page that starts its scripts at once (every page
+ * but a calculator address that draws its frame, see drawFrameScript) fetches
+ * them from here, while the rest of the page still arrives.
+ */
+const scriptPreloads = (framed, scripts) =>
+  `(function(){var p=location.pathname.replace(/\\/+$/,'');` +
+  `if(${JSON.stringify(framed)}.indexOf(p)>=0&&${drawsFrame})return;var s=${JSON.stringify(scripts)};` +
+  `for(var i=0;i<s.length;i++){var k=document.createElement('link');k.rel='preload';k.as='script';` +
+  `k.setAttribute('fetchpriority','low');k.href=s[i];document.head.appendChild(k)}})();`;
 
 /**
  * The first frame's choice by address and language, run as the page is read:
