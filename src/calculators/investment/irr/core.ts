@@ -1,6 +1,7 @@
 import type { Core } from '../../definition';
 import { settledAmount } from '../../../lib/numberRules';
-import { isAlert } from '../../../lib/outcome';
+import { fig } from '../../../lib/format';
+import { bold, isAlert, plain } from '../../../lib/outcome';
 import { checkPolicyEntry, type PolicyEntry } from './policyEntry';
 import { calculatePolicyIrr } from './result';
 import type { Lang } from '../../../lib/texts/lang';
@@ -14,13 +15,8 @@ const core: Core<PolicyEntry> & { lines(entry: PolicyEntry, lang?: Lang): string
     if (isAlert(checked)) return checked;
     const r = calculatePolicyIrr(checked.result, lang);
     if (r.alert) return { alert: r.alert };
-    const headline = `${r.rate}%`;
     return {
-      result: {
-        headline,
-        sentence: [{ text: t('result.sentence') }, { text: headline, bold: true }],
-        blocks: [],
-      },
+      result: { sentence: [plain(t('result.sentence')), bold(fig.percent(r.irr))], blocks: [] },
     };
   },
   lines(entry, lang = 'en') {

@@ -1,6 +1,7 @@
 import type { Core } from '../../definition';
-import { formatIndianTwoDecimals, settledAmount } from '../../../lib/numberRules';
-import { isAlert, alertOf } from '../../../lib/outcome';
+import { fig } from '../../../lib/format';
+import { settledAmount } from '../../../lib/numberRules';
+import { isAlert, alertOf, plain } from '../../../lib/outcome';
 import { oneRowAMonth, scheduleFormOf, type ScheduleInputs } from './codec';
 import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
@@ -22,7 +23,7 @@ const core: Core<ScheduleInputs> & { lines(inputs: ScheduleInputs, lang?: Lang):
     if (isAlert(o)) return o;
     const { sentence, schedule } = o.result;
     const saving = inputs.prepayments.length > 0;
-    const headline = formatIndianTwoDecimals(saving ? schedule.interestSaved : schedule.emi);
+    const headline = [plain(fig.fixed2(saving ? schedule.interestSaved : schedule.emi))];
     return { result: { sentence, headline, blocks: [] } };
   },
   lines(inputs, lang = 'en') {

@@ -1,6 +1,8 @@
 // The repayment schedule's result sentence.
 import { formatIndian, formatIndianTwoDecimals } from '../../../lib/numberRules';
-import type { Segment } from '../../../lib/outcome';
+import { fig } from '../../../lib/format';
+import { bold, plain, type Segment } from '../../../lib/outcome';
+import { slotted } from '../../../lib/sentence';
 import type { Lang } from '../../../lib/texts/lang';
 import { translator, type T } from '../../../lib/texts/translate';
 import type { Schedule, ScheduleInput } from './schedule';
@@ -8,7 +10,11 @@ import scheduleTexts from './texts';
 import loanTexts from '../loan/texts';
 
 const money = (x: number) => formatIndianTwoDecimals(x);
-const monthsText = (t: T, n: number) => t('sentence.months', { count: n, n: formatIndian(n) });
+/** An amount of the sentence, bold and to the paisa. */
+const amount = (x: number) => bold(fig.fixed2(x));
+/** A count of months, bold, its noun by the count. */
+const months = (t: T, n: number) =>
+  slotted(t, 'sentence.months', { count: n, n: fig.count(n) }, true);
 
 /**
  * The result sentence: the figures bold, the savings only when there are
@@ -24,45 +30,45 @@ function lastPaymentSentence(s: Schedule, t: T): Segment[] {
   const last = s.rows[s.rows.length - 1];
   if (!last || last.payment === s.lastEmi) return [];
   return [
-    { text: t('sentence.lastPayment', { month: formatIndian(last.month) }) },
-    { text: money(last.payment), bold: true },
-    { text: t('sentence.lastEnd') },
+    plain(t('sentence.lastPayment', { month: formatIndian(last.month) })),
+    amount(last.payment),
+    plain(t('sentence.lastEnd')),
   ];
 }
 
 function totalsSentence(input: ScheduleInput, s: Schedule, t: T): Segment[] {
   const out: Segment[] = [
     // The Loan screen shows whole rupees; the schedule works to the paisa.
-    { text: t('sentence.emi') },
-    { text: money(s.emi), bold: true },
-    { text: t('sentence.interest') },
-    { text: money(s.totalInterest), bold: true },
-    { text: t('sentence.paid') },
-    { text: money(s.totalPaid), bold: true },
-    { text: t('sentence.over') },
-    { text: monthsText(t, s.rows.length), bold: true },
+    plain(t('sentence.emi')),
+    amount(s.emi),
+    plain(t('sentence.interest')),
+    amount(s.totalInterest),
+    plain(t('sentence.paid')),
+    amount(s.totalPaid),
+    plain(t('sentence.over')),
+    ...months(t, s.rows.length),
   ];
   if ((input.prepayments ?? []).length === 0) {
-    out.push({ text: t('sentence.end') });
+    out.push(plain(t('sentence.end')));
     return out;
   }
-  out.push({ text: t('sentence.save') }, { text: money(s.interestSaved), bold: true });
-  out.push({ text: t('sentence.ofInterest') });
+  out.push(plain(t('sentence.save')), amount(s.interestSaved));
+  out.push(plain(t('sentence.ofInterest')));
   if (s.monthsSaved > 0) {
-    out.push({ text: t('sentence.and') }, { text: monthsText(t, s.monthsSaved), bold: true });
+    out.push(plain(t('sentence.and')), ...months(t, s.monthsSaved));
     // Hindi closes the months saved with a verb; English needs none.
     const close = t('sentence.monthsSavedEnd');
-    if (close) out.push({ text: close });
+    if (close) out.push(plain(close));
   }
   const changed = s.rows.find((row, i) => i > 0 && row.payment !== s.emi && i < s.rows.length - 1);
   if (input.reduce === 'emi' && changed) {
     out.push(
-      { text: t('sentence.emiBecomes') },
-      { text: money(changed.payment), bold: true },
-      { text: t('sentence.fromMonth', { month: changed.month }) },
+      plain(t('sentence.emiBecomes')),
+      amount(changed.payment),
+      plain(t('sentence.fromMonth', { month: changed.month })),
     );
   }
-  out.push({ text: t('sentence.end') });
+  out.push(plain(t('sentence.end')));
   return out;
 }
 
