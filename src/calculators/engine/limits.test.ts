@@ -1,6 +1,6 @@
 import type { FieldDef, FieldLimit } from '../definition';
 import { checkFields } from '../shared/fieldRules';
-import { hintOf, limitCheck, messageOf, withinLimit } from './limits';
+import { checkByLimits, hintOf, limitCheck, messageOf, withinLimit } from './limits';
 
 const field = (kind: FieldDef['kind'], limit: FieldLimit, label = 'Value'): FieldDef => ({
   key: 'x',
@@ -139,5 +139,46 @@ describe('an optional field', () => {
     const f = field('rate', { lowest: 0, highest: 30, empty: 0, emptyText: 'none' });
     expect(hintOf(f)).toBe('From 0 to 30 %; empty for none');
     expect(withinLimit(f, 31)).toBe(false);
+  });
+});
+
+describe('a form checked by its limits', () => {
+  const fields: FieldDef[] = [
+    { ...field('amount', { lowest: 0, aboveLowest: true, message: 'amount' }), key: 'amount' },
+    { ...field('rate', { lowest: -100, aboveLowest: true, message: 'rate' }), key: 'rate' },
+    { ...field('years', { lowest: 0, message: 'years' }), key: 'years' },
+  ];
+  const keys = ['amount', 'rate', 'years'] as const;
+
+  it.each<[string, Record<string, string | undefined>, string]>([
+    [
+      'none a number',
+      { amount: 'x', rate: undefined, years: 'y' },
+      'Please enter valid value for calculation',
+    ],
+    ['the first refused, in the order named', { amount: '0', rate: '-100', years: '-1' }, 'amount'],
+    ['a negative amount', { amount: '-5,000', rate: '1', years: '1' }, 'amount'],
+    ['a return at −100 %', { amount: '5,000', rate: '-100', years: '-1' }, 'rate'],
+    ['years below 0', { amount: '5,000', rate: '-99.9', years: '-1' }, 'years'],
+    [
+      'a rule that ties fields together, last',
+      { amount: '5,000', rate: '1', years: '51' },
+      'too long',
+    ],
+  ])('gives the alert of %s', (_, texts, message) => {
+    const checked = checkByLimits(fields, keys, texts, ([, , years]) => [
+      [years.value > 50, 'too long'],
+    ]);
+    expect(checked).toEqual({ alert: { title: 'Invalid Input', message } });
+  });
+
+  it('reads each field as its rule does, an amount with its grouping', () => {
+    expect(checkByLimits(fields, keys, { amount: '5,000', rate: '-99.9', years: '0' })).toEqual({
+      result: [
+        { text: '5,000', value: 5000 },
+        { text: '-99.9', value: -99.9 },
+        { text: '0', value: 0 },
+      ],
+    });
   });
 });

@@ -8,7 +8,15 @@ import { capitalised, SPAN_WORDS } from '../../lib/resultText';
 import type { Lang } from '../../lib/texts/lang';
 import { pluralForm, translator } from '../../lib/texts/translate';
 import engineTexts from './texts';
-import type { CheckedField } from '../shared/fieldRules';
+import {
+  checkFields,
+  ENTER_VALID_VALUE,
+  INVALID_INPUT,
+  type CheckedField,
+  type FieldValue,
+  type Rule,
+} from '../shared/fieldRules';
+import type { Outcome } from '../../lib/outcome';
 
 type Valued = Exclude<FieldKind, 'choice'>;
 
@@ -168,4 +176,32 @@ export function limitCheck(field: FieldDef, text: string | undefined): CheckedFi
     message: messageOf(field),
     refuses: (x) => !withinLimit(field, x),
   };
+}
+
+/** The values of the fields named, one for each key, in the same order. */
+export type KeyedValues<K extends readonly string[]> = { [I in keyof K]: FieldValue };
+
+/**
+ * A form's fields checked by their limits, in the order the keys name them:
+ * with none of them a number, the general alert; else the alert of the first
+ * refused; else the rules that tie fields together, given the numbers read.
+ */
+export function checkByLimits<const K extends readonly string[]>(
+  fields: readonly FieldDef[],
+  keys: K,
+  texts: Readonly<Record<string, string | undefined>>,
+  further?: (values: KeyedValues<K>) => Rule[],
+): Outcome<KeyedValues<K>> {
+  const checks = keys.map((key) => {
+    const field = fields.find((f) => f.key === key);
+    if (!field) throw new Error(`No field ${key}`);
+    return limitCheck(field, texts[key]);
+  });
+  // One value for each key, in order: the shape KeyedValues<K> names.
+  return checkFields(
+    INVALID_INPUT,
+    ENTER_VALID_VALUE,
+    checks,
+    further as ((values: FieldValue[]) => Rule[]) | undefined,
+  ) as Outcome<KeyedValues<K>>;
 }

@@ -1,4 +1,4 @@
-import { checkFields, checkGrowthFields, fieldNumber, type CheckedField } from './fieldRules';
+import { checkFields, fieldNumber, type CheckedField } from './fieldRules';
 
 const field = (text: string | undefined, extra: Partial<CheckedField> = {}): CheckedField => ({
   text,
@@ -89,28 +89,6 @@ describe('checkFields', () => {
     expect(further).not.toHaveBeenCalled();
     expect(checkFields('T', 'all', [field('0'), field('1')], further)).toEqual({
       alert: { title: 'T', message: 'zero' },
-    });
-  });
-});
-
-describe('checkGrowthFields', () => {
-  const amount = { text: '5,000', message: 'amount' };
-  it.each<[string, string, string]>([
-    ['-100', '5', 'Please enter valid Return value for calculation'],
-    ['-99.9', '-1', 'Please enter valid Investment Duration value for calculation'],
-  ])('rate %s over %s years: %s', (rate, years, message) => {
-    expect(checkGrowthFields(amount, rate, years)).toEqual({
-      alert: { title: 'Invalid Input', message },
-    });
-  });
-
-  it('reads the amount with its grouping', () => {
-    expect(checkGrowthFields(amount, '-99.9', '0')).toEqual({
-      result: [
-        { text: '5,000', value: 5000 },
-        { text: '-99.9', value: -99.9 },
-        { text: '0', value: 0 },
-      ],
     });
   });
 });

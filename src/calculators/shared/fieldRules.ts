@@ -41,8 +41,6 @@ export type Rule = [holds: boolean, message: string];
 
 /** Durations, years, months and counts cannot run backwards. */
 export const belowZero = (x: number) => x < 0;
-/** A return at or below −100 % is no return. */
-export const atOrBelowMinus100 = (x: number) => x <= -100;
 
 /**
  * The number a field text reads as: NaN when the text is absent or not a
@@ -95,31 +93,6 @@ export function checkFields<const F extends readonly CheckedField[]>(
   const values = passed as unknown as FieldValues<F>;
   const failed = further(values).find(([holds]) => holds);
   return failed ? alertOf(title, failed[1]) : { result: values };
-}
-
-type Three = readonly [FieldValue, FieldValue, FieldValue];
-
-/**
- * The checks of a calculator that grows an amount at a yearly return in per
- * cent over a number of years, its three fields in that order: the amount with
- * its own message, a return at or below −100 % refused, and years below zero.
- */
-export function checkGrowthFields(
-  amount: { text: string | undefined; message: string },
-  rate: string | undefined,
-  years: string | undefined,
-  further?: (values: Three) => Rule[],
-): Outcome<Three> {
-  return checkFields(
-    INVALID_INPUT,
-    ENTER_VALID_VALUE,
-    [
-      { ...amount, amount: true },
-      { text: rate, message: RETURN_MESSAGE, refuses: atOrBelowMinus100 },
-      { text: years, message: DURATION_MESSAGE, refuses: belowZero },
-    ],
-    further,
-  );
 }
 
 /** The alert of a result too large, or otherwise not fit, to be shown. */

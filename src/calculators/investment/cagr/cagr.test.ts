@@ -119,9 +119,10 @@ describe('calculateCagr', () => {
       DURATION,
     ],
     [
-      'amounts of opposite signs',
+      // An amount is above 0 by its limit, as the field says.
+      'a negative investment',
       { investment: '-1,000', finalValue: '2,000', duration: '2' },
-      'Please enter valid value for calculation',
+      'Please enter valid Total investment Amount value for calculation',
     ],
   ])('%s: alerts', (_, input, message) => {
     expect(calculateCagr(input)).toEqual({ alert: { title: 'Invalid Input', message } });

@@ -7,7 +7,7 @@ import { type CagrResult } from './view';
 import { cagrResult } from './view';
 import type { Lang } from '../../../lib/texts/lang';
 
-export { MAX_CAGR_YEARS } from './checks';
+export { MAX_CAGR_YEARS } from './form';
 export type { GrowthEntry } from './view';
 export type { CagrResult } from './view';
 

@@ -3,38 +3,21 @@
 
 import { parseLeadingFloat, stripCommas } from '../../../lib/numberRules';
 import { isAlert, type Outcome } from '../../../lib/outcome';
-import {
-  checkFields,
-  DURATION_MESSAGE,
-  ENTER_VALID_VALUE,
-  INVALID_INPUT,
-} from '../../shared/fieldRules';
-import { type FieldValue } from '../../shared/fieldRules';
+import { checkByLimits } from '../../engine/limits';
+import type { FieldValue } from '../../shared/fieldRules';
+import form from './form';
 
-/** The CAGR's fields: amounts first, then whole-series years above 0 and up to the bound. */
+/** The CAGR's fields, each by its limit: amounts first, then years above 0 and up to the series' bound. */
 export function checkCagrFields(
   investment?: string,
   finalValue?: string,
   duration?: string,
 ): Outcome<CagrFields> {
-  const checked = checkFields(
-    INVALID_INPUT,
-    ENTER_VALID_VALUE,
-    [
-      {
-        text: investment,
-        amount: true,
-        message: 'Please enter valid Total investment Amount value for calculation',
-      },
-      {
-        text: finalValue,
-        amount: true,
-        message: 'Please enter valid Final maturity value for calculation',
-      },
-      { text: duration, message: DURATION_MESSAGE },
-    ],
-    ([, , years]) => [[!(years.value > 0) || years.value > MAX_CAGR_YEARS, DURATION_MESSAGE]],
-  );
+  const checked = checkByLimits(form.fields, ['investment', 'finalValue', 'duration'], {
+    investment,
+    finalValue,
+    duration,
+  });
   if (isAlert(checked)) return checked;
   const [i, f, d] = checked.result;
   // The rate reads its inputs by their leading number, the series by the whole
@@ -50,9 +33,6 @@ export function checkCagrFields(
     },
   };
 }
-
-/** The longest duration, in years, that the growth series is listed for. */
-export const MAX_CAGR_YEARS = 100;
 
 /**
  * The CAGR's investment, final value and years that passed, with the numbers

@@ -1,9 +1,11 @@
 import type { FieldForm } from '../../definition';
 import { DURATION_MESSAGE } from '../../shared/fieldRules';
-import { MAX_CAGR_YEARS } from './checks';
 import { amountLimit } from '../limits';
 import { translator } from '../../../lib/texts/translate';
 import cagrTexts from './texts';
+
+/** The longest duration, in years, that the growth series is listed for. */
+export const MAX_CAGR_YEARS = 100;
 
 /** What the cagr calculator's form holds and reads, loaded with its screen. */
 const form = {

@@ -1,7 +1,8 @@
 import { isAlert, type Outcome } from '../../../lib/outcome';
 import { isShownAmount } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
-import { checkCompoundFields } from './checks';
+import { checkByLimits } from '../../engine/limits';
+import form from './form';
 import { compoundValue } from './formula';
 import { type CompoundResult } from './view';
 import { compoundResult } from './view';
@@ -13,7 +14,7 @@ export type CompoundInput = { principal?: string; rate?: string; time?: string; 
 
 /** A one-time principal grown at an annual rate, compounded every month. */
 export function calculateCompound(input: CompoundInput): Outcome<CompoundResult> {
-  const checked = checkCompoundFields(input.principal, input.rate, input.time);
+  const checked = checkByLimits(form.fields, ['principal', 'rate', 'time'], input);
   if (isAlert(checked)) return checked;
   const [principal, rate, time] = checked.result;
 

@@ -13,8 +13,13 @@ const form = {
       limit: amountLimit('Please enter valid Goal Amount value for calculation'),
     },
     { key: 'rate', label: 'Expected Rate of Return (p.a.) %', kind: 'rate', limit: returnLimit },
-    // No months to pay in cannot reach the goal: a rule of the calculator's own.
-    { key: 'duration', label: 'Investment Duration (In Years)', kind: 'years', limit: yearsLimit },
+    // No months to pay in cannot reach the goal: the years are above 0.
+    {
+      key: 'duration',
+      label: 'Investment Duration (In Years)',
+      kind: 'years',
+      limit: { ...yearsLimit, aboveLowest: true },
+    },
   ],
   neverScrolls: true,
   assumptions: (_inputs, lang) => translator(goalSipTexts, lang)('assumptions'),

@@ -1,7 +1,8 @@
 import { isAlert, type Outcome } from '../../../lib/outcome';
 import { isShownAmount } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
-import { checkGoalSipFields } from './checks';
+import { checkByLimits } from '../../engine/limits';
+import form from './form';
 import { growthFactor } from '../formulas';
 import { goalInstalment } from './formula';
 import { type GoalSipResult } from './view';
@@ -14,7 +15,7 @@ export type GoalSipInput = { goal?: string; rate?: string; duration?: string; la
 
 /** The monthly instalment that grows to the goal amount on maturity. */
 export function calculateGoalSip(input: GoalSipInput): Outcome<GoalSipResult> {
-  const checked = checkGoalSipFields(input.goal, input.rate, input.duration);
+  const checked = checkByLimits(form.fields, ['goal', 'rate', 'duration'], input);
   if (isAlert(checked)) return checked;
   const [goal, rate, duration] = checked.result;
 

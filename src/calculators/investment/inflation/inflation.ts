@@ -1,7 +1,8 @@
 import { isAlert, type Outcome } from '../../../lib/outcome';
 import { isShownAmount } from '../../../lib/resultText';
 import { unshownResult } from '../../shared/fieldRules';
-import { checkInflationFields } from './checks';
+import { checkByLimits } from '../../engine/limits';
+import form from './form';
 import { inflatedCost } from './formula';
 import { type InflationResult } from './view';
 import { inflationResult } from './view';
@@ -13,7 +14,7 @@ export type InflationInput = { expenses?: string; rate?: string; time?: string; 
 
 /** What today's expenses will cost after some years of yearly inflation. */
 export function calculateInflation(input: InflationInput): Outcome<InflationResult> {
-  const checked = checkInflationFields(input.expenses, input.rate, input.time);
+  const checked = checkByLimits(form.fields, ['expenses', 'rate', 'time'], input);
   if (isAlert(checked)) return checked;
   const [expenses, rate, time] = checked.result;
 

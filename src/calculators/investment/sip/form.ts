@@ -1,9 +1,10 @@
 import type { FieldForm } from '../../definition';
-import { STEP_UP_MESSAGE } from './checks';
 import { amountLimit, returnLimit, yearsLimit } from '../limits';
 import { sipFrequencies } from './view';
 import sipTexts from './texts';
 import { translator } from '../../../lib/texts/translate';
+
+export const STEP_UP_MESSAGE = 'Please enter valid Step-up value for calculation';
 
 /** What the sip calculator's form holds and reads, loaded with its screen. */
 const form = {

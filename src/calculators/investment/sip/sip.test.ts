@@ -105,9 +105,15 @@ describe('calculateSip', () => {
       'Please enter valid value for calculation',
     ],
     [
-      'an amount too large to stay finite',
-      { amount: '1e308', duration: '10000000000' },
+      'an amount whose result is not finite',
+      { amount: '99,99,99,99,99,99,999', duration: '10000000000' },
       'Please enter valid value for calculation',
+    ],
+    // Every paisa of an amount counts only below 10^15: its field's limit.
+    [
+      'an amount of 10^15',
+      { amount: '1,00,00,00,00,00,00,000' },
+      'Please enter valid SIP Amount value for calculation',
     ],
   ])('refuses %s', (_, change, message) => {
     expect(calculateSip({ ...valid, ...change })).toEqual({

@@ -150,7 +150,7 @@ describe('a SIP stepped up every year', () => {
     ],
     [
       'a result too large to show',
-      { amount: '1e306', duration: '100', stepUp: '100' },
+      { amount: '99,99,99,99,99,99,999', duration: '100', stepUp: '100' },
       'Please enter valid value for calculation',
     ],
   ])('refuses %s', (_, change, message) => {

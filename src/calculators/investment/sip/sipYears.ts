@@ -1,6 +1,6 @@
 // The year-by-year side of the SIP: the rows of the year table for a level
 // SIP, each computed as the result is. The step-up's check, its yearly figures
-// and the rows' texts live with the family's checks, formulas and texts.
+// and the rows' texts live beside it, in its checks, formula and view.
 
 import { parseNumber, toFixedText } from '../../../lib/numberRules';
 import { MAX_SIP_YEARS } from './checks';
@@ -8,8 +8,8 @@ import { growthFactor } from '../formulas';
 import { type SipYearFigures } from './formula';
 import { sipFutureValue } from './formula';
 
-export { MAX_SIP_YEARS, STEP_UP_MESSAGE, stepUpPercent } from './checks';
-export { checkStepUp } from './checks';
+export { checkStepUp, MAX_SIP_YEARS, stepUpPercent } from './checks';
+export { STEP_UP_MESSAGE } from './form';
 export { type SipYearFigures } from './formula';
 export { stepUpYears } from './formula';
 export { type SipYear } from './view';
