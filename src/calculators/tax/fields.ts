@@ -16,12 +16,13 @@ import {
 // The hints are read from the newest year's rules (their limits are the same in every year this
 // version knows). Their Hindi is the family's catalog (`texts.ts`).
 export const rules = taxRules[DEFAULT_TAX_YEAR];
+
 export const limits = rules.old.limits;
+
 export const upTo = (x: number) => `up to ${rupees(x)}`;
-export const interestBelow60 = atAge(limits.savingsInterest.value, 0).limit;
-export const interestFrom60 = atAge(limits.savingsInterest.value, 60).limit;
 
 export const INCOME = 'Income';
+
 export const DEDUCTIONS = 'Deductions (old regime)';
 
 export const noYes = [

@@ -1,4 +1,4 @@
-import { hraExemption } from './hraExemption';
+import { hraExemption } from './hra/hraExemption';
 
 describe('HRA exemption: the least of three', () => {
   test.each<

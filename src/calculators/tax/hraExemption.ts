@@ -5,24 +5,12 @@
 
 import { DEFAULT_TAX_YEAR, taxRules, type TaxYear } from '../../rules/incomeTax';
 
-export type HraInput = { basic: number; hra: number; rent: number; metro: boolean };
-
-export type HraExemption = {
-  /** The HRA received. */
-  received: number;
-  /** Rent paid less the share of basic + DA, not below 0. */
-  rentLessTenth: number;
-  /** The metro or other share of basic + DA. */
-  shareOfBasic: number;
-  /** The least of the three. */
-  exempt: number;
-  /** HRA received less the exempt part. */
-  taxable: number;
-};
-
 type Micro = bigint;
+
 const MICRO = 1_000_000n;
+
 const max = (a: bigint, b: bigint) => (a > b ? a : b);
+
 const min = (...xs: bigint[]) => xs.reduce((a, b) => (b < a ? b : a));
 
 /** The three limits and the exempt part in micro-rupees, exact for amounts kept to the paisa. */
@@ -51,18 +39,3 @@ export function toMicro(x: number | undefined): Micro {
 }
 
 export const fromMicro = (m: Micro) => Number(m / MICRO) + Number(m % MICRO) / 1e6;
-
-/** The HRA exemption for the year's rules; negative or missing amounts count as 0. */
-export function hraExemption(i: HraInput, year: TaxYear = DEFAULT_TAX_YEAR): HraExemption {
-  const m = hraExemptionMicro(
-    { basic: toMicro(i.basic), hra: toMicro(i.hra), rent: toMicro(i.rent), metro: i.metro },
-    year,
-  );
-  return {
-    received: fromMicro(m.received),
-    rentLessTenth: fromMicro(m.rentLessTenth),
-    shareOfBasic: fromMicro(m.shareOfBasic),
-    exempt: fromMicro(m.exempt),
-    taxable: fromMicro(m.received - m.exempt),
-  };
-}

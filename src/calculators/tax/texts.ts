@@ -9,8 +9,6 @@ import {
   deductionFields,
   employerField,
   fieldsCatalog,
-  interestBelow60,
-  interestFrom60,
   limits,
   metroField,
   rules,
@@ -28,10 +26,12 @@ const CITIES_HI: Readonly<Record<string, string>> = {
   Kolkata: 'कोलकाता',
   Chennai: 'चेन्नई',
 };
+
 export const citiesIn = (cities: readonly string[], hindi: boolean) =>
   cities.map((c) => (hindi ? (CITIES_HI[c] ?? c) : c)).join(', ');
 
-const upToHi = (x: number) => `${rupees(x)} तक`;
+export const upToHi = (x: number) => `${rupees(x)} तक`;
+
 const nps = rules.old.employerNpsShare.value;
 
 /** The shared fields' Hindi: label, note, hint and options; alerts are made from the label. */
@@ -83,12 +83,6 @@ export const SHARED_FIELDS_HI = {
     options: { no: 'नहीं', yes: 'हाँ' },
   },
 } as const;
-
-/** The Hindi of the savings and deposit interest hints, which the income-tax form asks. */
-export const INTEREST_HINTS_HI = {
-  savingsInterest: `अन्य आय का हिस्सा; 60 वर्ष से कम आयु पर पुरानी कर व्यवस्था ${upToHi(interestBelow60)} की कटौती देती है`,
-  depositInterest: `अन्य आय का हिस्सा; 60 वर्ष की आयु से पुरानी कर व्यवस्था बचत और जमा के ब्याज पर ${upToHi(interestFrom60)} की कटौती देती है`,
-};
 
 type HindiField = { label: string; labelNote?: string; hint?: string; message?: string };
 
@@ -211,5 +205,6 @@ export function yearCaptions(today: Date, lang: Lang = 'en'): FieldCaption[] {
 /** A regime's word in a sentence ("new", "नई") and its name as a heading ("New regime"). */
 export const regimeWord = (r: 'new' | 'old', lang: Lang = 'en') =>
   translator(taxTexts, lang)(`regime.${r}`);
+
 export const regimeName = (r: 'new' | 'old', lang: Lang = 'en') =>
   translator(taxTexts, lang)(`regimeName.${r}`);

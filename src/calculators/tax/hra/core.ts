@@ -3,7 +3,7 @@ import { alertOf, isAlert } from '../../../lib/outcome';
 import { DEFAULT_TAX_YEAR, taxRules } from '../../../rules/incomeTax';
 import { INVALID_INPUT } from '../../shared/fieldRules';
 import { readTaxFields } from '../checks';
-import { hraExemption } from '../hraExemption';
+import { hraExemption } from './hraExemption';
 import form from './form';
 import { NO_BASIC_MESSAGE } from './texts';
 import { hraView } from './view';

@@ -7,7 +7,7 @@ import { rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
 import { translator } from '../../../lib/texts/translate';
 import type { YearRules } from '../../../rules/incomeTax';
-import type { HraExemption } from '../hraExemption';
+import type { HraExemption } from './hraExemption';
 import { sourceIn, yearLabelIn } from '../presentation';
 import { citiesIn } from '../texts';
 import hraTexts from './texts';

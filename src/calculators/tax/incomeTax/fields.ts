@@ -4,8 +4,6 @@ import {
   deductionFields,
   employerField,
   INCOME,
-  interestBelow60,
-  interestFrom60,
   limits,
   metroField,
   rules,
@@ -14,8 +12,13 @@ import {
 } from '../fields';
 import { taxFields } from '../checks';
 import { yearCaptions } from '../texts';
+import { atAge } from '../../../rules/incomeTax';
 
 // The income-tax form's fields, each limit with its alert, and its groups.
+
+/** The most of savings interest the old regime deducts below 60, and from 60. */
+export const interestBelow60 = atAge(limits.savingsInterest.value, 0).limit;
+export const interestFrom60 = atAge(limits.savingsInterest.value, 60).limit;
 
 export const groups = [{ name: INCOME }, { name: DEDUCTIONS, folded: true }] as const;
 

@@ -2,11 +2,17 @@ import { rupees } from '../../../lib/money';
 import type { Texts } from '../../../lib/texts/translate';
 import { taxRules } from '../../../rules/incomeTax';
 import { fieldsCatalog, limits, rules } from '../fields';
-import { hindiFields, INTEREST_HINTS_HI, SHARED_FIELDS_HI } from '../texts';
-import { fields } from './fields';
+import { hindiFields, SHARED_FIELDS_HI, upToHi } from '../texts';
+import { fields, interestBelow60, interestFrom60 } from './fields';
 
 // The income-tax calculator's own texts in English and Hindi. The fields' English is the form's;
 // the alerts are the English ones its checks give, said in Hindi.
+
+/** The Hindi of the savings and deposit interest hints, which the income-tax form asks. */
+export const INTEREST_HINTS_HI = {
+  savingsInterest: `अन्य आय का हिस्सा; 60 वर्ष से कम आयु पर पुरानी कर व्यवस्था ${upToHi(interestBelow60)} की कटौती देती है`,
+  depositInterest: `अन्य आय का हिस्सा; 60 वर्ष की आयु से पुरानी कर व्यवस्था बचत और जमा के ब्याज पर ${upToHi(interestFrom60)} की कटौती देती है`,
+};
 
 export const NO_INCOME_MESSAGE = 'Please enter a salary or other income above 0';
 

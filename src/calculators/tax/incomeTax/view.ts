@@ -9,9 +9,10 @@ import { bold, plain, type Segment } from '../../../lib/outcome';
 import { translator, type T } from '../../../lib/texts/translate';
 import type { SectionNames, YearRules } from '../../../rules/incomeTax';
 import type { DeductionRow, RegimeTax } from '../formulas';
-import { actIn, seenOnCommentaries, sourcesNote, yearLabelIn } from '../presentation';
+import { actIn, yearLabelIn, sourceIn } from '../presentation';
 import { regimeName, regimeWord } from '../texts';
 import incomeTaxTexts from './texts';
+import { sourcePlaces } from '../sources.texts';
 
 type Regime = 'new' | 'old';
 type Both = Record<Regime, RegimeTax>;
@@ -255,4 +256,39 @@ export function taxView(t: Both, rules: YearRules, lang: Lang = 'en'): ResultVie
       { type: 'sources', lines: sources },
     ],
   };
+}
+
+/** Whether some of the year's section numbers were read on a commentary page. */
+export function seenOnCommentaries(rules: YearRules): boolean {
+  let seen = false;
+  const walk = (v: unknown) => {
+    if (typeof v !== 'object' || v === null) return;
+    for (const [k, x] of Object.entries(v)) {
+      if (k === 'seenAt' && typeof x === 'string') seen = true;
+      else walk(x);
+    }
+  };
+  walk(rules);
+  return seen;
+}
+
+/** The rules' sources in one line: the Act's sections after its name, then the rest. */
+export function sourcesNote(rules: YearRules, lang: Lang = 'en'): string {
+  const act = sourceIn(rules, 'law', lang).replace(/, (in force|\d+ \S+ \d{4} से लागू).*$/, '');
+  const sources = sourcesOf(rules, lang);
+  const ofAct = sources.filter((s) => s.startsWith(act + ', ')).map((s) => s.slice(act.length + 2));
+  const rest = sources.filter((s) => !s.startsWith(act + ', '));
+  if (lang === 'en') return `Rules: ${act}: ${ofAct.join('; ')}. ${rest.join('. ')}.`;
+  return `नियम: ${act}: ${ofAct.join('; ')}। ${rest.join('। ')}।`;
+}
+
+/** Every source the year's rules name, once each, in the table's order, in a language. */
+export function sourcesOf(rules: YearRules, lang: Lang = 'en'): string[] {
+  const found: string[] = [];
+  for (const place of Object.keys(sourcePlaces(rules))) {
+    if (place === 'law') continue;
+    const s = sourceIn(rules, place, lang);
+    if (!found.includes(s)) found.push(s);
+  }
+  return found;
 }
