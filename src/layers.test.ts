@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { registry } from './calculators/registry';
+
 // The code's layers, lowest first: a module imports from its own layer or a
 // lower one, never from one above it.
 const layers = ['lib', 'rules', 'constants', 'platform', 'widgets', 'calculators', 'root'] as const;
@@ -125,5 +127,141 @@ describe('calculators', () => {
       ),
     );
     expect(react).toEqual([]);
+  });
+});
+
+// Where each calculator's code lives: one folder `<family>/<id>/`, named by its
+// card's id, and a family folder beside its calculators holding only what
+// several of them share.
+describe('calculator folders', () => {
+  const own = files(calculators);
+  const families = readdirSync(calculators).filter(
+    (name) => !common.includes(name) && statSync(path.join(calculators, name)).isDirectory(),
+  );
+  /** The calculator folder a file is in (`deposits/fd`), if any. */
+  const folderOf = (file: string) => {
+    const parts = path.relative(calculators, file).split(path.sep);
+    return parts.length > 2 && families.includes(parts[0]) ? `${parts[0]}/${parts[1]}` : undefined;
+  };
+
+  it('put every calculator in <family>/<id>/, named by its card, whose card the registry lists', () => {
+    const listed = readFileSync(path.join(calculators, 'registry.ts'), 'utf8');
+    const folders = families.flatMap((family) =>
+      readdirSync(path.join(calculators, family))
+        .filter((name) => statSync(path.join(calculators, family, name)).isDirectory())
+        .map((name) => ({ family, name })),
+    );
+    // A folder in a family is a calculator's: its card names it by its id, and the registry lists it.
+    const strays = folders.flatMap(({ family, name }) => {
+      const card = moduleFile(path.join(calculators, family, name, 'card'));
+      const text = card ? readFileSync(card, 'utf8') : '';
+      const named = new RegExp(`^\\s+id: '${name}',$`, 'm').test(text);
+      const imported = listed.includes(`from './${family}/${name}/card';`);
+      return named && imported ? [] : [`${family}/${name}`];
+    });
+    expect(strays).toEqual([]);
+    const homes = new Set(folders.map(({ name }) => name));
+    expect(registry.map((card) => card.id).filter((id) => !homes.has(id))).toEqual([]);
+  });
+
+  /** The names a module exports, `default` for its default export. */
+  const exportsOf = (file: string): string[] => {
+    const text = readFileSync(file, 'utf8');
+    const declared = [
+      ...text.matchAll(
+        /^export\s+(?:declare\s+)?(?:async\s+)?(?:function\*?|const|let|class|type|interface|enum)\s+(\w+)/gm,
+      ),
+    ].map((m) => m[1]);
+    const listed = [...text.matchAll(/^export\s+(?:type\s+)?\{([^}]*)\}/gm)].flatMap((m) =>
+      names(m[1]).map(([, as]) => as),
+    );
+    return [...declared, ...listed, ...(/^export default /m.test(text) ? ['default'] : [])];
+  };
+
+  /** `a, b as c, type d` as [imported, local] pairs. */
+  const names = (list: string): [string, string][] =>
+    list
+      .split(',')
+      .map((n) => n.trim().replace(/^type\s+/, ''))
+      .filter(Boolean)
+      .map((n) => {
+        const [from, as] = n.split(/\s+as\s+/);
+        return [from, as ?? from];
+      });
+
+  /**
+   * What a file takes from each module it imports: for each module file, the
+   * names it imports (`*` for all, as a namespace, a loader or `export *` take),
+   * and those of them it exports again.
+   */
+  const takenBy = (file: string) => {
+    const text = readFileSync(file, 'utf8');
+    const taken = new Map<string, { names: Set<string>; again: Set<string> }>();
+    const take = (spec: string, imported: string[], again: string[] = []) => {
+      const target = moduleFile(path.resolve(path.dirname(file), spec));
+      if (!target) return;
+      const entry = taken.get(target) ?? { names: new Set(), again: new Set() };
+      imported.forEach((n) => entry.names.add(n));
+      again.forEach((n) => entry.again.add(n));
+      taken.set(target, entry);
+    };
+    const pattern =
+      /^(import|export)\s+(?:type\s+)?([^'";]*?)\s+from\s+'(\.{1,2}\/[^']+)'|import\(\s*'(\.{1,2}\/[^']+)'\s*\)|require\(\s*'(\.{1,2}\/[^']+)'\s*\)/gm;
+    for (const m of text.matchAll(pattern)) {
+      if (m[4] || m[5]) {
+        take(m[4] ?? m[5], ['*']);
+        continue;
+      }
+      const [, keyword, clause, spec] = m;
+      const braces = /\{([^}]*)\}/.exec(clause);
+      const pairs = braces ? names(braces[1]) : [];
+      const imported = [
+        ...pairs.map(([from]) => from),
+        ...(/^\s*\w+\s*(,|$)/.test(clause) && !clause.trim().startsWith('{') ? ['default'] : []),
+        ...(/\*/.test(clause) ? ['*'] : []),
+      ];
+      take(spec, imported, keyword === 'export' ? imported : []);
+    }
+    return taken;
+  };
+
+  it('keep in a family folder only what several of its calculators share', () => {
+    const code = own.filter((f) => !/\.fixture\.ts$/.test(f));
+    const familyFiles = code.filter((f) => familyOf(f) !== undefined && folderOf(f) === undefined);
+    const taken = new Map(code.map((f) => [f, takenBy(f)]));
+    // The calculator folders that use a family file's export, directly or through
+    // family files that use it (any of whose exports then counts as using it).
+    const usersOf = (file: string, name: string, seen = new Set<string>()): Set<string> => {
+      const users = new Set<string>();
+      const key = `${file}#${name}`;
+      if (seen.has(key)) return users;
+      seen.add(key);
+      for (const [by, modules] of taken) {
+        const t = modules.get(file);
+        if (!t || !(t.names.has(name) || t.names.has('*'))) continue;
+        const folder = folderOf(by);
+        if (folder) users.add(folder);
+        else if (familyOf(by) !== undefined) {
+          const onward = t.again.has(name) ? [name] : exportsOf(by);
+          for (const n of onward) usersOf(by, n, seen).forEach((u) => users.add(u));
+        }
+      }
+      return users;
+    };
+    // An export the file's own code also uses is shared with whoever uses the file.
+    const usedWithin = (file: string, name: string) =>
+      name !== 'default' &&
+      [...readFileSync(file, 'utf8').matchAll(new RegExp(`\\b${name}\\b`, 'g'))].length > 1;
+    const single = familyFiles.flatMap((file) =>
+      exportsOf(file).flatMap((name) => {
+        const users = usedWithin(file, name)
+          ? [...new Set(exportsOf(file).flatMap((n) => [...usersOf(file, n)]))]
+          : [...usersOf(file, name)];
+        return users.length === 1
+          ? [`${path.relative(calculators, file)} ${name}: only ${users[0]}`]
+          : [];
+      }),
+    );
+    expect(single).toEqual([]);
   });
 });
