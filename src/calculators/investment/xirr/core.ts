@@ -1,7 +1,8 @@
 import type { Core } from '../../definition';
 import { shownDay } from '../../../lib/dateText';
-import { settledAmount } from '../../../lib/numberRules';
-import { isAlert } from '../../../lib/outcome';
+import { fig } from '../../../lib/format';
+import { parseLeadingFloat, settledAmount } from '../../../lib/numberRules';
+import { bold, isAlert, plain } from '../../../lib/outcome';
 import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import xirrTexts from './texts';
@@ -12,15 +13,10 @@ const core: Core<XirrLists> & { lines(lists: XirrLists, lang?: Lang): string[] }
   compute({ inflows, outflows }, lang = 'en') {
     const o = prepareXirr(inflows, outflows, lang);
     if (isAlert(o)) return o;
-    const { xirr } = o.result;
+    // The solver writes its rate to two decimals ("12.34%"): read back, that is its figure exactly.
+    const rate = fig.percent(parseLeadingFloat(o.result.xirr));
     const t = translator(xirrTexts, lang);
-    return {
-      result: {
-        headline: xirr,
-        sentence: [{ text: t('result.sentence') }, { text: xirr, bold: true }],
-        blocks: [],
-      },
-    };
+    return { result: { sentence: [plain(t('result.sentence')), bold(rate)], blocks: [] } };
   },
   lines({ inflows, outflows }, lang = 'en') {
     const t = translator(xirrTexts, lang);

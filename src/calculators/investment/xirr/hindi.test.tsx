@@ -7,6 +7,7 @@ import { notHindi } from '../../engine/notHindi.testkit';
 import { chooseLang } from '../../../platform/appLanguage';
 import { exportReportHtml } from '../../../platform/pdfExport';
 import { shareTextFile } from '../../../platform/textFile';
+import { textRuns } from '../../../lib/sentence';
 import core from './core';
 import { buildXirrReportHtml, flowsCsv } from './exportFlows';
 import { importSummary, parseFlows, statementRefusal } from './importFlows';
@@ -146,9 +147,11 @@ describe('XIRR in Hindi', () => {
         message: 'XIRR could not be calculated for these cash flows',
       },
     });
-    expect(core.compute(LISTS, 'hi')).toMatchObject({
-      result: { sentence: [{ text: 'XIRR (विस्तारित आंतरिक प्रतिफल दर) ' }, { text: '10.00%' }] },
-    });
+    const solved = core.compute(LISTS, 'hi');
+    expect('result' in solved && textRuns(solved.result.sentence, 'hi')).toEqual([
+      { text: 'XIRR (विस्तारित आंतरिक प्रतिफल दर) ' },
+      { text: '10.00%', bold: true },
+    ]);
     expect(core.lines(LISTS, 'hi')).toEqual([
       'नकदी अंतर्वाह:',
       '  01-01-2023: 1,00,000',
