@@ -3,7 +3,7 @@
 
 import type { ResultView } from '../../definition';
 import { fig, type Lang } from '../../../lib/format';
-import { rupeeAmount, rupees } from '../../../lib/money';
+import { rupeeAmount } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
 import { translator } from '../../../lib/texts/translate';
 import { gratuityRules } from '../../../rules/gratuity';
@@ -39,27 +39,26 @@ export function gratuityView(i: GratuityInput, g: Gratuity, lang: Lang = 'en'): 
           }),
         ),
       ],
-      headline: t('result.noneHeadline'),
+      headline: [plain(t('result.noneHeadline'))],
       blocks: [],
     };
   }
   const divisor = i.covered ? covered : other;
   const sentence = [
     plain(t('result.start')),
-    bold(rupees(g.amount)),
+    bold(fig.rupees(g.amount)),
     plain(t('result.forService', { service })),
     ...(g.taxable > 0
       ? [
-          bold(rupees(g.exempt)),
+          bold(fig.rupees(g.exempt)),
           plain(t('result.taxFree')),
-          bold(rupees(g.taxable)),
+          bold(fig.rupees(g.taxable)),
           plain(t('result.taxable')),
         ]
       : [plain(t('result.allFree'))]),
   ];
   return {
     sentence,
-    headline: rupees(g.amount),
     figure: fig.rupees(g.amount),
     blocks: [
       {

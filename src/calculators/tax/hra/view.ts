@@ -3,8 +3,8 @@
 
 import type { ResultView } from '../../definition';
 import { fig, formatFigure, type Lang } from '../../../lib/format';
-import { rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
+import { slotted } from '../../../lib/sentence';
 import { translator } from '../../../lib/texts/translate';
 import type { YearRules } from '../../../rules/incomeTax';
 import type { HraExemption } from './hraExemption';
@@ -47,13 +47,14 @@ export function hraView(
   return {
     sentence: [
       plain(t('result.sentenceStart')),
-      bold(t('result.sentenceMonth', { amount: rupees(month.exempt) })),
-      plain(t('result.sentenceYear', { amount: rupees(year.exempt) })),
-      plain(
-        t('result.sentenceTaxable', { month: rupees(month.taxable), year: rupees(year.taxable) }),
-      ),
+      ...slotted(t, 'result.sentenceMonth', { amount: fig.rupees(month.exempt) }, true),
+      ...slotted(t, 'result.sentenceYear', { amount: fig.rupees(year.exempt) }),
+      ...slotted(t, 'result.sentenceTaxable', {
+        month: fig.rupees(month.taxable),
+        year: fig.rupees(year.taxable),
+      }),
     ],
-    headline: rupees(month.exempt),
+    headline: [bold(fig.rupees(month.exempt))],
     figure: fig.rupees(month.exempt),
     blocks: [
       { type: 'notes', notes: [{ text: t('result.oldOnly') }] },

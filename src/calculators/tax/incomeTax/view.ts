@@ -6,6 +6,7 @@ import type { Cell, TableBlock } from '../../engine/blocks';
 import { fig, formatFigure, type Lang } from '../../../lib/format';
 import { amountText, rupees } from '../../../lib/money';
 import { bold, plain, type Segment } from '../../../lib/outcome';
+import { slotted } from '../../../lib/sentence';
 import { translator, type T } from '../../../lib/texts/translate';
 import type { SectionNames, YearRules } from '../../../rules/incomeTax';
 import type { DeductionRow, RegimeTax } from '../formulas';
@@ -25,30 +26,34 @@ const less = (x: number, lang: Lang) =>
   amountText(x) === '0' ? null : '−' + formatFigure(fig.paise(x), lang);
 
 /** The sentence: the regime that costs less and by how much, then both totals. */
-export function taxSentence(t: Both, lang: Lang = 'en'): { sentence: Segment[]; headline: string } {
+export function taxSentence(
+  t: Both,
+  lang: Lang = 'en',
+): { sentence: Segment[]; headline: Segment[] } {
   const say = translator(incomeTaxTexts, lang);
   const saving = t.old.total - t.new.total;
   if (saving === 0) {
-    const same = rupees(t.new.total);
+    const same = fig.rupees(t.new.total);
     return {
-      sentence: [bold(say('result.same', { amount: same })), plain(say('result.sameEnd'))],
-      headline: same,
+      sentence: [
+        ...slotted(say, 'result.same', { amount: same }, true),
+        plain(say('result.sameEnd')),
+      ],
+      headline: [bold(same)],
     };
   }
   const [lower, higher] = saving > 0 ? (['new', 'old'] as const) : (['old', 'new'] as const);
-  const headline = rupees(Math.abs(saving));
+  const amount = fig.rupees(Math.abs(saving));
   return {
     sentence: [
-      bold(say('result.saves', { regime: regimeWord(lower, lang), amount: headline })),
-      plain(
-        say('result.against', {
-          tax: rupees(t[lower].total),
-          other: rupees(t[higher].total),
-          regime: regimeWord(higher, lang),
-        }),
-      ),
+      ...slotted(say, 'result.saves', { regime: regimeWord(lower, lang), amount }, true),
+      ...slotted(say, 'result.against', {
+        tax: fig.rupees(t[lower].total),
+        other: fig.rupees(t[higher].total),
+        regime: regimeWord(higher, lang),
+      }),
     ],
-    headline,
+    headline: [bold(amount)],
   };
 }
 

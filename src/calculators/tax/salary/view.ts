@@ -5,6 +5,7 @@ import type { ResultView } from '../../definition';
 import { fig, type Lang } from '../../../lib/format';
 import { rounded, rupees } from '../../../lib/money';
 import { bold, plain } from '../../../lib/outcome';
+import { slotted } from '../../../lib/sentence';
 import { translator } from '../../../lib/texts/translate';
 import type { YearRules } from '../../../rules/incomeTax';
 import { actIn, yearLabelIn } from '../presentation';
@@ -18,26 +19,27 @@ export function salaryView(s: SalaryInHand, rules: YearRules, lang: Lang = 'en')
   const month = { new: rounded(s.monthly.new, 0), old: rounded(s.monthly.old, 0) };
   const sentence =
     month.new === month.old
-      ? [bold(t('result.same')), plain(t('result.sameMonth', { amount: rupees(month.new) }))]
+      ? [
+          bold(t('result.same')),
+          ...slotted(t, 'result.sameMonth', { amount: fig.rupees(month.new) }),
+        ]
       : (() => {
           const [better, worse] =
             month.new > month.old ? (['new', 'old'] as const) : (['old', 'new'] as const);
           return [
             plain(t('result.start')),
-            bold(
-              t('result.better', {
-                amount: rupees(month[better]),
-                regime: regimeWord(better, lang),
-              }),
+            ...slotted(
+              t,
+              'result.better',
+              { amount: fig.rupees(month[better]), regime: regimeWord(better, lang) },
+              true,
             ),
-            plain(
-              t('result.worse', {
-                amount: rupees(month[worse]),
-                regime: regimeWord(worse, lang),
-                better: regimeWord(better, lang),
-                more: rupees(month[better] - month[worse]),
-              }),
-            ),
+            ...slotted(t, 'result.worse', {
+              amount: fig.rupees(month[worse]),
+              regime: regimeWord(worse, lang),
+              better: regimeWord(better, lang),
+              more: fig.rupees(month[better] - month[worse]),
+            }),
           ];
         })();
   const row = (key: string, year: number) => ({
@@ -62,7 +64,7 @@ export function salaryView(s: SalaryInHand, rules: YearRules, lang: Lang = 'en')
   ];
   return {
     sentence,
-    headline: rupees(Math.max(month.new, month.old)),
+    headline: [bold(fig.rupees(Math.max(month.new, month.old)))],
     figure: fig.rupees(Math.max(month.new, month.old)),
     blocks: [
       {
