@@ -114,7 +114,7 @@ export type ResultView = {
   /** Words with figure slots, which every renderer writes through the formatter. */
   sentence: Segment[];
   /** The figure the calculator is about: the sentence's first bold run unless given. */
-  headline?: Segment[] | string;
+  headline?: Segment[];
   /** The headline's number, whose lakh and crore words show under an amount. */
   figure?: Figure;
   blocks: Block[];

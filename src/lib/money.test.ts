@@ -4,7 +4,6 @@ import {
   amountInWords,
   amountText,
   limitInWords,
-  headlineWords,
   rupeeAmount,
   rupees,
   shortAmount,
@@ -59,20 +58,6 @@ describe('shown amounts', () => {
     ['Rs.', ''],
   ])('typed %p reads %p under its field', (text, words) => {
     expect(typedAmountWords(text)).toBe(words);
-  });
-
-  it.each([
-    ['₹40,68,209', '₹40.68 lakh'],
-    ['16,70,458.55', '₹16.7 lakh'],
-    ['SIP of 1,23,456.78', '₹1.23 lakh'],
-    ['The new regime saves ₹1,48,86,605', '₹1.49 crore'],
-    ['-₹2,00,000', '-₹2 lakh'],
-    ['43,391', ''],
-    ['12.5%', ''],
-    ['1,00,000 %', ''],
-    ['', ''],
-  ])('headline %p reads %p beside it', (headline, words) => {
-    expect(headlineWords(headline)).toBe(words);
   });
 
   it('never shows an exponent, an infinity or a signed zero for amounts below 10^15', () => {

@@ -100,21 +100,3 @@ export function typedAmountWords(text: string | undefined, lang: Lang = 'en'): s
   const x = parseNumber(stripCommas(text ?? ''));
   return Number.isFinite(x) && x > 0 && x < AMOUNT_LIMIT ? amountInWords(x, lang) : '';
 }
-
-// The last figure of a headline: "₹40,68,209", "SIP of 3,456.78", "16,70,458.55".
-const HEADLINE_FIGURE = /(\d[\d,]*(?:\.\d+)?)(?!.*\d)/;
-
-/**
- * A result's headline figure in short Indian words, when it is an amount the
- * words say more briefly: nothing for a rate ("12.5%"), a count, or an amount
- * below a lakh, which the words would only repeat.
- */
-export function headlineWords(headline: string, lang: Lang = 'en'): string {
-  if (/%/.test(headline)) return '';
-  const m = HEADLINE_FIGURE.exec(headline);
-  if (!m) return '';
-  const x = parseNumber(stripCommas(m[1]));
-  if (!(x >= LAKH && x < AMOUNT_LIMIT)) return '';
-  const sign = /-\s*₹?\s*$/.test(headline.slice(0, m.index)) ? -1 : 1;
-  return amountInWords(sign * x, lang);
-}

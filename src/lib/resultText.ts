@@ -46,15 +46,6 @@ export function shownTwoDecimals(t: string): string {
   return unsignedZero(formatIndian(toFixedText(parseLeadingFloat(stripCommas(t)), 2)));
 }
 
-/** The difference of two result texts (a − b), shown rounded to two decimals. */
-export function shownDifference(a: string, b: string): string {
-  return unsignedZero(
-    formatIndian(
-      toFixedText(parseLeadingFloat(stripCommas(a)) - parseLeadingFloat(stripCommas(b)), 2),
-    ),
-  );
-}
-
 /** The text with its first letter in upper case: a hint from the words an alert ends with. */
 export const capitalised = (t: string): string => t.charAt(0).toUpperCase() + t.slice(1);
 

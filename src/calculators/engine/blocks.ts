@@ -63,12 +63,10 @@ export const sentenceText = (sentence: readonly Segment[], lang: Lang = 'en'): s
 
 /** The headline of a view as text: its own, else the sentence's first bold run. */
 /** What a headline is taken from: a view's own headline, else its sentence. */
-export type HeadlineOf = { sentence: readonly Segment[]; headline?: readonly Segment[] | string };
+export type HeadlineOf = { sentence: readonly Segment[]; headline?: readonly Segment[] };
 
 export function headlineText(view: HeadlineOf, lang: Lang = 'en'): string {
-  const { headline } = view;
-  if (typeof headline === 'string') return headline;
-  return segmentsText(headline ?? firstBoldRun(view.sentence), lang);
+  return segmentsText(view.headline ?? firstBoldRun(view.sentence), lang);
 }
 
 /** A custom block's row as one line: "label: value (mark) note". */

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fig } from '../../lib/format';
+import { bold, plain } from '../../lib/outcome';
 import { exportReportHtml } from '../../platform/pdfExport';
 import { fieldScreen } from './fieldScreen';
 import PpfCard from '../deposits/ppf/card';
@@ -24,8 +26,7 @@ describe('a field calculator’s report', () => {
       title: 'PPF Calculator',
       inputs: ['Yearly Deposit: 1,50,000', 'Plan: <img src=x onerror=alert(1)>'],
       view: {
-        headline: '₹40,68,209',
-        sentence: [{ text: 'Maturity ' }, { text: '₹40,68,209', bold: true }],
+        sentence: [plain('Maturity '), bold(fig.rupees(4068209.22))],
         blocks: [
           {
             type: 'table',

@@ -4,7 +4,7 @@
 
 import { palette } from '../../constants/colors';
 import { formatFigure } from '../../lib/format';
-import { segmentText } from '../../lib/sentence';
+import { textRuns } from '../../lib/sentence';
 import type { ResultView } from '../definition';
 import { cellText, rowLine } from './blocks';
 import {
@@ -46,11 +46,8 @@ const asLine = (line: string): ReportInputLine => {
 export function buildFieldReportHtml(input: FieldReportInput): string {
   const { view, lang = 'en' } = input;
   const t = translator(engineTexts, lang);
-  const sentence = view.sentence
-    .map((s) => {
-      const text = escapeHtml(segmentText(s, lang));
-      return s.bold ? `<strong>${text}</strong>` : text;
-    })
+  const sentence = textRuns(view.sentence, lang)
+    .map((r) => (r.bold ? `<strong>${escapeHtml(r.text)}</strong>` : escapeHtml(r.text)))
     .join('');
   const cell = (text: string) =>
     `<td style="text-align:right;padding:4px 8px">${escapeHtml(text)}</td>`;
