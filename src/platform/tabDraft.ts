@@ -5,4 +5,5 @@ export const tabDraft: TabDraft = {
   fitsAddress: () => true,
   read: () => null,
   write: () => {},
+  replaceAddress: () => {},
 };

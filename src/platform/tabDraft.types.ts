@@ -9,4 +9,10 @@ export type TabDraft = {
   read: (key: string) => string | null;
   /** Keeps the text under the key for the tab; null forgets it. */
   write: (key: string, text: string | null) => void;
+  /**
+   * Puts `short` in the address bar in place of `path` when the tab shows
+   * `path`, keeping its history entry: a tab at an address of a megabyte is
+   * slow at every request it makes and every history change.
+   */
+  replaceAddress: (path: string, short: string) => void;
 };

@@ -25,4 +25,10 @@ export const tabDraft: TabDraft = {
       // Kept in the address or not at all.
     }
   },
+  replaceAddress: (path, short) => {
+    const { pathname, search, hash } = window.location;
+    if (pathname + search !== path) return;
+    // The entry's own state (the navigator's id for it) stays with it.
+    window.history.replaceState(window.history.state, '', short + hash);
+  },
 };

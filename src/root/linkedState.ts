@@ -3,7 +3,13 @@
 // without its inputs opens its entry screen.
 import { resultRoutes, routePaths, type RouteName } from './routes';
 
-export type LinkedRoute = { name: string; params?: Record<string, unknown>; state?: unknown };
+export type LinkedRoute = {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: unknown;
+  /** The address the route was read from. */
+  path?: string;
+};
 export type LinkedState = { routes: LinkedRoute[]; index?: number };
 
 const HOME: RouteName = 'drawerNavigation';

@@ -35,6 +35,8 @@ export function shortAddress(path: string): string {
   const entry = query.get('entry');
   if (entry === null) return path;
   tabDraft.write(keptKey(pathname), entry);
+  // Where the tab keeps nothing (a private window, a full store), the address keeps it all.
+  if (tabDraft.read(keptKey(pathname)) !== entry) return path;
   query.delete('entry');
   query.set(KEPT_PARAM, '1');
   return `${pathname}?${queryText(query)}`;
@@ -60,9 +62,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'drawerNavigation',
     screens,
   } as LinkingOptions<RootStackParamList>['config'],
-  getStateFromPath: (path, options) =>
-    settleLinkedState(
-      getStateFromPath(fullAddress(path), options) as LinkedState | undefined,
-    ) as ReturnType<typeof getStateFromPath>,
+  getStateFromPath: (path, options) => {
+    const full = fullAddress(path);
+    const short = shortAddress(full);
+    // A tab opened at an address too long for it moves at once to the marked
+    // one, before the screen's files are fetched.
+    if (short !== full && short !== path) tabDraft.replaceAddress(path, short);
+    const state = settleLinkedState(getStateFromPath(full, options) as LinkedState | undefined);
+    // The navigator writes a route's own address back as it stands; without
+    // one it writes the (marked) address of the route's parameters.
+    if (short !== full) for (const route of state.routes) delete route.path;
+    return state as ReturnType<typeof getStateFromPath>;
+  },
   getPathFromState: (state, options) => shortAddress(getPathFromState(state, options)),
 };

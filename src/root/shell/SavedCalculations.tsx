@@ -60,10 +60,9 @@ export default function SavedCalculations() {
     useCallback(() => {
       let live = true;
       // Each row is recomputed by its calculator's core: those of the kinds listed
-      // are loaded first.
+      // are loaded first, with their forms.
       appSavedStore
-        .load()
-        .then((l) => loadCores([...new Set(itemsOf(l).map((i) => i.kind))]).then(() => l))
+        .load(loadCores)
         .then((l) => live && setList(l))
         .catch(failed);
       return () => {

@@ -77,27 +77,46 @@ function changed(item: SavedItem, next: SavedItem): SavedItem {
   return next;
 }
 
+/** The stored text read as JSON: its entries, or the whole text when it is not a JSON array. */
+export type StoredText = { entries: unknown[] } | { whole: string };
+
 /**
- * The stored text as a list. Nothing stored is an empty list; a text that is
- * not a JSON array is kept whole as one unreadable entry, so that no save
- * ever replaces it.
+ * Reads the stored text once. Nothing stored is no entries; a text that is not
+ * a JSON array is kept whole as one unreadable entry, so that no save ever
+ * replaces it.
  */
-export function parseSaved(text: string | null): SavedList {
-  if (text === null || text === '') return { slots: [] };
+export function readStored(text: string | null): StoredText {
+  if (text === null || text === '') return { entries: [] };
   let data: unknown;
   try {
     data = JSON.parse(text);
   } catch {
-    return { slots: [{ kept: text }] };
+    return { whole: text };
   }
-  if (!Array.isArray(data)) return { slots: [{ kept: text }] };
+  return Array.isArray(data) ? { entries: data } : { whole: text };
+}
+
+/** The kinds of calculator the stored entries name, each once: those whose forms read them. */
+export function storedKinds(stored: StoredText): CalculatorKind[] {
+  if (!('entries' in stored)) return [];
+  const kinds = new Set<CalculatorKind>();
+  for (const e of stored.entries) if (isRecord(e) && isCalculatorKind(e.kind)) kinds.add(e.kind);
+  return [...kinds];
+}
+
+/** The stored entries as a list; the forms of their kinds must be loaded. */
+export function listOf(stored: StoredText): SavedList {
+  if (!('entries' in stored)) return { slots: [{ kept: stored.whole }] };
   return {
-    slots: data.map((entry): Slot => {
+    slots: stored.entries.map((entry): Slot => {
       const item = readItem(entry);
       return item ? { item } : { kept: entry };
     }),
   };
 }
+
+/** The stored text as a list (see `readStored`). */
+export const parseSaved = (text: string | null): SavedList => listOf(readStored(text));
 
 export const serializeSaved = (list: SavedList): string =>
   JSON.stringify(list.slots.map((s) => ('item' in s ? entryOf(s.item) : s.kept)));

@@ -9,15 +9,18 @@
 
 import type { StoreLock } from '../../../platform/storeLock.types';
 import { loadForms } from '../cores';
+import type { CalculatorKind } from './calculators';
 import {
   addItem,
   itemsOf,
-  parseSaved,
+  listOf,
+  readStored,
   removeItem,
   renameItem,
   restoreItem,
   SAVED_KEY,
   serializeSaved,
+  storedKinds,
   type Draft,
   type SavedItem,
   type SavedList,
@@ -52,10 +55,17 @@ const MERGE_MS = 5000;
 type Change = (list: SavedList) => SavedList | null;
 
 export function savedStore(storage: KeyValueStorage, lock: StoreLock) {
-  // Items are read by their calculators' forms: those come first (they are small).
-  const load = async (): Promise<SavedList> => {
-    const [, text] = await Promise.all([loadForms(), storage.getItem(SAVED_KEY)]);
-    return parseSaved(text);
+  /**
+   * The stored list. Items are read by their calculators' forms: those of the
+   * kinds stored are loaded first by `prepare` (the saved list loads their
+   * cores with them, in the same round of fetches).
+   */
+  const load = async (
+    prepare: (kinds: CalculatorKind[]) => Promise<unknown> = loadForms,
+  ): Promise<SavedList> => {
+    const stored = readStored(await storage.getItem(SAVED_KEY));
+    await prepare(storedKinds(stored));
+    return listOf(stored);
   };
 
   /** Writes the list; false when what reads back is not what was written. */
