@@ -113,6 +113,7 @@ const en = {
     updated: 'Updated',
     reload: 'Reload',
     exportReport: 'Export report',
+    working: 'Working out the result…',
   },
   pointer: { Tap: 'Tap', Click: 'Click', Swipe: 'Swipe', Scroll: 'Scroll' },
   table: {

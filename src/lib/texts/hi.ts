@@ -113,6 +113,7 @@ const hi: Shape<typeof en> = {
     updated: 'अपडेट हो गया',
     reload: 'फिर से खोलें',
     exportReport: 'रिपोर्ट बनाएँ',
+    working: 'परिणाम निकाला जा रहा है…',
   },
   pointer: { Tap: 'टैप करें', Click: 'क्लिक करें', Swipe: 'स्वाइप करें', Scroll: 'स्क्रॉल करें' },
   table: {

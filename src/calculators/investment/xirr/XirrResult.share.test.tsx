@@ -80,7 +80,8 @@ describe('XirrResult sharing', () => {
     expect(JSON.stringify(lists).length).toBeGreaterThan(100_000);
     mockParams = { entry: JSON.stringify(lists) };
     render(<XirrResult />);
-    press('Share');
+    // A result this long is worked out in slices after the screen first shows.
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const [title, message, buttons] = alert.mock.calls.at(-1)!;
     expect([title, message]).toEqual(['Share', LINK_TOO_LONG]);

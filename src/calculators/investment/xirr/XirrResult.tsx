@@ -6,8 +6,7 @@ import type { ScreenProps } from '../../routes';
 import ScreenChrome from '../../../widgets/ScreenChrome';
 import { settings } from '../../../platform/settings';
 import { Colors, column, FontFamily, Fonts, Margins } from '../../../constants/theme';
-import { resolveXirrParams } from './resolve';
-import type { XirrLists } from './xirrCodec';
+import { resolveXirrSteps, type ResolvedXirr } from './resolve';
 import { showAlert } from '../../../platform/alert';
 import { exportReportHtml } from '../../../platform/pdfExport';
 import { shareTextFile } from '../../../platform/textFile';
@@ -16,35 +15,49 @@ import { textChart } from '../../../lib/chartValues';
 import Assumptions from '../../engine/Assumptions';
 import ResultActions from '../../shared/ResultActions';
 import TextTable from '../../../widgets/TextTable';
-import { buildXirrReportHtml, flowSigns, flowsCsv } from './exportFlows';
-import { resultRows } from './resultTable';
+import { buildXirrReportHtml, flowsCsv } from './exportFlows';
 import { shownDay } from '../../../lib/dateText';
-import type { XirrResultParams } from './presentation';
+import { useSteps } from '../../shared/useSteps';
+import Working from '../../../widgets/Working';
 import { useLang, useTexts, useTextsOf } from '../../../platform/appLanguage';
 import type { ReportScript } from '../../engine/reportHtml';
 import xirrTexts from './texts';
 
-/** The XIRR result: chart of the totals, the rate and the numbered cash flows, from the route alone. */
+/**
+ * The XIRR result: chart of the totals, the rate and the numbered cash flows,
+ * from the route alone. A result of many flows is worked out in slices while
+ * the screen shows that it is working.
+ */
 export default function XirrResult() {
   const navigation = useNavigation<ScreenProps<'XirrResult'>['navigation']>();
   const route = useRoute<ScreenProps<'XirrResult'>['route']>();
-  const opened = useMemo(() => resolveXirrParams(route.params), [route.params]);
+  const t = useTextsOf(xirrTexts);
+  const opened = useSteps(route.params, resolveXirrSteps);
   // Parameters that cannot be read (a broken link) open the entry screen empty.
+  const unreadable = opened.done && !opened.value;
   useEffect(() => {
-    if (!opened) navigation.replace('Xirr');
-  }, [opened, navigation]);
-  if (!opened) return null;
-  return <XirrShown params={opened.params} lists={opened.lists} />;
+    if (unreadable) navigation.replace('Xirr');
+  }, [unreadable, navigation]);
+  if (!opened.done) {
+    return (
+      <ScreenChrome title={t('result.title')} variant="result">
+        <Working />
+      </ScreenChrome>
+    );
+  }
+  if (!opened.value) return null;
+  return <XirrShown {...opened.value} />;
 }
 
-function XirrShown({ params, lists }: { params: XirrResultParams; lists: XirrLists }) {
+function XirrShown({ params, lists, rows, signs }: ResolvedXirr) {
   const lang = useLang();
   const t = useTextsOf(xirrTexts);
   const shared = useTexts();
-  const rows = resultRows(params.cashflow);
-  // Which list each row came from, so the CSV can tell paid from received.
-  const fromLists = flowSigns(lists.inflows, lists.outflows);
-  const signs = fromLists.length === rows.length ? fromLists : null;
+  // The table's cells, made once: a result may hold 20,000 rows.
+  const cells = useMemo(
+    () => rows.map((r) => ({ key: r.no, cells: [r.no, shownDay(r.date), r.cashflow] })),
+    [rows],
+  );
 
   const shareCsv = async () => {
     if (signs === null) return;
@@ -120,7 +133,7 @@ function XirrShown({ params, lists }: { params: XirrResultParams; lists: XirrLis
           label={t('result.summaryLabel')}
           headers={[t('result.no'), t('result.date'), t('result.cashFlow')]}
           columns={[1, 2, 2]}
-          rows={rows.map((r) => ({ key: r.no, cells: [r.no, shownDay(r.date), r.cashflow] }))}
+          rows={cells}
           headRowStyle={styles.headRow}
           rowStyle={styles.bodyRow}
           cellStyle={styles.cell}

@@ -5,6 +5,7 @@ import { alertOf, type Alert } from '../../../lib/outcome';
 import { amountEntryNumber } from '../../../lib/numberRules';
 import { isShownAmount } from '../../../lib/resultText';
 import { dayMs } from '../../../lib/dateText';
+import { finish, type Steps } from '../../../lib/slices';
 import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import xirrTexts from './texts';
@@ -22,23 +23,50 @@ export function faultAlert({ fault }: ListFault, lang: Lang = 'en'): { alert: Al
   return alertOf(t('alerts.title'), t(`alerts.${fault}`));
 }
 
+/** Entries read between two pauses of the checks. */
+const STEP = 2000;
+
 /**
- * An entry is complete when it has a date and an amount that reads as a number
- * other than zero: a half-typed "0." is still an empty amount.
+ * An entry's day (ms since the epoch) and amount when it is complete: it has
+ * a date that is a calendar day and an amount that reads as a number other
+ * than zero (a half-typed "0." is still an empty amount); null otherwise.
  */
-const isComplete = (e: CashFlowEntry) => {
-  if (e.date === null || e.cashflow === undefined || e.cashflow === '') return false;
+function readFlow(e: CashFlowEntry): { ms: number; amount: number } | null {
+  if (e.date === null || e.cashflow === undefined || e.cashflow === '') return null;
   // A date that is no calendar day ("2024-02-31") is refused, not moved on.
-  if (Number.isNaN(dayMs(e.date))) return false;
-  const x = amountEntryNumber(e.cashflow);
-  return !Number.isNaN(x) && x !== 0;
-};
+  const ms = dayMs(e.date);
+  if (Number.isNaN(ms)) return null;
+  // An amount by its field's rule: blanks, a leading plus and grouping commas dropped.
+  const amount = amountEntryNumber(e.cashflow);
+  return Number.isNaN(amount) || amount === 0 ? null : { ms, amount };
+}
 
-/** An amount by its field's rule: blanks, a leading plus and grouping commas dropped. */
-const amountOf = (e: CashFlowEntry) => amountEntryNumber(e.cashflow as string);
+/** A list's days and amounts, read once; null when an entry is not complete. */
+function* readList(
+  entries: readonly CashFlowEntry[],
+): Steps<{ ms: Float64Array; amounts: Float64Array } | null> {
+  const ms = new Float64Array(entries.length);
+  const amounts = new Float64Array(entries.length);
+  for (let k = 0; k < entries.length; k++) {
+    if (k > 0 && k % STEP === 0) yield;
+    const flow = readFlow(entries[k]);
+    if (flow === null) return null;
+    ms[k] = flow.ms;
+    amounts[k] = flow.amount;
+  }
+  return { ms, amounts };
+}
 
-const sumOf = (entries: readonly CashFlowEntry[]) =>
-  entries.reduce((sum, e) => sum + amountOf(e), 0);
+/**
+ * The calculation's order of both lists, as places in the outflows followed by
+ * the inflows: by day, and on one day by that place, so outflows come before
+ * inflows and each list keeps its own order on every engine.
+ */
+function mergedOrder(days: (place: number) => number, count: number): Uint32Array {
+  const order = new Uint32Array(count);
+  for (let i = 0; i < count; i++) order[i] = i;
+  return order.sort((a, b) => days(a) - days(b) || a - b);
+}
 
 /**
  * Both lists in the calculation's order: by date, outflows before inflows on
@@ -49,13 +77,17 @@ export function mergeFlows(
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
 ): { entry: CashFlowEntry; sign: -1 | 1 }[] {
-  const merged = [
-    ...outflows.map((entry) => ({ entry, sign: 1 as const })),
-    ...inflows.map((entry) => ({ entry, sign: -1 as const })),
-  ].map((m, order) => ({ ...m, order, ms: dayMs(m.entry.date ?? '') }));
-  // The position breaks ties, so the order is the same on every engine.
-  merged.sort((a, b) => a.ms - b.ms || a.order - b.order);
-  return merged.map(({ entry, sign }) => ({ entry, sign }));
+  const entryAt = (i: number) => (i < outflows.length ? outflows[i] : inflows[i - outflows.length]);
+  const days = Float64Array.from({ length: outflows.length + inflows.length }, (_, i) =>
+    dayMs(entryAt(i).date ?? ''),
+  );
+  return Array.from(
+    mergedOrder((i) => days[i], days.length),
+    (i) => ({
+      entry: entryAt(i),
+      sign: i < outflows.length ? 1 : -1,
+    }),
+  );
 }
 
 /** Checked lists: the merged entries, their signed amounts and dates, and the two totals. */
@@ -67,21 +99,58 @@ export type CheckedLists = {
   returned: number;
 };
 
-/** The lists' checks, in the order the screen tells them. */
-export function checkLists(
+/** A list's total, from 0 and in the list's order. */
+const totalOf = (amounts: Float64Array) => {
+  let sum = 0;
+  for (let k = 0; k < amounts.length; k++) sum += amounts[k];
+  return sum;
+};
+
+/**
+ * The lists' checks, in the order the screen tells them, each entry read once;
+ * pauses between steps of a few thousand entries (see `finish` and `runInSlices`).
+ */
+export function* checkListsSteps(
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
-): { result: CheckedLists } | ListFault {
+): Steps<{ result: CheckedLists } | ListFault> {
   if (inflows.length === 0 || outflows.length === 0) return { fault: 'noFlows' };
-  if (!inflows.every(isComplete)) return { fault: 'inflows' };
-  if (!outflows.every(isComplete)) return { fault: 'outflows' };
-  const merged = mergeFlows(inflows, outflows);
-  const flows = merged.map((m) => m.sign * amountOf(m.entry));
+  const ins = yield* readList(inflows);
+  if (ins === null) return { fault: 'inflows' };
+  const outs = yield* readList(outflows);
+  if (outs === null) return { fault: 'outflows' };
+  const nOut = outflows.length;
+  yield;
+  const order = mergedOrder(
+    (i) => (i < nOut ? outs.ms[i] : ins.ms[i - nOut]),
+    nOut + inflows.length,
+  );
+  const merged: CheckedLists['merged'] = new Array(order.length);
+  const flows: number[] = new Array(order.length);
+  const dates: string[] = new Array(order.length);
+  let paid = false;
+  let received = false;
+  for (let k = 0; k < order.length; k++) {
+    if (k % STEP === 0) yield;
+    const i = order[k];
+    const out = i < nOut;
+    const entry = out ? outflows[i] : inflows[i - nOut];
+    merged[k] = { entry, sign: out ? 1 : -1 };
+    flows[k] = out ? outs.amounts[i] : -ins.amounts[i - nOut];
+    dates[k] = entry.date as string;
+    if (flows[k] > 0) received = true;
+    if (flows[k] < 0) paid = true;
+  }
   // Money that only goes one way has no rate of return.
-  if (!flows.some((x) => x > 0) || !flows.some((x) => x < 0)) return NO_RATE;
-  const invested = sumOf(inflows);
-  const returned = sumOf(outflows);
+  if (!received || !paid) return NO_RATE;
+  const invested = totalOf(ins.amounts);
+  const returned = totalOf(outs.amounts);
   if (!isShownAmount(invested) || !isShownAmount(returned)) return NO_RATE;
-  const dates = merged.map((m) => m.entry.date as string);
   return { result: { merged, flows, dates, invested, returned } };
 }
+
+/** The lists' checks at once (see `checkListsSteps`). */
+export const checkLists = (
+  inflows: readonly CashFlowEntry[],
+  outflows: readonly CashFlowEntry[],
+): { result: CheckedLists } | ListFault => finish(checkListsSteps(inflows, outflows));

@@ -3,6 +3,7 @@
 import { toIndianCurrencyTwoDecimals } from '../../../lib/currency';
 import { amountEntryText, settledAmount } from '../../../lib/numberRules';
 import { unsignedZero } from '../../../lib/resultText';
+import { finish, type Steps } from '../../../lib/slices';
 import type { CheckedLists } from './checks';
 
 /** The route parameters of the result screen. */
@@ -20,18 +21,30 @@ const GROUPED = /^(?:\d{1,2},(?:\d\d,)*\d{3}|\d{1,3})(?:\.\d*)?$/;
 const shownAmount = (text: string) =>
   settledAmount(GROUPED.test(text) ? text : (amountEntryText(text) ?? ''));
 
-/** The result's texts, from the checked lists and the solver's rate text ("12.34%"). */
-export function xirrResultParams(lists: CheckedLists, rate: string): XirrResultParams {
+/** Entries written between two pauses of the result's texts. */
+const STEP = 2000;
+
+/**
+ * The result's texts, from the checked lists and the solver's rate text
+ * ("12.34%"); pauses between steps of a few thousand entries.
+ */
+export function* xirrResultParamsSteps(lists: CheckedLists, rate: string): Steps<XirrResultParams> {
+  const shown: { date: string | null; cashflow: string }[] = new Array(lists.merged.length);
+  for (let k = 0; k < shown.length; k++) {
+    if (k > 0 && k % STEP === 0) yield;
+    const { entry } = lists.merged[k];
+    shown[k] = { date: entry.date, cashflow: shownAmount(entry.cashflow as string) };
+  }
+  yield;
   return {
     total_inverstment: unsignedZero(toIndianCurrencyTwoDecimals(lists.invested)),
     total_return: unsignedZero(toIndianCurrencyTwoDecimals(lists.returned)),
     // A rate that rounds to zero shows without a sign.
     xirr: unsignedZero(rate.slice(0, -1)) + '%',
-    cashflow: JSON.stringify(
-      lists.merged.map((m) => ({
-        date: m.entry.date,
-        cashflow: shownAmount(m.entry.cashflow as string),
-      })),
-    ),
+    cashflow: JSON.stringify(shown),
   };
 }
+
+/** The result's texts at once (see `xirrResultParamsSteps`). */
+export const xirrResultParams = (lists: CheckedLists, rate: string): XirrResultParams =>
+  finish(xirrResultParamsSteps(lists, rate));

@@ -2,17 +2,41 @@
 // saved item or a link, computed.
 
 import { isAlert } from '../../../lib/outcome';
+import { finish, type Steps } from '../../../lib/slices';
 import { readEntry } from '../../shared/saved/shareText';
+import { mergeFlows } from './checks';
+import { resultRows, type ResultRow } from './resultTable';
 import { readXirrLists, type XirrLists } from './xirrCodec';
-import { prepareXirr } from './xirrEntry';
+import { prepareXirrSteps } from './xirrEntry';
 import type { XirrResultParams } from './presentation';
 
-/** The XIRR result computed from the two lists its `entry` parameter holds; null to open the entry screen. */
-export function resolveXirrParams(
-  params: unknown,
-): { params: XirrResultParams; lists: XirrLists } | null {
+/** A result as its screen shows it: the texts, the lists, the table's rows and which list each came from. */
+export type ResolvedXirr = {
+  params: XirrResultParams;
+  lists: XirrLists;
+  rows: ResultRow[];
+  /** null when the rows do not match the lists (they always do for lists computed here). */
+  signs: (-1 | 1)[] | null;
+};
+
+/**
+ * The XIRR result computed from the two lists its `entry` parameter holds;
+ * null to open the entry screen. Pauses between steps, so that the screen
+ * can show at once and work out a result of 20,000 flows in slices.
+ */
+export function* resolveXirrSteps(params: unknown): Steps<ResolvedXirr | null> {
   const lists = readEntry(params, readXirrLists);
   if (!lists) return null;
-  const o = prepareXirr(lists.inflows, lists.outflows);
-  return isAlert(o) ? null : { params: o.result, lists };
+  yield;
+  const o = yield* prepareXirrSteps(lists.inflows, lists.outflows);
+  if (isAlert(o)) return null;
+  yield;
+  const rows = resultRows(o.result.cashflow);
+  yield;
+  const signs = mergeFlows(lists.inflows, lists.outflows).map((m) => m.sign);
+  return { params: o.result, lists, rows, signs: signs.length === rows.length ? signs : null };
 }
+
+/** The XIRR result at once (see `resolveXirrSteps`). */
+export const resolveXirrParams = (params: unknown): ResolvedXirr | null =>
+  finish(resolveXirrSteps(params));

@@ -40,10 +40,16 @@ export function xirr(
   for (let i = 0; i < limit; i++) {
     let npv = 0;
     let d = 0;
+    // Flows of one day share their distance: the power is taken once for them.
+    let tk = NaN;
+    let p = NaN;
     for (let k = 0; k < n; k++) {
-      const p = Math.pow(1 + r, t[k]);
+      if (t[k] !== tk) {
+        tk = t[k];
+        p = Math.pow(1 + r, tk);
+      }
       npv = npv + cashflows[k] / p;
-      d = d + (-t[k] * cashflows[k]) / (p * (1 + r));
+      d = d + (-tk * cashflows[k]) / (p * (1 + r));
     }
     if (Math.abs(npv) < tolerance) return rateText(r);
     if (Number.isNaN(r) || r === before || r === twoBefore) break;

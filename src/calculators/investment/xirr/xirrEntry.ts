@@ -5,8 +5,9 @@ import { parseLeadingFloat } from '../../../lib/numberRules';
 import { isShownRate } from '../../../lib/resultText';
 import { bracketRate } from './rateSearch';
 import { distances, rateText, xirr } from './xirr';
-import { checkLists, faultAlert, NO_RATE, type ListFault } from './checks';
-import { xirrResultParams, type XirrResultParams } from './presentation';
+import { checkListsSteps, faultAlert, NO_RATE, type ListFault } from './checks';
+import { xirrResultParamsSteps, type XirrResultParams } from './presentation';
+import { finish, type Steps } from '../../../lib/slices';
 
 /** One row of either list: a picked date (YYYY-MM-DD) and the amount field's text. */
 export type CashFlowEntry = {
@@ -43,26 +44,40 @@ let last: { entry: string; solved: { result: XirrResultParams } | ListFault } | 
 /**
  * Checks both lists, merges them in date order (outflows before inflows on one
  * date, each list in its own order), solves the rate with inflows as money paid
- * in and outflows as money received, and gives the result screen's parameters.
+ * in and outflows as money received, and gives the result screen's parameters;
+ * pauses between steps (see `runInSlices`).
  */
-export function prepareXirr(
+export function* prepareXirrSteps(
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
   lang: Lang = 'en',
-): Outcome<XirrResultParams> {
+): Steps<Outcome<XirrResultParams>> {
   const entry = xirrEntryText(inflows, outflows);
-  if (last?.entry !== entry) last = { entry, solved: solveLists(inflows, outflows) };
+  if (last?.entry !== entry) {
+    yield;
+    const solved = yield* solveLists(inflows, outflows);
+    last = { entry, solved };
+  }
   const { solved } = last;
   return 'fault' in solved ? faultAlert(solved, lang) : solved;
 }
 
-function solveLists(
+/** The result screen's parameters at once (see `prepareXirrSteps`). */
+export const prepareXirr = (
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
-): { result: XirrResultParams } | ListFault {
-  const checked = checkLists(inflows, outflows);
+  lang: Lang = 'en',
+): Outcome<XirrResultParams> => finish(prepareXirrSteps(inflows, outflows, lang));
+
+function* solveLists(
+  inflows: readonly CashFlowEntry[],
+  outflows: readonly CashFlowEntry[],
+): Steps<{ result: XirrResultParams } | ListFault> {
+  const checked = yield* checkListsSteps(inflows, outflows);
   if ('fault' in checked) return checked;
+  yield;
   const rate = solveXirr(checked.result.flows, checked.result.dates);
   if (rate === null || !isShownRate(parseLeadingFloat(rate))) return NO_RATE;
-  return { result: xirrResultParams(checked.result, rate) };
+  yield;
+  return { result: yield* xirrResultParamsSteps(checked.result, rate) };
 }

@@ -1,0 +1,26 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { runInSlices, runSlice, type Steps } from '../../lib/slices';
+
+export type Worked<T> = { done: true; value: T } | { done: false };
+
+/**
+ * The result of `make(key)`'s steps. Its first slice runs as the screen first
+ * draws, so a result that takes no longer shows at once; a longer one goes on
+ * in slices after that, each in a task of its own, and is `{ done: false }`
+ * until it ends. A new key starts afresh. `make` should be a module's own
+ * function, so that it stays the same from one drawing to the next.
+ */
+export function useSteps<K, T>(key: K, make: (key: K) => Steps<T>): Worked<T> {
+  const work = useMemo(() => {
+    const steps = make(key);
+    return { steps, first: runSlice(steps) };
+  }, [key, make]);
+  const [ended, setEnded] = useState<{ work: typeof work; value: T } | null>(null);
+  useEffect(() => {
+    if (work.first.done) return;
+    return runInSlices(work.steps, (value) => setEnded({ work, value }));
+  }, [work]);
+  if (work.first.done) return work.first;
+  return ended?.work === work ? { done: true, value: ended.value } : { done: false };
+}

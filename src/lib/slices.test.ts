@@ -1,0 +1,56 @@
+import { finish, runInSlices, runSlice, type Steps } from './slices';
+
+/** Counts to `n`, pausing after each number; `seen` records how far it got. */
+function* counting(n: number, seen: number[]): Steps<number> {
+  for (let k = 1; k <= n; k++) {
+    seen.push(k);
+    yield;
+  }
+  return n * 10;
+}
+
+describe('work in steps', () => {
+  it('runs to its end at once with finish', () => {
+    const seen: number[] = [];
+    expect(finish(counting(5, seen))).toBe(50);
+    expect(seen).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('stops a slice once its time is up, and the next slice goes on from there', () => {
+    const seen: number[] = [];
+    const steps = counting(5, seen);
+    // Each reading of the clock finds it 4 ms later: a 10 ms slice stops after three steps.
+    let clock = 0;
+    const now = () => (clock += 4);
+    expect(runSlice(steps, 10, now)).toEqual({ done: false });
+    expect(seen).toEqual([1, 2, 3]);
+    expect(runSlice(steps, 100, now)).toEqual({ done: true, value: 50 });
+    expect(seen).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  describe('in slices of their own tasks', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('hands the result on after the last slice, never in the caller’s own task', () => {
+      const done = jest.fn();
+      runInSlices(counting(3, []), done, 0);
+      expect(done).not.toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(done).toHaveBeenCalledWith(30);
+    });
+
+    it('hands nothing on once stopped', () => {
+      const seen: number[] = [];
+      const done = jest.fn();
+      // A slice of 0 ms takes one step a task.
+      const stop = runInSlices(counting(5, seen), done, 0);
+      jest.advanceTimersToNextTimer();
+      jest.advanceTimersToNextTimer();
+      stop();
+      jest.runAllTimers();
+      expect(seen).toEqual([1, 2]);
+      expect(done).not.toHaveBeenCalled();
+    });
+  });
+});

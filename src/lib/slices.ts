@@ -1,0 +1,52 @@
+// Long work split into steps, so that a screen can run it in short slices and
+// answer touches and draw frames between them. The work is a generator: each
+// bare `yield` marks a point where it may pause, and its return value is the
+// result. The same generator runs to its end at once where nothing waits.
+
+export type Steps<T> = Generator<void, T, void>;
+
+/** Runs the steps to their end at once and gives the result. */
+export function finish<T>(steps: Steps<T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** How long one slice runs before it hands the thread back. */
+export const SLICE_MS = 12;
+
+/** Runs steps until they end or `ms` have passed; the result when they ended. */
+export function runSlice<T>(
+  steps: Steps<T>,
+  ms = SLICE_MS,
+  now: () => number = Date.now,
+): { done: true; value: T } | { done: false } {
+  const start = now();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return { done: true, value: step.value };
+    if (now() - start >= ms) return { done: false };
+  }
+}
+
+/**
+ * Runs the steps in slices of about `ms`, each in a task of its own, and hands
+ * the result to `done`. Returns a function that stops the work (nothing is
+ * handed on after it).
+ */
+export function runInSlices<T>(steps: Steps<T>, done: (value: T) => void, ms = SLICE_MS) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  const slice = () => {
+    if (stopped) return;
+    const ran = runSlice(steps, ms);
+    if (ran.done) done(ran.value);
+    else timer = setTimeout(slice, 0);
+  };
+  timer = setTimeout(slice, 0);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
+}
