@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { longStatement } from '../e2e/harness';
+import { prepareXirr } from '../src/calculators/investment/xirr/xirrEntry';
 import { ms } from './measure';
 import type { BenchContext, BenchRow } from './types';
 
@@ -234,9 +235,14 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     await page.reload();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await watchTasks(page);
+    // The row is counted as shown once it holds the recomputed rate, not the
+    // line it shows while that is worked out.
+    const { inflows, outflows } = lists(15_001);
+    const worked = prepareXirr(inflows, outflows);
+    if (!('result' in worked)) throw new Error('The saved lists have no rate');
     const list = await timed(async () => {
       await page.getByRole('button', { name: 'Saved calculations' }).click();
-      await shows(page, '[aria-label^="XIRR Calculator: "]');
+      await shows(page, '[aria-label^="XIRR Calculator: "]', worked.result.xirr);
     });
     rows.push(row('saved: the list with a 15,001-flow XIRR', list, await longestTask(page)));
     const reopen = await timed(async () => {

@@ -64,6 +64,37 @@ describe('an address too long for a browser', () => {
     expect(fullAddress(short)).toBe(long);
   });
 
+  it('moves a tab opened at a long address to the marked one, and opens the result', () => {
+    const replace = jest.spyOn(tabDraft, 'replaceAddress').mockImplementation(() => {});
+    const entry = JSON.stringify({ inflows: [], outflows: [], note: 'x'.repeat(9000) });
+    const long = `/xirr/result?entry=${encodeURIComponent(entry)}&utm_source=mail`;
+    const state = open(long);
+    expect(replace).toHaveBeenCalledWith(long, '/xirr/result?utm_source=mail&kept=1');
+    expect(state?.routes[1]).toMatchObject({ name: 'XirrResult', params: { entry } });
+    // No route keeps the long address, which the navigator would write back.
+    expect(JSON.stringify(state).length).toBeLessThan(entry.length + 1000);
+    // A reload of the marked address reads the same and moves nowhere.
+    replace.mockClear();
+    expect(open('/xirr/result?utm_source=mail&kept=1')?.routes[1]).toMatchObject({
+      params: { entry },
+    });
+    expect(replace).not.toHaveBeenCalled();
+    replace.mockRestore();
+  });
+
+  it('keeps a long address whole where the tab cannot keep its entry', () => {
+    const write = jest.mocked(tabDraft.write);
+    const keeping = write.getMockImplementation();
+    write.mockImplementation(() => {});
+    const replace = jest.spyOn(tabDraft, 'replaceAddress').mockImplementation(() => {});
+    const long = `/xirr/result?entry=${encodeURIComponent('y'.repeat(9000))}`;
+    expect(shortAddress(long)).toBe(long);
+    open(long);
+    expect(replace).not.toHaveBeenCalled();
+    write.mockImplementation(keeping);
+    replace.mockRestore();
+  });
+
   it('leaves an address within the limit, and a mark without a kept entry, as they are', () => {
     const path = `/xirr/result?entry=${encodeURIComponent('{"a":1}')}`;
     expect(shortAddress(path)).toBe(path);

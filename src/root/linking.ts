@@ -34,7 +34,8 @@ export function shortAddress(path: string): string {
   const query = new URLSearchParams(path.slice(at + 1));
   const entry = query.get('entry');
   if (entry === null) return path;
-  tabDraft.write(keptKey(pathname), entry);
+  // Kept once: the navigator writes the address back on each change of its state.
+  if (tabDraft.read(keptKey(pathname)) !== entry) tabDraft.write(keptKey(pathname), entry);
   // Where the tab keeps nothing (a private window, a full store), the address keeps it all.
   if (tabDraft.read(keptKey(pathname)) !== entry) return path;
   query.delete('entry');

@@ -5,7 +5,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../routes';
 import ScreenChrome from '../../widgets/ScreenChrome';
 import { appSavedStore } from '../../calculators/shared/saved/appSavedStore';
-import { listRowOf, reopenTarget, type ListRow } from '../../calculators/shared/saved/reopen';
+import {
+  listRowOf,
+  reopenTarget,
+  savedRowOf,
+  type ListRow,
+} from '../../calculators/shared/saved/reopen';
+import { useSteps } from '../../calculators/shared/useSteps';
+import type { Steps } from '../../lib/slices';
 import { loadCores } from '../../calculators/shared/cores';
 import { recompute, type Recomputed } from '../../calculators/shared/saved/calculators';
 import {
@@ -46,6 +53,26 @@ const UNDO_MS = 5000;
 
 const failed = (e: unknown) => showAlert(sharedT(shownLang())('saved.title'), errorMessage(e));
 
+const outcomeKey = (lang: Lang, item: SavedItem) => `${lang} ${item.id}`;
+
+/** Recomputes the items not yet kept in `outcomes`, one a step. */
+function* workOutRows({
+  items,
+  lang,
+  outcomes,
+}: {
+  items: SavedItem[];
+  lang: Lang;
+  outcomes: Map<string, Outcome<Recomputed>>;
+}): Steps<void> {
+  for (const item of items) {
+    const key = outcomeKey(lang, item);
+    if (outcomes.has(key)) continue;
+    outcomes.set(key, recompute(item.kind, item.inputs, lang));
+    yield;
+  }
+}
+
 /** The saved calculations, newest first: reopen, rename, delete with a moment to undo. */
 export default function SavedCalculations() {
   const t = useTexts();
@@ -71,21 +98,19 @@ export default function SavedCalculations() {
     }, []),
   );
 
-  // Each row recomputes its calculation, so rows are built once per list, not on
-  // every render (each key press in the rename dialog renders the screen again),
-  // and an item's result is kept by its id and language: a rename or a delete recomputes none.
+  // Each row recomputes its calculation, so rows are worked out once per list,
+  // not on every render (each key press in the rename dialog renders the screen
+  // again), and an item's result is kept by its id and language: a rename or a
+  // delete recomputes none. They are worked out in slices: the list shows at
+  // once, a row whose result is still being worked out with its saved headline.
   const items = useMemo(() => (list ? newestFirst(list) : []), [list]);
   const [outcomes] = useState(() => new Map<string, Outcome<Recomputed>>());
-  const rows = useMemo(
-    () =>
-      items.map((item) => {
-        const key = `${lang} ${item.id}`;
-        let outcome = outcomes.get(key);
-        if (!outcome) outcomes.set(key, (outcome = recompute(item.kind, item.inputs, lang)));
-        return { item, row: listRowOf(item, outcome, lang) };
-      }),
-    [items, outcomes, lang],
-  );
+  const work = useMemo(() => ({ items, lang, outcomes }), [items, lang, outcomes]);
+  useSteps(work, workOutRows);
+  const rows = items.map((item) => {
+    const outcome = outcomes.get(outcomeKey(lang, item));
+    return { item, row: outcome ? listRowOf(item, outcome, lang) : savedRowOf(item, lang) };
+  });
 
   const open = (item: SavedItem) => {
     const { route, params } = reopenTarget(item);

@@ -3,6 +3,7 @@
 
 import { localShownDay } from '../../../lib/dateText';
 import type { Lang } from '../../../lib/texts/lang';
+import { sharedT } from '../../../lib/texts/shared';
 import { isAlert, type Outcome } from '../../../lib/outcome';
 import { headlineText, sentenceText } from '../../engine/blocks';
 import { recompute, titleOf, type CalculatorKind, type Recomputed } from './calculators';
@@ -49,6 +50,18 @@ export function listRowOf(
     date: localShownDay(new Date(item.savedAt)),
   };
 }
+
+/**
+ * A saved item's row before its result is recomputed: its name, else a line
+ * saying that the result is being worked out, and the headline kept when saved.
+ */
+export const savedRowOf = (item: SavedItem, lang: Lang = 'en'): ListRow => ({
+  id: item.id,
+  calculator: titleOf(item.kind, lang),
+  label: item.name ?? sharedT(lang)('screen.working'),
+  headline: item.figures[0] ?? '',
+  date: localShownDay(new Date(item.savedAt)),
+});
 
 /** The figures kept with a new item, for reference. */
 export function headlineFigures(kind: CalculatorKind, inputs: unknown): string[] {
