@@ -1,4 +1,4 @@
-import { finish, runInSlices, runSlice, type Steps } from './slices';
+import { finish, PAUSE, runInSlices, runSlice, type Steps } from './slices';
 
 /** Counts to `n`, pausing after each number; `seen` records how far it got. */
 function* counting(n: number, seen: number[]): Steps<number> {
@@ -26,6 +26,18 @@ describe('work in steps', () => {
     expect(seen).toEqual([1, 2, 3]);
     expect(runSlice(steps, 100, now)).toEqual({ done: true, value: 50 });
     expect(seen).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('ends a slice where the work pauses, however little time has passed', () => {
+    function* twoParts(): Steps<string> {
+      yield;
+      yield PAUSE;
+      return 'both';
+    }
+    const steps = twoParts();
+    expect(runSlice(steps, 1000)).toEqual({ done: false });
+    expect(runSlice(steps, 1000)).toEqual({ done: true, value: 'both' });
+    expect(finish(twoParts())).toBe('both');
   });
 
   describe('in slices of their own tasks', () => {

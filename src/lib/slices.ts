@@ -1,9 +1,16 @@
 // Long work split into steps, so that a screen can run it in short slices and
 // answer touches and draw frames between them. The work is a generator: each
 // bare `yield` marks a point where it may pause, and its return value is the
-// result. The same generator runs to its end at once where nothing waits.
+// result (`yield PAUSE` where it must pause). The same generator runs to its
+// end at once where nothing waits.
 
-export type Steps<T> = Generator<void, T, void>;
+export type Steps<T> = Generator<void | typeof PAUSE, T, void>;
+
+/**
+ * Yielded before a step known to be long: the slice ends there, so that a
+ * slice run while a screen first draws never starts it.
+ */
+export const PAUSE = 'pause';
 
 /** Runs the steps to their end at once and gives the result. */
 export function finish<T>(steps: Steps<T>): T {
@@ -26,7 +33,7 @@ export function runSlice<T>(
   for (;;) {
     const step = steps.next();
     if (step.done) return { done: true, value: step.value };
-    if (now() - start >= ms) return { done: false };
+    if (step.value === PAUSE || now() - start >= ms) return { done: false };
   }
 }
 

@@ -43,10 +43,13 @@ export function shortAddress(path: string): string {
   return `${pathname}?${queryText(query)}`;
 }
 
+const MARKED = new RegExp(`[?&]${KEPT_PARAM}=1(?:&|$)`);
+
 /** A marked address with the inputs kept for it put back; any other address as it is. */
 export function fullAddress(path: string): string {
   const at = path.indexOf('?');
-  if (at < 0) return path;
+  // Looked for before the query is read: a link's query may be a megabyte long.
+  if (at < 0 || !MARKED.test(path.slice(at))) return path;
   const query = new URLSearchParams(path.slice(at + 1));
   if (query.get(KEPT_PARAM) !== '1' || query.has('entry')) return path;
   const entry = tabDraft.read(keptKey(path.slice(0, at)));

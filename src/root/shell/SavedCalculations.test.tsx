@@ -134,6 +134,34 @@ describe('saved calculations list', () => {
     });
   });
 
+  it('lists a 15,001-flow XIRR at once, works out its rate after, and reopens it', async () => {
+    const day = (k: number) =>
+      new Date(Date.UTC(2005, 0, 1) + Math.floor(k / 3) * 86400000).toISOString().slice(0, 10);
+    const inputs = {
+      inflows: Array.from({ length: 15_000 }, (_, k) => ({
+        date: day(k),
+        cashflow: (500 + ((k * 7919) % 4500)).toLocaleString('en-IN'),
+      })),
+      outflows: [{ date: '2025-06-30', cashflow: '10,00,00,000' }],
+    };
+    const big = { v: 1, id: 'big', kind: 'xirr', inputs, figures: ['6.46%'], savedAt: 2 };
+    await AsyncStorage.setItem(SAVED_KEY, JSON.stringify([item('a', 1, { name: 'A' }), big]));
+    // Timers held, so that the list is seen before its next slice of work.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    render(<SavedCalculations />);
+    const pending = /^XIRR Calculator: Working out the result…, 6\.46%, /;
+    for (let turn = 0; turn < 20 && !screen.queryByRole('button', { name: pending }); turn++) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    // Shown with its saved headline while its rate is worked out again; the small one at once.
+    screen.getByRole('button', { name: pending });
+    screen.getByRole('button', { name: /^SIP Calculator: A, 11,50,193\.5, / });
+    act(() => jest.runOnlyPendingTimers());
+    const row = screen.getByRole('button', { name: /^XIRR Calculator: XIRR of 6\.46%, 6\.46%, / });
+    fireEvent.press(row);
+    expect(mockPush).toHaveBeenCalledWith('XirrResult', { entry: JSON.stringify(inputs) });
+  });
+
   it('renames an item and keeps the name in storage', async () => {
     await AsyncStorage.setItem(SAVED_KEY, JSON.stringify([item('a', 1)]));
     render(<SavedCalculations />);

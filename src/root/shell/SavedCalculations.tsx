@@ -12,7 +12,7 @@ import {
   type ListRow,
 } from '../../calculators/shared/saved/reopen';
 import { useSteps } from '../../calculators/shared/useSteps';
-import type { Steps } from '../../lib/slices';
+import { PAUSE, type Steps } from '../../lib/slices';
 import { loadCores } from '../../calculators/shared/cores';
 import { recompute, type Recomputed } from '../../calculators/shared/saved/calculators';
 import {
@@ -55,7 +55,19 @@ const failed = (e: unknown) => showAlert(sharedT(shownLang())('saved.title'), er
 
 const outcomeKey = (lang: Lang, item: SavedItem) => `${lang} ${item.id}`;
 
-/** Recomputes the items not yet kept in `outcomes`, one a step. */
+/** Inputs holding lists of more entries than this take long to recompute. */
+const LONG_INPUTS = 1000;
+
+/** How many entries the lists among an item's inputs hold (20,000 flows of an XIRR). */
+const listEntries = (inputs: unknown) =>
+  typeof inputs === 'object' && inputs !== null
+    ? Object.values(inputs).reduce<number>((n, v) => n + (Array.isArray(v) ? v.length : 0), 0)
+    : 0;
+
+/**
+ * Recomputes the items not yet kept in `outcomes`, one a step: the short ones
+ * first, then each long one after a pause, so that the list draws without them.
+ */
 function* workOutRows({
   items,
   lang,
@@ -65,11 +77,16 @@ function* workOutRows({
   lang: Lang;
   outcomes: Map<string, Outcome<Recomputed>>;
 }): Steps<void> {
-  for (const item of items) {
-    const key = outcomeKey(lang, item);
-    if (outcomes.has(key)) continue;
-    outcomes.set(key, recompute(item.kind, item.inputs, lang));
+  const todo = items.filter((item) => !outcomes.has(outcomeKey(lang, item)));
+  const long = todo.filter((item) => listEntries(item.inputs) > LONG_INPUTS);
+  for (const item of todo) {
+    if (long.includes(item)) continue;
+    outcomes.set(outcomeKey(lang, item), recompute(item.kind, item.inputs, lang));
     yield;
+  }
+  for (const item of long) {
+    yield PAUSE;
+    outcomes.set(outcomeKey(lang, item), recompute(item.kind, item.inputs, lang));
   }
 }
 

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
 import React from 'react';
 
+import { resolveXirrParams, resolveXirrSteps } from './resolve';
 import XirrResult from './XirrResult';
 
 let mockParams = {};
@@ -84,5 +86,59 @@ describe('XirrResult', () => {
     renderWith(params);
     expect(mockReplace).toHaveBeenCalledWith('Xirr');
     expect(screen.queryByTestId('xirr-rate')).toBeNull();
+  });
+});
+
+/**
+ * 20,001 dated flows, as a long record of small investments holds them: three
+ * payments a day from 2005, and the value received at the end.
+ */
+function longLists(n: number) {
+  const day = (k: number) =>
+    new Date(Date.UTC(2005, 0, 1) + Math.floor(k / 3) * 86400000).toISOString().slice(0, 10);
+  return {
+    inflows: Array.from({ length: n - 1 }, (_, k) => ({
+      date: day(k),
+      cashflow: (500 + ((k * 7919) % 4500)).toLocaleString('en-IN'),
+    })),
+    outflows: [{ date: '2025-06-30', cashflow: '10,00,00,000' }],
+  };
+}
+
+describe('XirrResult of a link with 20,001 flows', () => {
+  const entry = JSON.stringify(longLists(20_001));
+
+  it('gives the figures it gave when worked out in one piece, pausing on the way', () => {
+    const steps = resolveXirrSteps({ entry });
+    let pauses = 0;
+    let step = steps.next();
+    for (; !step.done; step = steps.next()) pauses++;
+    expect(pauses).toBeGreaterThan(10);
+    const { params, rows, signs } = step.value!;
+    // The figures and the table's text as they were before the work was split.
+    expect([params.total_inverstment, params.total_return, params.xirr]).toEqual([
+      '5,49,76,500.00',
+      '10,00,00,000.00',
+      '5.09%',
+    ]);
+    expect(createHash('sha256').update(params.cashflow).digest('hex').slice(0, 16)).toBe(
+      '60b11825c6f89bcd',
+    );
+    expect(rows).toHaveLength(20_001);
+    expect(rows[20_000]).toEqual({ no: '20001', date: '2025-06-30', cashflow: '10,00,00,000' });
+    expect(signs?.filter((s) => s === 1)).toHaveLength(1);
+    expect(resolveXirrParams({ entry })).toEqual(step.value);
+  });
+
+  it('shows that it is working, then the result', async () => {
+    mockReplace.mockClear();
+    renderWith({ entry });
+    expect(screen.getByRole('status')).toHaveTextContent('Working out the result…');
+    expect(screen.queryByTestId('xirr-rate')).toBeNull();
+    expect(await screen.findByTestId('xirr-rate', {}, { timeout: 10000 })).toHaveTextContent(
+      '5.09% (XIRR)',
+    );
+    expect(screen.queryByText('Working out the result…')).toBeNull();
+    expect(mockReplace).not.toHaveBeenCalled();
   });
 });
