@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { chartValues } from '../../lib/chartValues';
+import { totalsChart } from '../investment/totalsChart';
 import { fig, formatFigure } from '../../lib/format';
 import { applyAmountChange, stripCommas } from '../../lib/numberRules';
 import { isAlert, type Outcome, type Segment } from '../../lib/outcome';
@@ -242,7 +242,7 @@ function expectReadable(texts: string[], amounts: string[]) {
 
 const bold = (s: Segment[]) => boldRuns(s);
 const all = (s: Segment[]) => s.map((x) => segmentText(x));
-const legends = (a: string, b: string) => chartValues(a, b).legends;
+const legendsOf = (chart: { legend1: string; legend2: string }) => [chart.legend1, chart.legend2];
 
 function expectShown<R>(o: Outcome<R>, figures: (r: R) => string[], sentence: (r: R) => Segment[]) {
   if (isAlert(o)) return;
@@ -268,7 +268,6 @@ describe('any texts in every field give an alert or readable figures', () => {
             (r) => [
               r.totalInvestment,
               r.futureValue,
-              ...legends(r.totalInvestment, r.futureValue),
               ...r.years.flatMap((y) => [y.invested, y.value]),
             ],
             (r) => r.sentence,
@@ -296,7 +295,7 @@ describe('any texts in every field give an alert or readable figures', () => {
       fc.property(amountText, plainText, plainText, (expenses, rate, time) =>
         expectShown(
           calculateInflation({ expenses, rate, time }),
-          (r) => [r.futureCost, ...legends(expenses as string, r.futureCost)],
+          (r) => [r.futureCost],
           (r) => r.sentence,
         ),
       ),
@@ -309,7 +308,7 @@ describe('any texts in every field give an alert or readable figures', () => {
       fc.property(amountText, plainText, plainText, (principal, rate, time) =>
         expectShown(
           calculateCompound({ principal, rate, time }),
-          (r) => [r.totalValue, r.totalInterest, ...legends(r.totalValue, r.totalInterest)],
+          (r) => [r.totalValue, r.totalInterest],
           (r) => r.sentence,
         ),
       ),
@@ -342,8 +341,7 @@ describe('any texts in every field give an alert or readable figures', () => {
           expectShown(
             calculateLoan({ mode, loanAmount, rate, months, payment }),
             // Without a chart its amounts are not shown.
-            (r) =>
-              hasChart(r) ? [r.value, r.amt1, r.amt2, ...legends(r.amt1, r.amt2)] : [r.value],
+            (r) => (hasChart(r) ? [r.value, r.amt1, r.amt2] : [r.value]),
             (r) => r.sentence,
           ),
       ),
@@ -389,7 +387,7 @@ describe('any texts in every field give an alert or readable figures', () => {
           const figures = [
             r.rate,
             ...cells,
-            ...legends(r.total.invest, r.total.return),
+            ...legendsOf(totalsChart(r.totals.invest, r.totals.return, 3)),
             ...summary,
           ];
           expectReadable(figures, figures);
@@ -414,7 +412,7 @@ describe('any texts in every field give an alert or readable figures', () => {
           r.xirr,
           r.total_inverstment,
           r.total_return,
-          ...legends(r.total_inverstment, r.total_return),
+          ...legendsOf(totalsChart(r.totals.invested, r.totals.returned, 2)),
         ];
         expectReadable(figures, figures);
       }),

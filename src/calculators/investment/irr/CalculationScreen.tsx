@@ -11,7 +11,7 @@ import { exportReportHtml } from '../../../platform/pdfExport';
 import { devanagariFaces } from '../../../platform/reportFont';
 import { resolvePolicyParams } from './resolve';
 import Chart from '../../../widgets/Chart';
-import { textChart } from '../../../lib/chartValues';
+import { totalsChart } from '../totalsChart';
 import Assumptions from '../../engine/Assumptions';
 import ResultActions from '../../shared/ResultActions';
 import { useLang, useTextsOf } from '../../../platform/appLanguage';
@@ -76,7 +76,8 @@ function PolicyResult({ params, entry }: { params: CalculationParams; entry: Pol
         <Chart
           title1={t('result.totalPremium')}
           title2={t('result.totalReturns')}
-          {...textChart(result.total.invest, result.total.return)}
+          // The totals as the table's Total row writes them, to three decimals.
+          {...totalsChart(result.totals.invest, result.totals.return, 3)}
         />
         {/* Without a rate there is no rate line, only the alert. */}
         {result.rate === '' ? null : (

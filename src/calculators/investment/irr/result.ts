@@ -13,6 +13,8 @@ export { LOSS_NOTE, NO_IRR, RESULT_TITLE } from './presentation';
 export type IrrResult = {
   shownRows: ShownRow[];
   total: ShownRow;
+  /** The Total row's amounts as numbers; not numbers when they are too large to show. */
+  totals: { invest: number; return: number };
   irr: number;
   /** The figure of the rate line, two decimals. */
   rate: string;
@@ -39,6 +41,7 @@ export function calculatePolicyIrr(params: CalculationParams, lang: Lang = 'en')
     return {
       shownRows: [total],
       total,
+      totals: { invest: NaN, return: NaN },
       irr: NaN,
       rate: '',
       note: '',
@@ -46,12 +49,13 @@ export function calculatePolicyIrr(params: CalculationParams, lang: Lang = 'en')
       alert: noIrr,
     };
   }
-  const { table, shownRows } = built;
+  const { table, shownRows, totals } = built;
   const irr = SearchIrr(table, premiumOf(params));
   const alert: Alert | null = Number.isNaN(irr) ? noIrr : null;
   return {
     shownRows,
     total: shownRows[shownRows.length - 1],
+    totals,
     irr,
     rate: irrText(irr),
     note: irr < 0 ? t('result.loss') : '',

@@ -12,13 +12,16 @@ export {
 } from './formulas';
 export type { ShownRow } from './presentation';
 
-/** The year table of the policy and its shown rows, the Total row last. */
+/** The year table of the policy and its shown rows, the Total row last, with its totals. */
 export function BuildCashFlowTable(params: CalculationParams): {
   table: CashFlowRow[];
   shownRows: ShownRow[];
+  /** The Total row's amounts as numbers. */
+  totals: { invest: number; return: number };
 } {
   const { W, N, premium, returns } = readPolicyParams(params);
   const table = cashFlowTable(N, returns);
-  const shownRows = shownRowsOf(table, W, premium * N, totalReturn(table));
-  return { table, shownRows };
+  const totals = { invest: premium * N, return: totalReturn(table) };
+  const shownRows = shownRowsOf(table, W, totals.invest, totals.return);
+  return { table, shownRows, totals };
 }

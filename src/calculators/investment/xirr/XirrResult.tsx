@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { exportReportHtml } from '../../../platform/pdfExport';
 import { shareTextFile } from '../../../platform/textFile';
 import Chart from '../../../widgets/Chart';
-import { textChart } from '../../../lib/chartValues';
+import { totalsChart } from '../totalsChart';
 import Assumptions from '../../engine/Assumptions';
 import ResultActions from '../../shared/ResultActions';
 import TextTable from '../../../widgets/TextTable';
@@ -101,7 +101,8 @@ function XirrShown({ params, lists, rows, signs }: ResolvedXirr) {
         <Chart
           title1={t('result.totalInvestment')}
           title2={t('result.totalReturns')}
-          {...textChart(params.total_inverstment, params.total_return)}
+          // The totals as their texts write them, to two decimals.
+          {...totalsChart(params.totals.invested, params.totals.returned, 2)}
         />
         <Text style={styles.rateLine} testID="xirr-rate">
           <Text style={styles.rate}>{params.xirr}</Text>

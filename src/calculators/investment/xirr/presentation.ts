@@ -1,17 +1,18 @@
 // The XIRR result screen's texts: the two totals, the rate and the lists as the
 // result table shows them.
 import { toIndianCurrencyTwoDecimals } from '../../../lib/currency';
-import { amountEntryText, settledAmount } from '../../../lib/numberRules';
+import { amountEntryText, roundedAsWritten, settledAmount } from '../../../lib/numberRules';
 import { unsignedZero } from '../../../lib/resultText';
 import { finish, type Steps } from '../../../lib/slices';
 import type { CheckedLists } from './checks';
 
-/** The route parameters of the result screen. */
+/** What the result screen shows: its texts, under the names its route once carried, and the totals as numbers. */
 export type XirrResultParams = {
   total_inverstment: string;
   total_return: string;
   xirr: string;
   cashflow: string;
+  totals: { invested: number; returned: number };
 };
 
 /** An amount grouped as its field groups it, the shape of nearly every entry. */
@@ -42,6 +43,11 @@ export function* xirrResultParamsSteps(lists: CheckedLists, rate: string): Steps
     // A rate that rounds to zero shows without a sign.
     xirr: unsignedZero(rate.slice(0, -1)) + '%',
     cashflow: JSON.stringify(shown),
+    // To the paisa, as the texts write them, whatever order the flows were added in.
+    totals: {
+      invested: roundedAsWritten(lists.invested, 2),
+      returned: roundedAsWritten(lists.returned, 2),
+    },
   };
 }
 

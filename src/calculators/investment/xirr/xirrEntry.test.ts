@@ -51,6 +51,7 @@ describe('prepareXirr result', () => {
       xirr: '10.00%',
       cashflow:
         '[{"date":"2023-01-01","cashflow":"1,00,000"},{"date":"2024-01-01","cashflow":"1,10,000"}]',
+      totals: { invested: 100000, returned: 110000 },
     });
   });
 
