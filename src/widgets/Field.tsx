@@ -21,6 +21,7 @@ import { typedAmountWords } from '../lib/money';
 import { applyAmountChange, applyPlainChange } from '../lib/numberRules';
 import { latinDigits } from '../lib/texts/digits';
 import { useLang } from '../platform/appLanguage';
+import { fieldBoxStyles } from '../platform/fieldBox';
 import { afterPointerRelease } from '../platform/pointerRelease';
 
 type FieldProps = {
@@ -68,9 +69,12 @@ export function TextField({
       ),
     [compact, label, labelNote],
   );
-  const inputStyle = useMemo(() => [styles.input, textAlign ? { textAlign } : null], [textAlign]);
+  const inputStyle = useMemo(
+    () => [styles.input, fieldBoxStyles.input, textAlign ? { textAlign } : null],
+    [textAlign],
+  );
   return (
-    <View style={compact ? styles.compactBox : styles.box}>
+    <View style={compact ? boxStyles.compact : boxStyles.full}>
       {labelText}
       <TextInput
         accessibilityLabel={labelNote ? `${label} ${labelNote}` : label}
@@ -225,3 +229,9 @@ const styles = StyleSheet.create({
     paddingVertical: Padding.normal * 0.75,
   },
 });
+
+// The same objects on every drawing, so that a typed key leaves the box's style alone.
+const boxStyles = {
+  full: [styles.box, fieldBoxStyles.box],
+  compact: [styles.compactBox, fieldBoxStyles.box],
+};
