@@ -135,3 +135,27 @@ describe('first frame of a calculator address', () => {
     );
   });
 });
+
+describe('first load of home', () => {
+  it('draws the tiles in their own faces from the start, so their names do not move', async () => {
+    context = await newAppContext();
+    page = await context.newPage();
+    // Whether each face is in as the first tile is drawn.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const tile = document.querySelector('[aria-label="Compound Interest"]');
+        if (!tile) return;
+        observer.disconnect();
+        (window as unknown as { facesIn: boolean[] }).facesIn = [
+          'Comfortaa-Regular',
+          'Comfortaa-Medium',
+        ].map((f) => document.fonts.check(`16px "${f}"`));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl('/'));
+    await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+    await expect(
+      page.evaluate(() => (window as unknown as { facesIn: boolean[] }).facesIn),
+    ).resolves.toEqual([true, true]);
+  });
+});

@@ -179,17 +179,21 @@ const startScripts =
   `var e=document.createElement('script');e.src=s[i];e.async=false;e.defer=true;document.body.appendChild(e)}};` +
   `if(f&&f.hasAttribute('data-waiting'))f.addEventListener('shown',run,{once:true});else run()})();`;
 
+// Home's faces: the first frame's title and greeting, then the tiles' names
+// and the search box, which the app draws once its scripts have run.
+const homeFamilies = ['Poppins-Bold', 'Signika-SemiBold', 'Comfortaa-Medium', 'Comfortaa-Regular'];
+
 /**
- * Run in the page's head: on home, the faces of its title and greeting and
- * its picture are fetched first. A calculator address fetches its frame's
- * faces from the frame's own script; any page but a drawn calculator frame
- * fetches the app's scripts at once.
+ * Run in the page's head: on home, its faces and its picture are fetched
+ * first, so that the tiles are drawn in their own face at once and do not
+ * move when it arrives. A calculator address fetches its frame's faces from
+ * the frame's own script.
  */
 function homePreloads(faces, picture) {
   const link = (attrs) =>
     `k=document.createElement('link');k.rel='preload';${attrs}document.head.appendChild(k);`;
-  const fonts = faces
-    .slice(0, 2)
+  const fonts = homeFamilies
+    .map((family) => faces.find((f) => f.family === family))
     .map(({ url }) =>
       link(
         `k.as='font';k.type='font/woff2';k.crossOrigin='anonymous';k.href=${JSON.stringify(url)};`,
