@@ -1,11 +1,16 @@
-import { fitTable, shortCell, textWidth } from './tableLayout';
+import { formatFigure } from './format';
+import { fitTable, textWidth } from './tableLayout';
 
 const font = { size: 13, headSize: 13, padding: 4 };
-const schedule = (balance: string) => ({
+/** An amount cell with its short form, as a table of figures gives it. */
+const amount = (value: number) => ({
+  text: formatFigure({ kind: 'decimal', value }),
+  short: formatFigure({ kind: 'short', value }),
+});
+const schedule = (balance: number) => ({
   headers: ['Month', 'EMI', 'Principal', 'Interest', 'Prepaid', 'Balance'],
   columns: [0.8, 1.3, 1.3, 1.3, 1.3, 1.5],
-  amounts: true,
-  rows: [{ cells: ['1', '1,48,866.05', '65,532.72', '83,333.33', '0', balance] }],
+  rows: [{ cells: ['1', ...[148866.05, 65532.72, 83333.33, 0, balance].map(amount)] }],
 });
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
@@ -15,11 +20,11 @@ describe('a table in the room it has', () => {
     ['a wide phone, amounts short', 470, { short: true, scroll: false }],
     ['a 320 px phone, scrolling beside the month', 286, { short: false, scroll: true }],
   ])('%s', (_, width, expected) => {
-    const fit = fitTable(schedule('1,48,86,605.3'), width, font);
+    const fit = fitTable(schedule(14886605.3), width, font);
     expect(fit).toMatchObject(expected);
     if (!fit.scroll) expect(sum(fit.widths)).toBeCloseTo(width, 6);
     // Every column holds its widest text: nothing is cut off.
-    const shown = fit.short ? shortCell('1,48,86,605.3') : '1,48,86,605.3';
+    const shown = fit.short ? '₹1.49 Cr' : '1,48,86,605.3';
     expect(fit.widths[5]).toBeGreaterThanOrEqual(textWidth(shown, 13) + 8);
   });
 
@@ -32,16 +37,5 @@ describe('a table in the room it has', () => {
     const wide = fitTable(words, 400, font);
     expect(wide.widths[1] - wide.widths[0]).toBeGreaterThan(150);
     expect(fitTable(words, 60, font)).toMatchObject({ short: false, scroll: true });
-  });
-
-  it.each([
-    ['1,48,86,605', '₹1.49 Cr'],
-    ['13,84,044.3', '₹13.84 L'],
-    ['-2,50,000', '-₹2.5 L'],
-    ['45,000', '₹45,000'],
-    ['62 months', '62 months'],
-    ['', ''],
-  ])('writes %p short as %p', (cell, short) => {
-    expect(shortCell(cell)).toBe(short);
   });
 });

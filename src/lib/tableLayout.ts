@@ -2,9 +2,6 @@
 // its amounts are written short (₹13.84 L) and whether it scrolls sideways.
 // Widths are worked out from the app's table font, so that no text is cut off.
 
-import { shortAmount } from './money';
-import { parseNumber, stripCommas } from './numberRules';
-
 /**
  * Advance widths in em of the table font's characters (Comfortaa, the widest
  * of its weights, rounded up); any other character counts as a wide letter.
@@ -38,8 +35,6 @@ export type TableShape = {
   rows: { cells: (string | TableCell)[] }[];
   /** Relative column widths, which share out any room to spare. */
   columns: number[];
-  /** The text cells after the first are amount texts that may be written short. */
-  amounts?: boolean;
 };
 
 export type TableFit = {
@@ -51,21 +46,11 @@ export type TableFit = {
   scroll: boolean;
 };
 
-/**
- * A text cell as a narrow table writes it: an amount in lakh and crore, anything
- * else as it is. Only for tables whose cells are texts; a cell with its own
- * short form needs no reading.
- */
-export function shortCell(text: string): string {
-  const x = parseNumber(stripCommas(text));
-  return /\d/.test(text) && Number.isFinite(x) ? shortAmount(x) : text;
-}
-
 const fullText = (c: string | TableCell) => (typeof c === 'string' ? c : c.text);
 
-/** A cell as a narrow table writes it. */
-export const shortText = (c: string | TableCell, amounts: boolean): string =>
-  typeof c === 'string' ? (amounts ? shortCell(c) : c) : (c.short ?? c.text);
+/** A cell as a narrow table writes it: its own short form, if it has one. */
+export const shortText = (c: string | TableCell): string =>
+  typeof c === 'string' ? c : (c.short ?? c.text);
 
 /** The widest word of a header (headers wrap between words) and the widest cell of each column. */
 function needs(
@@ -92,7 +77,7 @@ function spread(need: number[], columns: number[], width: number): number[] {
 
 /**
  * The table's fit in `width` pixels: full texts when they fit, else short
- * amounts when the table holds amounts and they fit, else full texts that
+ * amounts when the table's cells have short forms and they fit, else full texts that
  * scroll sideways beside a fixed first column.
  */
 export function fitTable(
@@ -105,10 +90,10 @@ export function fitTable(
   if (sum(full) <= width)
     return { widths: spread(full, shape.columns, width), short: false, scroll: false };
   const shortens = shape.rows.some((r) => r.cells.some((c) => typeof c !== 'string' && c.short));
-  if (shape.amounts || shortens) {
+  if (shortens) {
     const short = needs(
       shape,
-      (c, i) => (i === 0 ? fullText(c) : shortText(c, !!shape.amounts)),
+      (c, i) => (i === 0 ? fullText(c) : shortText(c)),
       font.size,
       font.headSize,
       font.padding,

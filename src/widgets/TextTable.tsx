@@ -22,8 +22,6 @@ type Props = {
   rows: { key: string; cells: (string | TableCell)[] }[];
   /** Relative column widths. */
   columns: number[];
-  /** The text cells after the first are amount texts, written short (₹13.84 L) when the table is narrow. */
-  amounts?: boolean;
   style?: StyleProp<ViewStyle>;
   headRowStyle?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
@@ -54,7 +52,7 @@ export const WINDOWED_FROM = 300;
  */
 export default function TextTable(props: Props) {
   const t = useTexts();
-  const { headers, rows, columns, amounts, style, rowTestID, testID, label } = props;
+  const { headers, rows, columns, style, rowTestID, testID, label } = props;
   const [width, setWidth] = useState(0);
   const headText = readable(styles.headCell, props.headCellStyle);
   const cellText = readable(styles.cell, props.cellStyle);
@@ -64,10 +62,10 @@ export default function TextTable(props: Props) {
     padding: TABLE_FONT.padding + Math.max(cellText.padding, headText.padding),
   };
   const fit = useMemo(
-    () => (width > 0 ? fitTable({ headers, rows, columns, amounts }, width, font) : null),
+    () => (width > 0 ? fitTable({ headers, rows, columns }, width, font) : null),
     // The font is made of numbers only: its parts stand for it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [headers, rows, columns, amounts, width, font.size, font.headSize, font.padding],
+    [headers, rows, columns, width, font.size, font.headSize, font.padding],
   );
   const [scrollX] = useState(() => new Animated.Value(0));
   const fixed = fit?.scroll ? { transform: [{ translateX: scrollX }] } : null;
@@ -76,7 +74,7 @@ export default function TextTable(props: Props) {
     <View key={row.key} testID={rowTestID} role="row" style={[styles.row, props.rowStyle]}>
       {row.cells.map((c, i) => {
         const full = typeof c === 'string' ? c : c.text;
-        const short = fit?.short && i > 0 ? shortText(c, !!amounts) : full;
+        const short = fit?.short && i > 0 ? shortText(c) : full;
         return (
           <Cell
             key={i}

@@ -3,15 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultView } from '../definition';
 import { column, Colors, FontFamily, Fonts, Margins, TextColors } from '../../constants/theme';
-import { formatFigure, MONEY_KINDS } from '../../lib/format';
+import { formatFigure } from '../../lib/format';
 import Chart from '../../widgets/Chart';
 import MutedLine from '../../widgets/MutedLine';
 import TextTable from '../../widgets/TextTable';
 import YearBars from '../../widgets/YearBars';
-import { cellText, rowLine, type Block, type Cell, type Note } from './blocks';
+import { cellText, rowLine, tableCell, type Block, type Note } from './blocks';
 import { useLang, useTextsOf } from '../../platform/appLanguage';
 import engineTexts from './texts';
-import type { Lang } from '../../lib/texts/lang';
 
 // The engine's drawing of a view's blocks on the screen: donuts above the
 // sentence, notes and a calculator's own blocks below it, tables and bars after
@@ -58,17 +57,6 @@ export const ResultNotes = memo(function ResultNotes({ view }: Props) {
     </View>
   );
 });
-
-/** A table cell as the table draws it: a money figure with its short form for narrow tables. */
-const tableCell = (c: Cell, lang: Lang) =>
-  typeof c === 'string'
-    ? c
-    : {
-        text: formatFigure(c, lang),
-        short: MONEY_KINDS.has(c.kind)
-          ? formatFigure({ kind: 'short', value: c.value }, lang)
-          : undefined,
-      };
 
 /** A result's tables and bars. */
 export const ResultTables = memo(function ResultTables({ view }: Props) {

@@ -3,7 +3,8 @@
 // saved list, in the share text and in the PDF, each writing figures through
 // the one formatter, so no widget parses a shown text.
 
-import { formatFigure, type Figure } from '../../lib/format';
+import { formatFigure, MONEY_KINDS, type Figure } from '../../lib/format';
+import type { TableCell } from '../../lib/tableLayout';
 import type { Lang } from '../../lib/texts/lang';
 import type { Segment } from '../../lib/outcome';
 import { firstBoldRun, sentenceText as segmentsText } from '../../lib/sentence';
@@ -56,6 +57,17 @@ export type Block =
 /** A cell's text, by the formatter when it is a figure. */
 export const cellText = (c: Cell, lang: Lang = 'en'): string =>
   typeof c === 'string' ? c : formatFigure(c, lang);
+
+/** A table cell as a table draws it: a money figure with its short form for narrow tables. */
+export const tableCell = (c: Cell, lang: Lang = 'en'): string | TableCell =>
+  typeof c === 'string'
+    ? c
+    : {
+        text: formatFigure(c, lang),
+        short: MONEY_KINDS.has(c.kind)
+          ? formatFigure({ kind: 'short', value: c.value }, lang)
+          : undefined,
+      };
 
 /** The sentence as one line of text, its figures written in the language shown. */
 export const sentenceText = (sentence: readonly Segment[], lang: Lang = 'en'): string =>

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Colors, column, FontFamily, Margins, TextColors } from '../../../constants/theme';
-import { fitTable, shortCell, type TableFit } from '../../../lib/tableLayout';
+import { fitTable, shortText, type TableCell, type TableFit } from '../../../lib/tableLayout';
 import { TABLE_FONT } from '../../../widgets/TextTable';
 import type { ScheduleRow } from './schedule';
 import type { ScheduleResult } from './entry';
@@ -10,7 +10,17 @@ import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import { useLang } from '../../../platform/appLanguage';
 import scheduleTexts from './texts';
-import { monthCells, monthHeaders, yearCells, yearHeaders, yearRows, type YearRow } from './table';
+import { tableCell } from '../../engine/blocks';
+import {
+  monthCells,
+  monthFigures,
+  monthHeaders,
+  yearCells,
+  yearFigures,
+  yearHeaders,
+  yearRows,
+  type YearRow,
+} from './table';
 
 /** Table lines have one height, so the list can place any of them without measuring. */
 // Every table line is a finger-sized 44 high: year lines are buttons.
@@ -21,7 +31,7 @@ const ROW_HEIGHT = 44;
  * phone; then the rest as the figures are listed (and read out).
  */
 const SHOWN = [0, 5, 1, 2, 3, 4];
-const shown = (cells: string[]) => SHOWN.map((i) => cells[i]);
+const shown = <C,>(cells: C[]) => SHOWN.map((i) => cells[i]);
 const COLUMNS = [0.8, 1.5, 1.3, 1.3, 1.3, 1.3];
 /** The head line's texts: each column holds a year's figure and a month's. */
 const headTexts = (lang: Lang) => {
@@ -97,13 +107,15 @@ export function useScheduleTable(
   const room = Math.floor(contentWidth * COLUMN_SHARE) - 2 * BORDER;
   const fit = useMemo(() => {
     if (!result || room <= 0) return null;
+    const cells = (figures: ReturnType<typeof yearFigures>) =>
+      shown(figures.map((c) => tableCell(c, lang)));
     const rows = [
-      ...years.map((y) => ({ cells: shown(['▾ ' + String(y.year), ...yearCells(y).slice(1)]) })),
-      ...result.schedule.rows.map((m) => ({ cells: shown(monthCells(m)) })),
+      ...years.map((y) => ({ cells: cells(['▾ ' + String(y.year), ...yearFigures(y).slice(1)]) })),
+      ...result.schedule.rows.map((m) => ({ cells: cells(monthFigures(m)) })),
     ];
     const font = { ...TABLE_FONT, padding: CELL_PADDING };
     const headers = headTexts(lang);
-    const f = fitTable({ headers, rows, columns: COLUMNS, amounts: true }, room, font);
+    const f = fitTable({ headers, rows, columns: COLUMNS }, room, font);
     // A fixed column gets its edge room on top of its text.
     return f.scroll ? { ...f, widths: [f.widths[0] + EDGE_ROOM, ...f.widths.slice(1)] } : f;
   }, [result, years, room, lang]);
@@ -178,7 +190,8 @@ function Cells({
   style,
   fixedStyle,
 }: {
-  cells: string[];
+  /** Texts, or amounts with their short forms for a narrow table. */
+  cells: (string | TableCell)[];
   layout: TableLayout;
   style?: object;
   fixedStyle?: object;
@@ -189,7 +202,9 @@ function Cells({
       {cells.map((c, i) => {
         const size = fit ? { width: fit.widths[i] } : { flex: COLUMNS[i] };
         const text = (
-          <Text style={[styles.cell, style]}>{fit?.short && i > 0 ? shortCell(c) : c}</Text>
+          <Text style={[styles.cell, style]}>
+            {fit?.short && i > 0 ? shortText(c) : typeof c === 'string' ? c : c.text}
+          </Text>
         );
         // The first column stays in place while the others scroll under it.
         if (i === 0 && scrollX)
@@ -252,8 +267,9 @@ const YearLine = React.memo(function YearLine({
   onPress: (year: number) => void;
   layout: TableLayout;
 }) {
-  const cells = yearCells(year);
   const lang = useLang();
+  const cells = yearCells(year);
+  const figures = yearFigures(year).map((c) => tableCell(c, lang));
   // The button lies over the drawn cells and is named with each figure's
   // heading: the cells are hidden from screen readers, so the name stands for
   // them instead of leaving out the text they show.
@@ -266,7 +282,7 @@ const YearLine = React.memo(function YearLine({
         style={styles.yearCells}
       >
         <Cells
-          cells={shown([(open ? '▾ ' : '▸ ') + cells[0], ...cells.slice(1)])}
+          cells={shown([(open ? '▾ ' : '▸ ') + cells[0], ...figures.slice(1)])}
           layout={layout}
           style={styles.yearCell}
           fixedStyle={styles.yearFixed}
@@ -291,15 +307,19 @@ const MonthLine = React.memo(function MonthLine({
   row: ScheduleRow;
   layout: TableLayout;
 }) {
-  const cells = monthCells(row);
   const lang = useLang();
+  const cells = monthCells(row);
   return (
     <View
       accessible
       accessibilityLabel={label(monthHeaders(lang), cells)}
       style={[styles.line, lineBox(layout), styles.monthLine]}
     >
-      <Cells cells={shown(cells)} layout={layout} fixedStyle={styles.monthFixed} />
+      <Cells
+        cells={shown(monthFigures(row).map((c) => tableCell(c, lang)))}
+        layout={layout}
+        fixedStyle={styles.monthFixed}
+      />
     </View>
   );
 });

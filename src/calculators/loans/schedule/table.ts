@@ -1,7 +1,6 @@
 // What the schedule screen and its exports show: rows by loan year with their
 // months, the CSV of the months and the report HTML.
 import { palette } from '../../../constants/colors';
-import { amountText } from '../../../lib/money';
 import { formatIndian, formatIndianTwoDecimals, toFixedText } from '../../../lib/numberRules';
 import {
   escapeHtml,
@@ -9,7 +8,9 @@ import {
   reportOpening,
   type ReportScript,
 } from '../../engine/reportHtml';
+import { fig } from '../../../lib/format';
 import type { Lang } from '../../../lib/texts/lang';
+import { cellText, type Cell } from '../../engine/blocks';
 import { translator } from '../../../lib/texts/translate';
 import type { Schedule, ScheduleInput, ScheduleRow } from './schedule';
 import scheduleCard from './card';
@@ -78,23 +79,23 @@ export const monthHeaders = (lang: Lang = 'en'): string[] =>
     : MONTH_KEYS.map((k) => translator(scheduleTexts, lang)(`table.${k}`));
 
 // The table cells show amounts as the results do: two decimals at most, trailing zeros dropped.
-export const yearCells = (y: YearRow): string[] => [
+/** A year's line: its year, then its amounts as figures. */
+export const yearFigures = (y: YearRow): Cell[] => [
   String(y.year),
-  amountText(y.paid),
-  amountText(y.principal),
-  amountText(y.interest),
-  amountText(y.prepaid),
-  amountText(y.balance),
+  ...[y.paid, y.principal, y.interest, y.prepaid, y.balance].map(fig.decimal),
 ];
 
-export const monthCells = (m: ScheduleRow): string[] => [
+/** A month's line: its month, then its amounts as figures. */
+export const monthFigures = (m: ScheduleRow): Cell[] => [
   String(m.month),
-  amountText(m.payment),
-  amountText(m.principal),
-  amountText(m.interest),
-  amountText(m.prepayment),
-  amountText(m.balance),
+  ...[m.payment, m.principal, m.interest, m.prepayment, m.balance].map(fig.decimal),
 ];
+
+/** A year's line as texts, for the report and the names screen readers read. */
+export const yearCells = (y: YearRow): string[] => yearFigures(y).map((c) => cellText(c));
+
+/** A month's line as texts. */
+export const monthCells = (m: ScheduleRow): string[] => monthFigures(m).map((c) => cellText(c));
 
 export const CSV_FILE_NAME = 'repayment-schedule.csv';
 
