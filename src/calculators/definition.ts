@@ -10,6 +10,8 @@
 // - form: a calculator's fields (each with its typed limit), groups and the line
 //   its result assumes; loaded with its screen or core.
 // - view: a core's result for some inputs, as a sentence and blocks.
+// - sentence: runs of words and figure slots (a number with a kind), bold or not;
+//   every renderer writes its figures through the formatter (`lib/sentence.ts`).
 // - block: one part of a view (a donut, a table, bars, notes, or a block of the
 //   calculator's own kind), made of numbers with a kind that one formatter writes.
 // - engine: `src/calculators/engine/`, which draws a field calculator from its
