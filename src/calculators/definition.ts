@@ -37,7 +37,6 @@ import type { Outcome, Segment } from '../lib/outcome';
 import type { Lang } from '../lib/texts/lang';
 import type { Texts } from '../lib/texts/translate';
 import type { Figure } from '../lib/format';
-import { firstBoldRun } from '../lib/sentence';
 import type { Block, Note } from './engine/blocks';
 
 export type { Block, Note };
@@ -260,6 +259,3 @@ export type CalculatorCard = FieldCard | ListCard;
 
 /** A calculator with its form loaded. */
 export type CalculatorDef = FieldCalculator | ListCalculator;
-
-/** The first bold run of a sentence is the figure the calculator is about. */
-export const headlineOf = firstBoldRun;

@@ -1,19 +1,19 @@
 // Helpers the calculators' views share: a core's outcome as a result view, and
 // the table of one row a year.
 
-import { headlineOf, type Block, type ResultView } from '../definition';
+import type { Block, ResultView } from '../definition';
 import { fig, type Figure } from '../../lib/format';
 import { isAlert, type Outcome, type Segment } from '../../lib/outcome';
 import type { Cell } from './blocks';
 
-/** A core's outcome as a result view: its sentence, with the first bold run as the headline. */
+/** A core's outcome as a result view: its sentence, whose first bold run is the headline. */
 export function viewOf<R extends { sentence: Segment[] }>(
   o: Outcome<R>,
   more?: (r: R) => Partial<ResultView>,
 ): Outcome<ResultView> {
   if (isAlert(o)) return o;
   const { sentence } = o.result;
-  return { result: { sentence, headline: headlineOf(sentence), blocks: [], ...more?.(o.result) } };
+  return { result: { sentence, blocks: [], ...more?.(o.result) } };
 }
 
 export const YEAR_TABLE_LABEL = 'Year by year';
