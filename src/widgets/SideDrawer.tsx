@@ -151,7 +151,11 @@ export default function SideDrawer({ open, onOpen, onClose, panel, children }: P
   });
   const container = useRef<View>(null);
 
+  // The panel starts where `open` puts it; it slides only when `open` changes.
+  const shownOpen = useRef(open);
   useEffect(() => {
+    if (shownOpen.current === open) return;
+    shownOpen.current = open;
     if (open) Keyboard.dismiss();
     const motion = slide(progress, open, setOut);
     motion.start();

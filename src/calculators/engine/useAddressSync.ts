@@ -47,16 +47,25 @@ export function useAddressSync(
 ): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
+    // One timer for a run of keys: each key moves the time the address is due,
+    // and the timer, when it fires early, waits on to that time.
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let due = 0;
+    const write = () => {
+      const wait = due - Date.now();
+      if (wait > 0) {
+        timer = setTimeout(write, wait);
+        return;
+      }
+      timer = undefined;
+      const params = fieldParams(definition, { texts: store.get() as Record<string, string> });
+      navigation?.setParams({ ...params, [CALCULATED_PARAM]: calculated ? '1' : undefined });
+    };
     const changed = () => {
-      const now = store.get() as Record<string, string>;
-      onTexts?.(now);
+      onTexts?.(store.get() as Record<string, string>);
       if (!navigation) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        const params = fieldParams(definition, { texts: now });
-        navigation.setParams({ ...params, [CALCULATED_PARAM]: calculated ? '1' : undefined });
-      }, ADDRESS_DELAY_MS);
+      due = Date.now() + ADDRESS_DELAY_MS;
+      timer ??= setTimeout(write, ADDRESS_DELAY_MS);
     };
     changed();
     const unsubscribe = store.subscribe(changed);
