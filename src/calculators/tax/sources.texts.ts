@@ -81,8 +81,11 @@ const hi: Record<string, Record<string, string>> = {
 };
 
 const sourceTexts: Texts = {
-  en: Object.fromEntries(TAX_YEARS.map((y) => [y, sourcePlaces(taxRules[y])])) as Catalog,
-  hi,
+  en: {
+    ...(Object.fromEntries(TAX_YEARS.map((y) => [y, sourcePlaces(taxRules[y])])) as Catalog),
+    note: { line: 'Rules: {{act}}: {{sections}}. {{rest}}.', between: '. ' },
+  },
+  hi: { ...hi, note: { line: 'नियम: {{act}}: {{sections}}। {{rest}}।', between: '। ' } },
 };
 
 export default sourceTexts;

@@ -13,7 +13,7 @@ import type { DeductionRow, RegimeTax } from '../formulas';
 import { actIn, yearLabelIn, sourceIn } from '../presentation';
 import { regimeName, regimeWord } from '../texts';
 import incomeTaxTexts from './texts';
-import { sourcePlaces } from '../sources.texts';
+import sourceTexts, { sourcePlaces } from '../sources.texts';
 
 type Regime = 'new' | 'old';
 type Both = Record<Regime, RegimeTax>;
@@ -283,8 +283,8 @@ export function sourcesNote(rules: YearRules, lang: Lang = 'en'): string {
   const sources = sourcesOf(rules, lang);
   const ofAct = sources.filter((s) => s.startsWith(act + ', ')).map((s) => s.slice(act.length + 2));
   const rest = sources.filter((s) => !s.startsWith(act + ', '));
-  if (lang === 'en') return `Rules: ${act}: ${ofAct.join('; ')}. ${rest.join('. ')}.`;
-  return `नियम: ${act}: ${ofAct.join('; ')}। ${rest.join('। ')}।`;
+  const t = translator(sourceTexts, lang);
+  return t('note.line', { act, sections: ofAct.join('; '), rest: rest.join(t('note.between')) });
 }
 
 /** Every source the year's rules name, once each, in the table's order, in a language. */
