@@ -46,10 +46,13 @@ async function visibleLines(root = page.locator('body')): Promise<string[]> {
 const outsideAppFaces = () =>
   page.evaluate(() => {
     const found: string[] = [];
-    const walker = document.createTreeWalker(
-      document.getElementById('root')!,
-      NodeFilter.SHOW_TEXT,
-    );
+    // The whole page: dialogs are drawn outside the app's root. Scripts are no text.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT, {
+      acceptNode: (n) =>
+        /^(SCRIPT|STYLE|NOSCRIPT)$/.test(n.parentElement?.tagName ?? '')
+          ? NodeFilter.FILTER_REJECT
+          : NodeFilter.FILTER_ACCEPT,
+    });
     while (walker.nextNode()) {
       const node = walker.currentNode;
       if (!/[\u0900-\u097f]/.test(node.textContent ?? '')) continue;
@@ -144,6 +147,85 @@ describe('the app in Hindi', () => {
     await page.getByText('11,50,193.5 मिलेंगे', { exact: false }).waitFor();
     expect(notHindi(await visibleLines())).toEqual([]);
     await expect(outsideAppFaces()).resolves.toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+  });
+
+  it('the XIRR calculator reads in Hindi: its lists, alert, date dialog, import sheet, result and saved row', async () => {
+    await openIn('hi');
+    await page.getByRole('button', { name: 'XIRR', exact: true }).tap();
+    const calculate = page.getByRole('button', {
+      name: 'XIRR (विस्तारित आंतरिक प्रतिफल दर) की गणना करें',
+    });
+    await calculate.waitFor();
+    await expect(page.title()).resolves.toBe('XIRR कैलकुलेटर – Quorvel');
+    expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(outsideAppFaces()).resolves.toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+
+    await calculate.tap();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    expect(notHindi(await visibleLines(alert))).toEqual([]);
+    await alert.getByRole('button', { name: 'ठीक है' }).tap();
+
+    // Each row's day through its date dialog, typed day first; a day that does not exist is told in Hindi.
+    for (const [row, day, amount] of [
+      ['नकदी अंतर्वाह 1', '01012023', '100000'],
+      ['नकदी बहिर्वाह 1', '01012024', '110000'],
+    ]) {
+      await page.getByRole('button', { name: `${row} की तारीख, ` }).tap();
+      const picker = page.getByRole('dialog', { name: `${row} की तारीख` });
+      await picker.getByLabel('तारीख', { exact: true }).tap();
+      if (row.endsWith('अंतर्वाह 1')) {
+        await page.keyboard.type('31022023');
+        await picker.getByText('31-02-2023 कोई तारीख नहीं है', { exact: false }).waitFor();
+        expect(notHindi(await visibleLines(picker))).toEqual([]);
+        await expect(axeViolations(page)).resolves.toEqual([]);
+        for (let i = 0; i < 10; i++) await page.keyboard.press('Backspace');
+      }
+      await page.keyboard.type(day);
+      await picker.getByRole('button', { name: 'ठीक है' }).tap();
+      await picker.waitFor({ state: 'detached' });
+      await page.getByLabel(`${row} की राशि`, { exact: true }).tap();
+      await page.keyboard.type(amount);
+    }
+
+    await page.getByRole('button', { name: 'आयात करें' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'नकदी प्रवाह आयात करें' });
+    await sheet.getByLabel('विवरण (स्टेटमेंट) का पाठ', { exact: true }).tap();
+    await page.keyboard.type('31/02/2024 5000\n01/04/2024 10.1234\n01/04/2025 -5000');
+    await sheet.getByText('1 नकदी प्रवाह पढ़ा गया, 2 पंक्तियों में त्रुटि').waitFor();
+    await sheet.getByText('पंक्ति 1: तारीख 31/02/2024 होती ही नहीं').waitFor();
+    await sheet.getByText('पंक्ति 2: राशि 10.1234 पढ़ी नहीं जा सकती').waitFor();
+    expect(notHindi(await visibleLines(sheet))).toEqual([]);
+    await expect(outsideAppFaces()).resolves.toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await sheet.getByRole('button', { name: 'रद्द करें' }).tap();
+
+    await calculate.tap();
+    await page.getByText('नकदी प्रवाह का सारांश :').waitFor();
+    await expect(page.title()).resolves.toBe('XIRR परिणाम – Quorvel');
+    await expect(page.getByTestId('xirr-rate').textContent()).resolves.toBe(
+      '10.00% (XIRR, विस्तारित आंतरिक प्रतिफल दर)',
+    );
+    expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(outsideAppFaces()).resolves.toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+
+    await page.getByRole('button', { name: 'सहेजें', exact: true }).tap();
+    const save = page.getByRole('dialog', { name: 'गणना सहेजें' });
+    await save.getByRole('button', { name: 'सहेजें' }).tap();
+    await page.getByRole('status').filter({ hasText: 'सहेज लिया गया' }).waitFor();
+    // Closed, the result goes back to the lists, and they home.
+    await page.getByRole('button', { name: 'बंद करें' }).tap();
+    await calculate.waitFor();
+    await page.getByRole('button', { name: 'बंद करें' }).tap();
+    await page.getByRole('button', { name: 'मेनू खोलें' }).tap();
+    await page.getByRole('button', { name: 'सहेजी गई गणनाएँ' }).tap();
+    await page
+      .getByRole('button', { name: /^XIRR कैलकुलेटर: XIRR \(विस्तारित आंतरिक प्रतिफल दर\) 10\.00%, / })
+      .waitFor();
+    expect(notHindi(await visibleLines())).toEqual([]);
     await expect(axeViolations(page)).resolves.toEqual([]);
   });
 

@@ -335,7 +335,13 @@ const styles = StyleSheet.create({
   },
   fileFacts: { flex: 1, marginRight: 10 },
   fileName: { color: Colors.balck, fontFamily: FontFamily.comfortaaBold, fontSize: 15 },
-  fileSize: { color: TextColors.textSecondary, fontSize: 14, marginTop: 2 },
+  // The preview's texts are in the app's face, which on the web carries Devanagari.
+  fileSize: {
+    color: TextColors.textSecondary,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: 14,
+    marginTop: 2,
+  },
   refusal: {
     marginTop: Margins.small,
     color: TextColors.dangerText,
@@ -349,11 +355,21 @@ const styles = StyleSheet.create({
     fontSize: Fonts.small,
   },
   preview: { marginTop: Margins.exSmall, maxHeight: 200 },
-  error: { color: TextColors.dangerText, fontSize: 14, paddingVertical: 2 },
+  error: {
+    color: TextColors.dangerText,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: 14,
+    paddingVertical: 2,
+  },
   flow: { flexDirection: 'row', paddingVertical: 2 },
-  cell: { fontSize: 14, color: Colors.balck },
+  cell: { fontSize: 14, color: Colors.balck, fontFamily: FontFamily.comfortaaMedium },
   dateCell: { flex: 3 },
   kindCell: { flex: 3, color: TextColors.textSecondary },
   amountCell: { flex: 3, textAlign: 'right' },
-  more: { color: TextColors.textSecondary, fontSize: 14, paddingVertical: 2 },
+  more: {
+    color: TextColors.textSecondary,
+    fontFamily: FontFamily.comfortaaMedium,
+    fontSize: 14,
+    paddingVertical: 2,
+  },
 });

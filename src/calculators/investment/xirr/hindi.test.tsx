@@ -71,7 +71,7 @@ describe('XIRR in Hindi', () => {
     };
     pick('नकदी अंतर्वाह 1', '2024-01-01');
     pick('नकदी बहिर्वाह 1', '2023-01-01');
-    press('और नकदी बहिर्वाह जोड़ें');
+    press('नकदी बहिर्वाह में और जोड़ें');
     expect(screen.getByText(/^ये सूचियाँ उलटी लगती हैं/)).toBeTruthy();
     expect(screen.getByLabelText('नकदी बहिर्वाह 2 की राशि')).toBeTruthy();
     expect(notHindi()).toEqual([]);
