@@ -1,4 +1,4 @@
-import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -216,11 +216,20 @@ describe('first load', () => {
     // Nor the code that the screens share.
     expect(scripts.some((s) => s.includes('/__common-'))).toBe(false);
 
+    const before = scripts.length;
     await page.getByRole('button', { name: 'SIP', exact: true }).tap();
     await page.getByText('SIP Calculator').waitFor();
-    // The SIP's form and core, once each, and no other calculator's.
-    expect(scripts.filter((s) => formChunk.test(s))).toHaveLength(1);
-    expect(scripts.filter((s) => coreChunk.test(s))).toHaveLength(1);
+    await page.waitForLoadState('networkidle');
+    // The SIP's core once, and no other calculator's. Its form comes in its own chunk,
+    // or in a part shared with its core when the core reads the form's limits.
+    const opened = scripts.slice(before);
+    expect(opened.filter((s) => coreChunk.test(s))).toHaveLength(1);
+    expect(opened.filter((s) => formChunk.test(s)).length).toBeLessThanOrEqual(1);
+    expect(new Set(opened).size).toBe(opened.length);
+    const code = opened.map((s) => readFileSync(path.join(distDir(), s), 'utf8')).join('\n');
+    expect(code).toContain('Annual Step-up %');
+    // Another calculator's own label stays out.
+    expect(code).not.toContain('Please enter valid Loan Amount');
     expect(scripts.some((s) => s.includes('/Loan-'))).toBe(false);
   });
 
