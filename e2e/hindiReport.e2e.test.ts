@@ -1,4 +1,4 @@
-// A field calculator's report in Hindi, printed with a real Chromium and read
+// A field calculator's and XIRR's reports in Hindi, printed with a real Chromium and read
 // back with pdftotext and pdffonts, as a person opening the shared file would.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,6 +20,8 @@ import sipCore from '../src/calculators/investment/sip/core';
 import sipForm from '../src/calculators/investment/sip/form';
 import { inputLines } from '../src/calculators/shared/saved/shareText';
 import { loadCores } from '../src/calculators/shared/cores';
+import { buildXirrReportHtml } from '../src/calculators/investment/xirr/exportFlows';
+import xirrTexts from '../src/calculators/investment/xirr/texts';
 
 jest.setTimeout(60000);
 
@@ -91,4 +93,48 @@ it('a SIP report in Hindi embeds the Devanagari face and reads back its Hindi he
   expect(text).toContain('11,50,193.5');
   // No English heading is left in it.
   expect(text).not.toMatch(/Inputs|Made on|Rules and sources/);
+});
+
+it('an XIRR report in Hindi embeds the Devanagari face and reads back its Hindi headings', async () => {
+  const html = buildXirrReportHtml({
+    rows: [
+      { no: '1', date: '2023-01-01', cashflow: '1,00,000' },
+      { no: '2', date: '2024-01-01', cashflow: '1,10,000' },
+    ],
+    signs: [-1, 1],
+    rate: '10.00%',
+    totalInvestment: '1,00,000',
+    totalReturn: '1,10,000',
+    logoUrl: '',
+    appStoreUrl: '',
+    playStoreUrl: '',
+    made: new Date(2026, 4, 12, 10, 0),
+    lang: 'hi',
+    script: { faces: DEVANAGARI_FACES, range: DEVANAGARI_RANGE },
+  });
+  const { text, fonts } = await printed(
+    fillReportFont(html, REPORT_FONT_FAMILY, REPORT_FONT_FACES),
+  );
+
+  const devanagari = fonts.split('\n').filter((l) => /NotoSansDevanagari/i.test(l));
+  expect(devanagari.length).toBeGreaterThan(0);
+  for (const line of devanagari) expect(line).toMatch(/\byes\b/);
+
+  const t = translator(engineTexts, 'hi');
+  const own = translator(xirrTexts, 'hi');
+  for (const heading of [
+    t('report.inputs'),
+    t('report.madeOn', { day: '12-05-2026' }),
+    own('report.heading'),
+    own('report.xirr'),
+    own('report.totalReturns'),
+    own('result.cashFlow'),
+    own('report.paidInCell'),
+    own('report.receivedCell'),
+  ]) {
+    expect(squeezed(text)).toContain(squeezed(heading));
+  }
+  expect(text).toContain('10.00%');
+  expect(text).toContain('01-01-2024');
+  expect(text).not.toMatch(/Cash Flow|Paid in|Received|Total|Inputs|Made on/);
 });
