@@ -9,6 +9,7 @@ import { pickTextFile } from '../../../platform/textFilePicker';
 import { formatIndian } from '../../../lib/numberRules';
 import { shownDay } from '../../../lib/dateText';
 import type { Lang } from '../../../lib/texts/lang';
+import { latinDigits } from '../../../lib/texts/digits';
 import { useLang, useTextsOf } from '../../../platform/appLanguage';
 import xirrTexts from './texts';
 import {
@@ -110,14 +111,17 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
     onClose();
   };
 
-  const type = (text: string) => {
+  // Devanagari digits become 0–9 as they are typed, as in every field.
+  const type = (typedText: string) => {
+    const text = latinDigits(typedText);
     setTyped(text);
     setFile(null);
     setRefusal(statementRefusal(null, utf8Bytes(text), lineCount(text), lang));
   };
 
   // The text as a file to read: it is not put into the text box.
-  const hold = (name: string, text: string, bytes = utf8Bytes(text)) => {
+  const hold = (name: string, held: string, bytes = utf8Bytes(held)) => {
+    const text = latinDigits(held);
     const lines = lineCount(text);
     setTyped('');
     setFile({ name, bytes, lines, text });

@@ -94,6 +94,13 @@ describe('XIRR in Hindi', () => {
       '2 नकदी प्रवाह जोड़े गए: 1 नकदी अंतर्वाह में, 1 नकदी बहिर्वाह में। 2 पंक्तियाँ छोड़ी गईं।',
     ]);
     expect(screen.getByLabelText('नकदी अंतर्वाह 1 की राशि').props.value).toBe('1,00,000');
+
+    // Digits typed in Devanagari are read as 0–9.
+    press('आयात करें');
+    const box = screen.getByLabelText('विवरण (स्टेटमेंट) का पाठ');
+    fireEvent.changeText(box, '०१/०४/२०२३\t-२५,०००');
+    expect(screen.getByLabelText('विवरण (स्टेटमेंट) का पाठ').props.value).toBe('01/04/2023\t-25,000');
+    await waitFor(() => screen.getByText('1 नकदी प्रवाह पढ़ा गया'));
   });
 
   it('answers in Hindi: chart, rate, table, the CSV with its byte-order mark and the PDF report', async () => {
