@@ -78,7 +78,7 @@ describe('repayment schedule', () => {
       .getByRole('button', { name: /^Year 2, / })
       .tap();
     await schedule()
-      .getByLabel(/^Month 13, EMI 7,792\.79, /)
+      .getByLabel(/^Month 13, EMI ₹7,792\.79, /)
       .waitFor();
   });
 
@@ -130,7 +130,7 @@ describe('repayment schedule', () => {
     expect(box).not.toBeNull();
     expect(box!.y).toBeGreaterThan(0);
     expect(box!.y + box!.height).toBeLessThanOrEqual(844);
-    await expect(month.getAttribute('aria-label')).resolves.toMatch(/, Balance 0$/);
+    await expect(month.getAttribute('aria-label')).resolves.toMatch(/, Balance ₹0$/);
   });
 
   it('saves and shares a schedule with its prepayments, and reopens it from the saved list', async () => {

@@ -122,7 +122,7 @@ describe('a report over several pages', () => {
     const { pages } = await printed(schedule());
     expect(pages.length).toBeGreaterThan(3);
     const header = 'Month EMI Principal Interest Prepaid Balance';
-    const monthRow = /^\d+ [\d,.]+ [\d,.]+ [\d,.]+ [\d,.]+ [\d,.]+$/;
+    const monthRow = /^\d+ ₹[\d,.]+ ₹[\d,.]+ ₹[\d,.]+ ₹[\d,.]+ ₹[\d,.]+$/;
     // Every page after the first that holds month rows opens its table with the header.
     const monthPages = pages.slice(1).filter((p) => p.some((l) => monthRow.test(l)));
     expect(monthPages.length).toBeGreaterThan(2);

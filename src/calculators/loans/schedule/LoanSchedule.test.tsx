@@ -144,7 +144,7 @@ describe('LoanSchedule screen', () => {
     expect(screen.queryByLabelText(/^Month 13, /)).toBeNull();
     fireEvent.press(year2);
     const month13 = screen.getByLabelText(/^Month 13, /);
-    expect(within(month13).getByText('7,792.79')).toBeTruthy();
+    expect(within(month13).getByText('₹7,792.79')).toBeTruthy();
     fireEvent.press(year2);
     expect(screen.queryByLabelText(/^Month 13, /)).toBeNull();
   });

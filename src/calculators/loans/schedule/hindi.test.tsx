@@ -55,7 +55,7 @@ describe('the repayment schedule in Hindi', () => {
     // A year opened shows its months, named in Hindi for screen readers.
     press(screen.getAllByRole('button', { name: /^वर्ष 1, / })[0].props.accessibilityLabel);
     expect(
-      screen.getAllByLabelText(/^महीना 1, EMI \(किस्त\) 13,215.08, मूलधन/).length,
+      screen.getAllByLabelText(/^महीना 1, EMI \(किस्त\) ₹13,215.08, मूलधन/).length,
     ).toBeGreaterThan(0);
     expect(notHindi()).toEqual([]);
 

@@ -27,18 +27,18 @@ describe('yearRows', () => {
     expect(years[1].balance).toBe(0);
   });
 
-  it('shows the prepayment in its year, grouped with two decimals at most', () => {
+  it('shows the prepayment in its year, with ₹, grouped with two decimals at most', () => {
     const first = yearRows(home.rows)[0];
     expect(yearCells(first)[0]).toBe('1');
-    expect(yearCells(first)[1]).toBe('1,04,138.88');
-    expect(yearCells(first)[4]).toBe('1,00,000');
+    expect(yearCells(first)[1]).toBe('₹1,04,138.88');
+    expect(yearCells(first)[4]).toBe('₹1,00,000');
     expect(first.paid).toBe(8678.24 * 12);
   });
 
   // A narrow table writes each amount short from its number, never from its shown text.
   it.each([
-    ['en', { text: '1,04,138.88', short: '₹1.04 L' }, { text: '1,00,000', short: '₹1 L' }],
-    ['hi', { text: '1,04,138.88', short: '₹1.04 लाख' }, { text: '1,00,000', short: '₹1 लाख' }],
+    ['en', { text: '₹1,04,138.88', short: '₹1.04 L' }, { text: '₹1,00,000', short: '₹1 L' }],
+    ['hi', { text: '₹1,04,138.88', short: '₹1.04 लाख' }, { text: '₹1,00,000', short: '₹1 लाख' }],
   ] as const)('gives each amount its short form in %s', (lang, paid, prepaid) => {
     const cells = yearFigures(yearRows(home.rows)[0]).map((c) => tableCell(c, lang));
     expect([cells[0], cells[1], cells[4]]).toEqual(['1', paid, prepaid]);

@@ -78,17 +78,17 @@ export const monthHeaders = (lang: Lang = 'en'): string[] =>
     ? MONTH_HEADERS
     : MONTH_KEYS.map((k) => translator(scheduleTexts, lang)(`table.${k}`));
 
-// The table cells show amounts as the results do: two decimals at most, trailing zeros dropped.
+// The table cells show amounts as every table does: ₹ and paise, trailing zeros dropped.
 /** A year's line: its year, then its amounts as figures. */
 export const yearFigures = (y: YearRow): Cell[] => [
   String(y.year),
-  ...[y.paid, y.principal, y.interest, y.prepaid, y.balance].map(fig.decimal),
+  ...[y.paid, y.principal, y.interest, y.prepaid, y.balance].map(fig.paise),
 ];
 
 /** A month's line: its month, then its amounts as figures. */
 export const monthFigures = (m: ScheduleRow): Cell[] => [
   String(m.month),
-  ...[m.payment, m.principal, m.interest, m.prepayment, m.balance].map(fig.decimal),
+  ...[m.payment, m.principal, m.interest, m.prepayment, m.balance].map(fig.paise),
 ];
 
 /** A year's line as texts, for the report and the names screen readers read. */
