@@ -9,6 +9,7 @@ import { Colors, column, FontFamily, Fonts, Margins } from '../../../constants/t
 import { resolveXirrSteps, type ResolvedXirr } from './resolve';
 import { showAlert } from '../../../platform/alert';
 import { exportReportHtml } from '../../../platform/pdfExport';
+import { devanagariFaces } from '../../../platform/reportFont';
 import { shareTextFile } from '../../../platform/textFile';
 import Chart from '../../../widgets/Chart';
 import { totalsChart } from '../totalsChart';
@@ -90,9 +91,7 @@ function XirrShown({ params, lists, rows, signs }: ResolvedXirr) {
       });
     // A report in Hindi carries Devanagari faces, fetched only for it.
     if (lang !== 'hi') return void exportReportHtml(build(), 'XIRR');
-    void import('../../../constants/reportFontDevanagari').then((m) =>
-      exportReportHtml(build({ faces: m.DEVANAGARI_FACES, range: m.DEVANAGARI_RANGE }), 'XIRR'),
-    );
+    void devanagariFaces().then((script) => exportReportHtml(build(script), 'XIRR'));
   };
 
   return (
