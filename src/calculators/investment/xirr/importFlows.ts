@@ -9,7 +9,7 @@ import { translator } from '../../../lib/texts/translate';
 import xirrTexts from './texts';
 import { readHeader, type Columns } from './importColumns';
 import { mergeGrouping, SEPARATORS, split, type Separator } from './importFields';
-import { readLine } from './importLine';
+import { readLine, type Reason } from './importLine';
 import type { CashFlowEntry } from './xirrEntry';
 
 export type ImportedFlow = { line: number; date: string; amount: number };
@@ -20,6 +20,19 @@ export { readAmount } from './importAmounts';
 export { readDate } from './importDates';
 
 type Line = { raw: string; line: number };
+
+const REASONS: Record<Lang, Record<string, string>> = {
+  en: xirrTexts.en.reason,
+  hi: xirrTexts.hi.reason,
+};
+
+/**
+ * A skipped line's reason as the import sheet tells it, its placeholders
+ * filled in. A statement may have thousands of such lines, so the text is
+ * taken from the catalog's reasons directly rather than looked up by a dotted key.
+ */
+const reasonText = ({ key, values }: Reason, lang: Lang) =>
+  REASONS[lang][key].replace(/\{\{(\w+)\}\}/g, (whole, name: string) => values?.[name] ?? whole);
 
 /** Statement lines are far shorter; a longer line is reported without being split. */
 const MAX_LINE = 10000;
@@ -48,8 +61,8 @@ function* readWith(
     const { raw, line } = lines[k];
     if (only && !only.has(line) && k > 0) continue;
     if (raw.length > MAX_LINE) {
-      const t = translator(xirrTexts, lang);
-      errors.push({ line, reason: t('reason.tooLong', { max: formatIndian(MAX_LINE) }) });
+      const reason = { key: 'tooLong', values: { max: formatIndian(MAX_LINE) } };
+      errors.push({ line, reason: reasonText(reason, lang) });
       continue;
     }
     const fields = split(raw, sep);
@@ -65,18 +78,18 @@ function* readWith(
     // Unquoted amounts keep their grouping commas, unless a header fixes the columns.
     const fieldsWith = (by: Separator, split: string[]) =>
       by === ',' && (cols === null || split.length > width) ? mergeGrouping(split) : split;
-    let read = readLine(fieldsWith(sep, fields), cols, roles, lang);
+    let read = readLine(fieldsWith(sep, fields), cols, roles);
     // A line split by another separator than the file's is read with its own.
     if ('reason' in read) {
       const others = otherSeparators(raw, sep);
       for (const other of others) {
-        const again = readLine(fieldsWith(other, split(raw, other)), cols, roles, lang);
+        const again = readLine(fieldsWith(other, split(raw, other)), cols, roles);
         // Without the file's separator the line's own one says what is wrong with it.
         if (!('reason' in again) || (other === others[0] && !holds(raw, sep))) read = again;
         if (!('reason' in again)) break;
       }
     }
-    if ('reason' in read) errors.push({ line, reason: read.reason });
+    if ('reason' in read) errors.push({ line, reason: reasonText(read.reason, lang) });
     else flows.push({ line, ...read });
   }
   return { flows, errors };

@@ -3,11 +3,15 @@
 import { paidInBy, readAmount, type AmountRead } from './importAmounts';
 import { readType, type Columns } from './importColumns';
 import { readDate, type DateRead } from './importDates';
-import type { Lang } from '../../../lib/texts/lang';
-import { translator } from '../../../lib/texts/translate';
-import xirrTexts from './texts';
 
-export type LineRead = { date: string; amount: number } | { reason: string };
+/**
+ * Why a line is skipped: the key of its text under `reason.` in the catalog,
+ * and the values of its placeholders. It is written out only for a line that
+ * ends up skipped: a line is often tried with several separators.
+ */
+export type Reason = { key: string; values?: Record<string, string> };
+
+export type LineRead = { date: string; amount: number } | { reason: Reason };
 
 /** Zero amounts, dashes and blanks in a debit or credit column mean "nothing here". */
 const isEmptyCell = (text: string) => text === '' || /^-+$/.test(text);
@@ -17,15 +21,13 @@ const quoted = (text: string) => (text.length > 40 ? `${text.slice(0, 39)}…` :
 
 type Candidate = { text: string; read: AmountRead; column?: 'paidIn' | 'received' };
 
+const why = (key: string, values?: Record<string, string>) => ({ reason: { key, values } });
+
 export function readLine(
   fields: readonly string[],
   cols: Columns | null,
   roles: ReadonlySet<number>,
-  lang: Lang = 'en',
 ): LineRead {
-  const why = (key: string, values?: Record<string, string>) => ({
-    reason: translator(xirrTexts, lang)(`reason.${key}`, values),
-  });
   // The date: its own column, or the first other field that has the shape of one.
   let dateAt: number | undefined = cols?.date;
   let dateRead: DateRead = null;
