@@ -24,6 +24,9 @@ const renderWith = (params: Record<string, string>) => {
   return render(<XirrResult />);
 };
 
+/** The rate line, once the result is worked out: on a loaded machine it may take more than one slice. */
+const rateLine = () => screen.findByTestId('xirr-rate', {}, { timeout: 10000 });
+
 /** The table's cells, three to a row. */
 const rowTexts = () => {
   const cells = screen.getAllByRole('cell').map((c) => c.props.children);
@@ -31,11 +34,12 @@ const rowTexts = () => {
 };
 
 describe('XirrResult', () => {
-  it('draws the chart legends, the rate line and the numbered rows from its lists', () => {
+  it('draws the chart legends, the rate line and the numbered rows from its lists', async () => {
     renderResult(
       [{ date: '2023-01-01', cashflow: '1,00,000' }],
       [{ date: '2024-01-01', cashflow: '1,10,000' }],
     );
+    expect(await rateLine()).toHaveTextContent('10.00% (XIRR)');
     expect(screen.getByText('Result')).toBeTruthy();
     expect(screen.getByText('Total Investment')).toBeTruthy();
     expect(screen.getByText('Total Returns on Investment')).toBeTruthy();
@@ -55,12 +59,12 @@ describe('XirrResult', () => {
     ]);
   });
 
-  it('shows a loss, dates day first and unsigned amounts', () => {
+  it('shows a loss, dates day first and unsigned amounts', async () => {
     renderResult(
       [{ date: '2023-01-01', cashflow: '1,000' }],
       [{ date: '2024-01-01', cashflow: '800' }],
     );
-    expect(screen.getByTestId('xirr-rate')).toHaveTextContent('-20.00% (XIRR)');
+    expect(await rateLine()).toHaveTextContent('-20.00% (XIRR)');
     expect(rowTexts()).toEqual([
       ['1', '01-01-2023', '1,000'],
       ['2', '01-01-2024', '800'],

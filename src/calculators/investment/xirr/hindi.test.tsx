@@ -25,6 +25,8 @@ jest.mock('../../../platform/textFile', () => ({ shareTextFile: jest.fn(async ()
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
+/** The result's rate line, once worked out: on a loaded machine it may take more than one slice. */
+const rateLine = () => screen.findByTestId('xirr-rate', {}, { timeout: 10000 });
 
 const LISTS = {
   inflows: [{ date: '2023-01-01', cashflow: '1,00,000' }],
@@ -106,9 +108,7 @@ describe('XIRR in Hindi', () => {
   it('answers in Hindi: chart, rate, table, the CSV with its byte-order mark and the PDF report', async () => {
     mockParams = { entry: JSON.stringify(LISTS) };
     render(<XirrResult />);
-    expect(screen.getByTestId('xirr-rate')).toHaveTextContent(
-      '10.00% (XIRR, विस्तारित आंतरिक प्रतिफल दर)',
-    );
+    expect(await rateLine()).toHaveTextContent('10.00% (XIRR, विस्तारित आंतरिक प्रतिफल दर)');
     expect(screen.getAllByRole('columnheader').map((c) => c.props.children)).toEqual([
       'क्रम',
       'तारीख',
@@ -170,9 +170,10 @@ describe('XIRR in Hindi', () => {
     );
   });
 
-  it('is English again, exactly as before, when English is chosen', () => {
+  it('is English again, exactly as before, when English is chosen', async () => {
     mockParams = { entry: JSON.stringify(LISTS) };
     render(<XirrResult />);
+    await rateLine();
     act(() => chooseLang('en'));
     expect(screen.getByText('Result')).toBeTruthy();
     expect(screen.getByText('Total Investment')).toBeTruthy();
