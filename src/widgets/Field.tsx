@@ -162,17 +162,22 @@ export function AmountField({ onChangeText, ...rest }: FieldProps) {
         }}
       />
       {shown ? (
-        <Text
-          testID="amount-words"
-          style={[styles.words, rest.compact ? styles.compactWords : null]}
-          numberOfLines={1}
-        >
-          {words}
-        </Text>
+        <View style={fieldBoxStyles.block}>
+          <Text
+            testID="amount-words"
+            style={[styles.words, wordsLine, rest.compact ? styles.compactWords : null]}
+            numberOfLines={1}
+          >
+            {words}
+          </Text>
+        </View>
       ) : null}
     </View>
   );
 }
+
+/** The font size of an amount's words under its field. */
+const WORDS_SIZE = Math.max(13, Fonts.small);
 
 const styles = StyleSheet.create({
   box: {
@@ -212,7 +217,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     color: TextColors.textMuted,
     fontFamily: FontFamily.comfortaaMedium,
-    fontSize: Math.max(13, Fonts.small),
+    fontSize: WORDS_SIZE,
   },
   compactWords: { width: '100%', textAlign: 'right' },
   refused: {
@@ -232,6 +237,7 @@ const styles = StyleSheet.create({
 
 // The same objects on every drawing, so that a typed key leaves the box's style alone.
 const boxStyles = {
-  full: [styles.box, fieldBoxStyles.box],
-  compact: [styles.compactBox, fieldBoxStyles.box],
+  full: [styles.box, fieldBoxStyles.block],
+  compact: [styles.compactBox, fieldBoxStyles.block],
 };
+const wordsLine = fieldBoxStyles.line(WORDS_SIZE);
