@@ -119,7 +119,7 @@ describe('calculators', () => {
 
   it('draw a calculator of fields without a screen file: its folder holds no React', () => {
     const drawn = own.filter((f) =>
-      /\/(card|form|core|view|formula)\.ts$|\.(calculator|form|core)\.ts$/.test(f),
+      /\/(card|form|core|view|formula|checks|fields|assumptions)\.ts$/.test(f),
     );
     const react = drawn.filter((f) =>
       /from '(react|react-native|expo[^']*|@react-navigation\/[^']+)'/.test(
@@ -160,6 +160,9 @@ describe('calculator folders', () => {
       return named && imported ? [] : [`${family}/${name}`];
     });
     expect(strays).toEqual([]);
+    // The registry takes each card from a calculator's folder, and from nowhere else.
+    const cardImports = [...listed.matchAll(/^import \w+ from '\.\/([^']+)';$/gm)].map((m) => m[1]);
+    expect(cardImports.filter((p) => !/^[a-z]+\/[A-Za-z]+\/card$/.test(p))).toEqual([]);
     const homes = new Set(folders.map(({ name }) => name));
     expect(registry.map((card) => card.id).filter((id) => !homes.has(id))).toEqual([]);
   });

@@ -24,7 +24,7 @@
 // - `form.ts`: its `FieldForm`: fields with `limit`s (no hint of their own), choices as
 //   fields of kind `choice`, and `assumptions`;
 // - `core.ts`: `compute({ texts })` to an `Outcome<ResultView>`: it reads the fields
-//   by their limits (`limitCheck` in `engine/limits.ts`, run by `checkFields`) beside
+//   by their limits (`checkByLimits` in `engine/limits.ts`) beside
 //   its own rules that tie fields together, calls its formula, and returns its view
 //   (a `view.ts` when it is long);
 // - its tests beside them;
