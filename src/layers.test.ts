@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import ts from 'typescript';
+
 import { registry } from './calculators/registry';
 
 // The code's layers, lowest first: a module imports from its own layer or a
@@ -228,6 +230,68 @@ describe('calculator folders', () => {
     return taken;
   };
 
+  /**
+   * For each top-level name of a module, the other top-level names whose code
+   * uses it, directly or through the module's other declarations (read with
+   * the compiler, so a local of the same name is not taken for it).
+   */
+  const usesWithin = (file: string): Map<string, Set<string>> => {
+    const program = ts.createProgram([file], { noResolve: true, noLib: true, types: [] });
+    const source = program.getSourceFile(file)!;
+    const checker = program.getTypeChecker();
+    const declared = new Map<ts.Symbol, string>();
+    const statements: { names: string[]; node: ts.Statement }[] = [];
+    for (const node of source.statements) {
+      const named = ts.isVariableStatement(node)
+        ? node.declarationList.declarations.map((d) => d.name)
+        : 'name' in node && node.name && ts.isIdentifier(node.name as ts.Node)
+          ? [node.name as ts.Identifier]
+          : [];
+      const names: string[] = [];
+      for (const n of named) {
+        const symbol = ts.isIdentifier(n) ? checker.getSymbolAtLocation(n) : undefined;
+        if (symbol && ts.isIdentifier(n)) {
+          declared.set(symbol, n.text);
+          names.push(n.text);
+        }
+      }
+      statements.push({ names, node });
+    }
+    // Which top-level names each one's code refers to.
+    const refers = new Map<string, Set<string>>();
+    for (const { names, node } of statements) {
+      const used = new Set<string>();
+      const visit = (n: ts.Node) => {
+        if (ts.isIdentifier(n)) {
+          const symbol = checker.getSymbolAtLocation(n);
+          const name = symbol && declared.get(symbol);
+          if (name && !names.includes(name)) used.add(name);
+        }
+        ts.forEachChild(n, visit);
+      };
+      visit(node);
+      for (const name of names) refers.set(name, used);
+    }
+    const usedBy = new Map<string, Set<string>>();
+    for (const [user] of refers) {
+      const seen = new Set<string>();
+      const walk = (name: string) => {
+        for (const next of refers.get(name) ?? []) {
+          if (seen.has(next)) continue;
+          seen.add(next);
+          walk(next);
+        }
+      };
+      walk(user);
+      for (const name of seen) {
+        if (name === user) continue;
+        if (!usedBy.has(name)) usedBy.set(name, new Set());
+        usedBy.get(name)!.add(user);
+      }
+    }
+    return usedBy;
+  };
+
   it('keep in a family folder only what several of its calculators share', () => {
     const code = own.filter((f) => !/\.fixture\.ts$/.test(f));
     const familyFiles = code.filter((f) => familyOf(f) !== undefined && folderOf(f) === undefined);
@@ -251,15 +315,18 @@ describe('calculator folders', () => {
       }
       return users;
     };
-    // An export the file's own code also uses is shared with whoever uses the file.
-    const usedWithin = (file: string, name: string) =>
-      name !== 'default' &&
-      [...readFileSync(file, 'utf8').matchAll(new RegExp(`\\b${name}\\b`, 'g'))].length > 1;
+    // An export that the file's other exports use is shared with whoever uses them.
+    const withUsers = (file: string, name: string): Set<string> => {
+      const users = usersOf(file, name);
+      // A default export is imported as `default`, whatever its own name.
+      const own = /^export default (\w+);$/m.exec(readFileSync(file, 'utf8'))?.[1];
+      for (const other of usesWithin(file).get(name === 'default' && own ? own : name) ?? [])
+        usersOf(file, other === own ? 'default' : other).forEach((u) => users.add(u));
+      return users;
+    };
     const single = familyFiles.flatMap((file) =>
       exportsOf(file).flatMap((name) => {
-        const users = usedWithin(file, name)
-          ? [...new Set(exportsOf(file).flatMap((n) => [...usersOf(file, n)]))]
-          : [...usersOf(file, name)];
+        const users = [...withUsers(file, name)];
         return users.length === 1
           ? [`${path.relative(calculators, file)} ${name}: only ${users[0]}`]
           : [];

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
-import { epf, epfMonthShares, lumpsum, nps } from './formulas';
+import { lumpsum } from './lumpsum/formula';
+import { epf, epfMonthShares } from './epf/formula';
+import { nps } from './nps/formula';
 import { retirementPlan } from './retirement/formula';
 import { systematicWithdrawal } from './swp/formula';
 

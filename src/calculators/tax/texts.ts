@@ -202,9 +202,6 @@ export function yearCaptions(today: Date, lang: Lang = 'en'): FieldCaption[] {
     : [];
 }
 
-/** A regime's word in a sentence ("new", "नई") and its name as a heading ("New regime"). */
+/** A regime's word in a sentence ("new", "नई"). */
 export const regimeWord = (r: 'new' | 'old', lang: Lang = 'en') =>
   translator(taxTexts, lang)(`regime.${r}`);
-
-export const regimeName = (r: 'new' | 'old', lang: Lang = 'en') =>
-  translator(taxTexts, lang)(`regimeName.${r}`);

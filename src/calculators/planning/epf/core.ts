@@ -5,7 +5,7 @@ import { translator } from '../../../lib/texts/translate';
 import { INVALID_INPUT } from '../../shared/fieldRules';
 import { epfFields } from './fields';
 import { fieldMessage, readFields, tooLarge } from '../checks';
-import { epf } from '../formulas';
+import { epf } from './formula';
 import { epfView } from './view';
 import epfTexts from './texts';
 

@@ -9,7 +9,7 @@ import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import type { Block } from '../../engine/blocks';
 import epfTexts from './texts';
-import type { EpfResult } from '../formulas';
+import type { EpfResult } from './formula';
 
 /** The EPF's result, from its texts in the language asked for. */
 export function epfView(

@@ -3,7 +3,7 @@ import { isAlert } from '../../../lib/outcome';
 import { allShownAmounts } from '../../../lib/resultText';
 import { lumpsumFields } from './fields';
 import { readFields, tooLarge } from '../checks';
-import { lumpsum } from '../formulas';
+import { lumpsum } from './formula';
 import { lumpsumView } from './view';
 
 const core: Core<FieldInputs> = {

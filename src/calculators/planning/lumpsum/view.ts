@@ -9,7 +9,7 @@ import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import type { Block } from '../../engine/blocks';
 import lumpsumTexts from './texts';
-import type { LumpsumResult } from '../formulas';
+import type { LumpsumResult } from './formula';
 
 /** The lumpsum's result, from its texts in the language asked for. */
 export function lumpsumView(

@@ -4,7 +4,7 @@ import { allShownAmounts } from '../../../lib/resultText';
 import { INVALID_INPUT } from '../../shared/fieldRules';
 import { npsSectorOf, npsShareFallback, NPS_SECTORS, npsFields } from './fields';
 import { fieldMessage, readFields, tooLarge } from '../checks';
-import { npsMinimumShare, nps } from '../formulas';
+import { npsMinimumShare, nps } from './formula';
 import { npsView } from './view';
 import { translator } from '../../../lib/texts/translate';
 import npsTexts from './texts';

@@ -1,7 +1,7 @@
 // The NPS calculator's fields, each with its limit.
 
 import type { FieldDef, ChoiceOption } from '../../definition';
-import { npsMinimumShare } from '../formulas';
+import { npsMinimumShare } from './formula';
 import { limits, planField } from '../limits';
 import type { NpsSector } from '../../../rules/nps';
 

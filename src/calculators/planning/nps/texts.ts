@@ -1,7 +1,7 @@
 import type { Texts } from '../../../lib/texts/translate';
 import { NPS_SECTORS, npsFields, npsSectorField } from './fields';
 import { englishFields } from '../fieldTexts';
-import { npsMinimumShare } from '../formulas';
+import { npsMinimumShare } from './formula';
 
 // The NPS calculator's own texts in English and Hindi; the fields' English is
 // the family's, made from their limits.

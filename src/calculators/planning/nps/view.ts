@@ -10,7 +10,7 @@ import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import type { Block } from '../../engine/blocks';
 import npsTexts from './texts';
-import type { NpsResult } from '../formulas';
+import type { NpsResult } from './formula';
 
 const HINDI_MONTHS: Readonly<Record<string, string>> = {
   January: 'जनवरी',

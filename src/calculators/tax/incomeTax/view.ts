@@ -11,9 +11,13 @@ import { translator, type T } from '../../../lib/texts/translate';
 import type { SectionNames, YearRules } from '../../../rules/incomeTax';
 import type { DeductionRow, RegimeTax } from '../formulas';
 import { actIn, yearLabelIn, sourceIn } from '../presentation';
-import { regimeName, regimeWord } from '../texts';
+import taxTexts, { regimeWord } from '../texts';
 import incomeTaxTexts from './texts';
 import sourceTexts, { sourcePlaces } from '../sources.texts';
+
+/** A regime's name as a heading: "New regime", "नई कर व्यवस्था". */
+const regimeName = (r: 'new' | 'old', lang: Lang = 'en') =>
+  translator(taxTexts, lang)(`regimeName.${r}`);
 
 type Regime = 'new' | 'old';
 type Both = Record<Regime, RegimeTax>;
