@@ -120,9 +120,9 @@ describe('a 1 crore schedule on a 320 px phone', () => {
     expect(cut).toEqual([]);
     // The full amounts show, not short forms: the table is wider than the phone.
     await expect(month1.getAttribute('aria-label')).resolves.toMatch(
-      /Balance 99,\d\d,\d\d\d(\.\d+)?$/,
+      /Balance ₹99,\d\d,\d\d\d(\.\d+)?$/,
     );
-    await expect(month1.innerText()).resolves.toContain('99,');
+    await expect(month1.innerText()).resolves.toContain('₹99,');
     const scroller = page.getByTestId('schedule-scroll');
     const [scrollWidth, clientWidth] = await scroller.evaluate((el) => [
       el.scrollWidth,
@@ -132,7 +132,7 @@ describe('a 1 crore schedule on a 320 px phone', () => {
 
     const monthCell = month1.getByText('1', { exact: true });
     // Balance stands next to the month; the last column lies past the window's edge.
-    const balance = await box(month1.locator('div').filter({ hasText: /^99,/ }).last());
+    const balance = await box(month1.locator('div').filter({ hasText: /^₹99,/ }).last());
     expect(balance.x + balance.width).toBeLessThanOrEqual(320);
     const lastCell = month1.locator(':scope > *').last();
     const before = { month: await box(monthCell), last: await box(lastCell) };
