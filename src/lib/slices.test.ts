@@ -28,6 +28,16 @@ describe('work in steps', () => {
     expect(seen).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it('takes its least steps before it looks at the clock, however slow each step', () => {
+    const seen: number[] = [];
+    let clock = 0;
+    const now = () => (clock += 50);
+    expect(runSlice(counting(5, seen), 10, now, 16)).toEqual({ done: true, value: 50 });
+    const more: number[] = [];
+    expect(runSlice(counting(40, more), 10, now, 16)).toEqual({ done: false });
+    expect(more).toHaveLength(16);
+  });
+
   it('ends a slice where the work pauses, however little time has passed', () => {
     function* twoParts(): Steps<string> {
       yield;

@@ -23,17 +23,29 @@ export function finish<T>(steps: Steps<T>): T {
 /** How long one slice runs before it hands the thread back. */
 export const SLICE_MS = 12;
 
-/** Runs steps until they end or `ms` have passed; the result when they ended. */
+/**
+ * Steps a screen's first slice takes before it looks at the clock: work of a
+ * few steps (a small input's) ends in that slice however busy the device is,
+ * so its result is drawn at once, every time.
+ */
+export const FIRST_STEPS = 16;
+
+/**
+ * Runs steps until they end or `ms` have passed (after at least `least`
+ * steps); the result when they ended.
+ */
 export function runSlice<T>(
   steps: Steps<T>,
   ms = SLICE_MS,
   now: () => number = Date.now,
+  least = 1,
 ): { done: true; value: T } | { done: false } {
   const start = now();
-  for (;;) {
+  for (let taken = 1; ; taken++) {
     const step = steps.next();
     if (step.done) return { done: true, value: step.value };
-    if (step.value === PAUSE || now() - start >= ms) return { done: false };
+    if (step.value === PAUSE) return { done: false };
+    if (taken >= least && now() - start >= ms) return { done: false };
   }
 }
 

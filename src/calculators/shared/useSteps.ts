@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { runInSlices, runSlice, type Steps } from '../../lib/slices';
+import { FIRST_STEPS, runInSlices, runSlice, SLICE_MS, type Steps } from '../../lib/slices';
 
 export type Worked<T> = { done: true; value: T } | { done: false };
 
 /**
  * The result of `make(key)`'s steps. Its first slice runs as the screen first
- * draws, so a result that takes no longer shows at once; a longer one goes on
+ * draws, so a result of a few steps (or that takes no longer) shows at once; a longer one goes on
  * in slices after that, each in a task of its own, and is `{ done: false }`
  * until it ends. A new key starts afresh. `make` should be a module's own
  * function, so that it stays the same from one drawing to the next.
@@ -14,7 +14,7 @@ export type Worked<T> = { done: true; value: T } | { done: false };
 export function useSteps<K, T>(key: K, make: (key: K) => Steps<T>): Worked<T> {
   const work = useMemo(() => {
     const steps = make(key);
-    return { steps, first: runSlice(steps) };
+    return { steps, first: runSlice(steps, SLICE_MS, Date.now, FIRST_STEPS) };
   }, [key, make]);
   const [ended, setEnded] = useState<{ work: typeof work; value: T } | null>(null);
   useEffect(() => {

@@ -2,13 +2,16 @@
 // saved item or a link, computed.
 
 import { isAlert } from '../../../lib/outcome';
-import { finish, type Steps } from '../../../lib/slices';
+import { finish, PAUSE, type Steps } from '../../../lib/slices';
 import { readEntry } from '../../shared/saved/shareText';
 import { mergeFlows } from './checks';
 import { resultRows, type ResultRow } from './resultTable';
 import { readXirrLists, type XirrLists } from './xirrCodec';
 import { prepareXirrSteps } from './xirrEntry';
 import type { XirrResultParams } from './presentation';
+
+/** Flows beyond which the result is worked out after the screen has drawn. */
+const LONG_LISTS = 1000;
 
 /** A result as its screen shows it: the texts, the lists, the table's rows and which list each came from. */
 export type ResolvedXirr = {
@@ -27,7 +30,9 @@ export type ResolvedXirr = {
 export function* resolveXirrSteps(params: unknown): Steps<ResolvedXirr | null> {
   const lists = readEntry(params, readXirrLists);
   if (!lists) return null;
-  yield;
+  // Long lists are never worked out while the screen first draws; short ones
+  // are, so their result shows at once.
+  yield lists.inflows.length + lists.outflows.length > LONG_LISTS ? PAUSE : undefined;
   const o = yield* prepareXirrSteps(lists.inflows, lists.outflows);
   if (isAlert(o)) return null;
   yield;
