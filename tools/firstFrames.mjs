@@ -297,12 +297,18 @@ function lastText(tree) {
   return texts.at(-1) ?? '';
 }
 
-/** The shared classes as one style sheet. */
-const classSheet = (classes) => [...classes].map(([rule, i]) => `.f${i}{${rule}}`).join('');
+/** Each shared class's rule, by its number. */
+const classRules = (classes) => [...classes].sort((a, b) => a[1] - b[1]).map(([rule]) => rule);
+
+/** The numbers of the classes a frame uses, in order. */
+const classesOf = (html) =>
+  [...new Set([...html.matchAll(/class="f(\d+)"/g)].map((m) => Number(m[1])))].sort(
+    (a, b) => a - b,
+  );
 
 /** The first family of each font that the frame's classes name. */
 function familiesOf(classes, html) {
-  const used = new Set([...html.matchAll(/class="f(\d+)"/g)].map((m) => Number(m[1])));
+  const used = new Set(classesOf(html));
   const rules = [...classes].filter(([, i]) => used.has(i)).map(([rule]) => rule);
   return [
     ...new Set(
@@ -314,8 +320,8 @@ function familiesOf(classes, html) {
 }
 
 /**
- * Each screen's frame by address (`html`), and the style sheet of their
- * classes (`css`). `screens`: the address and the header title of each
+ * Each screen's frame by address (`html`), the rules of the classes they
+ * share (`rules`, by number) and the classes each uses (`uses`). `screens`: the address and the header title of each
  * calculator's first screen.
  */
 export async function captureFrames(outDir, screens) {
@@ -377,7 +383,8 @@ export async function captureFrames(outDir, screens) {
     await browser.close();
     server.close();
   }
-  return { css: classSheet(classes), fonts, html: frames, last };
+  const uses = Object.fromEntries(Object.entries(frames).map(([p, html]) => [p, classesOf(html)]));
+  return { rules: classRules(classes), uses, fonts, html: frames, last };
 }
 
 /**
@@ -396,8 +403,10 @@ export const drawFrameScript = (frames) =>
   `(function(){var F=${JSON.stringify(frames).replace(/</g, '\\u003c')};` +
   `var p=location.pathname.replace(/\\/+$/,''),s=F.html[p];` +
   `if(!s||!(${drawsFrame}))return;` +
-  `var f=document.getElementById('launch'),c=document.createElement('style');` +
-  `c.textContent=F.css;document.head.appendChild(c);f.className='frame frame-page frame-drawn';` +
+  // The style sheet holds the classes of this frame alone.
+  `var f=document.getElementById('launch'),c=document.createElement('style'),u=F.uses[p],css='';` +
+  `for(var i=0;i<u.length;i++)css+='.f'+u[i]+'{'+F.rules[u[i]]+'}';` +
+  `c.textContent=css;document.head.appendChild(c);f.className='frame frame-page frame-drawn';` +
   `f.querySelector('.frame-screen').innerHTML=s;f.dataset.until=F.last[p];` +
   // Shown once its fonts are in, so that no text is ever laid out in another
   // font and then moves (or after a while without them). The app's scripts
