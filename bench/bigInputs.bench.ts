@@ -234,6 +234,9 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     }, lists(15_001));
     await page.reload();
     await page.getByRole('button', { name: 'Open menu' }).click();
+    // The time runs from the press: the menu's opening, which a click waits out, is not the list's.
+    const entry = page.getByRole('button', { name: 'Saved calculations' });
+    await entry.click({ trial: true });
     await watchTasks(page);
     // The row is counted as shown once it holds the recomputed rate, not the
     // line it shows while that is worked out.
@@ -241,7 +244,7 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     const worked = prepareXirr(inflows, outflows);
     if (!('result' in worked)) throw new Error('The saved lists have no rate');
     const list = await timed(async () => {
-      await page.getByRole('button', { name: 'Saved calculations' }).click();
+      await entry.click();
       await shows(page, '[aria-label^="XIRR Calculator: "]', worked.result.xirr);
     });
     rows.push(row('saved: the list with a 15,001-flow XIRR', list, await longestTask(page)));
