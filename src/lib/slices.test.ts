@@ -51,22 +51,35 @@ describe('work in steps', () => {
   });
 
   describe('in slices of their own tasks', () => {
+    const fail = jest.fn();
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
     it('hands the result on after the last slice, never in the caller’s own task', () => {
       const done = jest.fn();
-      runInSlices(counting(3, []), done, 0);
+      runInSlices(counting(3, []), done, fail, 0);
       expect(done).not.toHaveBeenCalled();
       jest.runAllTimers();
       expect(done).toHaveBeenCalledWith(30);
+    });
+
+    it('hands on what the work throws', () => {
+      function* breaking(): Steps<number> {
+        yield;
+        throw new Error('no such day');
+      }
+      const done = jest.fn();
+      runInSlices(breaking(), done, fail, 0);
+      jest.runAllTimers();
+      expect(fail).toHaveBeenCalledWith(new Error('no such day'));
+      expect(done).not.toHaveBeenCalled();
     });
 
     it('hands nothing on once stopped', () => {
       const seen: number[] = [];
       const done = jest.fn();
       // A slice of 0 ms takes one step a task.
-      const stop = runInSlices(counting(5, seen), done, 0);
+      const stop = runInSlices(counting(5, seen), done, fail, 0);
       jest.advanceTimersToNextTimer();
       jest.advanceTimersToNextTimer();
       stop();

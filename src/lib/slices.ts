@@ -51,15 +51,26 @@ export function runSlice<T>(
 
 /**
  * Runs the steps in slices of about `ms`, each in a task of its own, and hands
- * the result to `done`. Returns a function that stops the work (nothing is
- * handed on after it).
+ * the result to `done`, or what the work threw to `failed`. Returns a function
+ * that stops the work (nothing is handed on after it).
  */
-export function runInSlices<T>(steps: Steps<T>, done: (value: T) => void, ms = SLICE_MS) {
+export function runInSlices<T>(
+  steps: Steps<T>,
+  done: (value: T) => void,
+  failed: (error: unknown) => void,
+  ms = SLICE_MS,
+) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
   const slice = () => {
     if (stopped) return;
-    const ran = runSlice(steps, ms);
+    let ran: ReturnType<typeof runSlice<T>>;
+    try {
+      ran = runSlice(steps, ms);
+    } catch (e) {
+      failed(e);
+      return;
+    }
     if (ran.done) done(ran.value);
     else timer = setTimeout(slice, 0);
   };
