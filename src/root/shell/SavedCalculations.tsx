@@ -65,8 +65,8 @@ const listEntries = (inputs: unknown) =>
     : 0;
 
 /**
- * Recomputes the items not yet kept in `outcomes`, one a step: the short ones
- * first, then each long one after a pause, so that the list draws without them.
+ * Recomputes the items not yet kept in `outcomes`: the short ones at once,
+ * then each long one after a pause, so that the list draws without them.
  */
 function* workOutRows({
   items,
@@ -80,9 +80,8 @@ function* workOutRows({
   const todo = items.filter((item) => !outcomes.has(outcomeKey(lang, item)));
   const long = todo.filter((item) => listEntries(item.inputs) > LONG_INPUTS);
   for (const item of todo) {
-    if (long.includes(item)) continue;
-    outcomes.set(outcomeKey(lang, item), recompute(item.kind, item.inputs, lang));
-    yield;
+    if (!long.includes(item))
+      outcomes.set(outcomeKey(lang, item), recompute(item.kind, item.inputs, lang));
   }
   for (const item of long) {
     yield PAUSE;

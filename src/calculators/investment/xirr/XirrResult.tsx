@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../routes';
@@ -17,7 +17,6 @@ import Assumptions from '../../engine/Assumptions';
 import ResultActions from '../../shared/ResultActions';
 import TextTable from '../../../widgets/TextTable';
 import { buildXirrReportHtml, flowsCsv } from './exportFlows';
-import { shownDay } from '../../../lib/dateText';
 import { useSteps } from '../../shared/useSteps';
 import Working from '../../../widgets/Working';
 import { useLang, useTexts, useTextsOf } from '../../../platform/appLanguage';
@@ -50,15 +49,10 @@ export default function XirrResult() {
   return <XirrShown {...opened.value} />;
 }
 
-function XirrShown({ params, lists, rows, signs }: ResolvedXirr) {
+function XirrShown({ params, lists, rows, signs, table }: ResolvedXirr) {
   const lang = useLang();
   const t = useTextsOf(xirrTexts);
   const shared = useTexts();
-  // The table's cells, made once: a result may hold 20,000 rows.
-  const cells = useMemo(
-    () => rows.map((r) => ({ key: r.no, cells: [r.no, shownDay(r.date), r.cashflow] })),
-    [rows],
-  );
 
   const shareCsv = async () => {
     if (signs === null) return;
@@ -133,7 +127,7 @@ function XirrShown({ params, lists, rows, signs }: ResolvedXirr) {
           label={t('result.summaryLabel')}
           headers={[t('result.no'), t('result.date'), t('result.cashFlow')]}
           columns={[1, 2, 2]}
-          rows={cells}
+          rows={table}
           headRowStyle={styles.headRow}
           rowStyle={styles.bodyRow}
           cellStyle={styles.cell}

@@ -120,7 +120,6 @@ export function* checkListsSteps(
   const outs = yield* readList(outflows);
   if (outs === null) return { fault: 'outflows' };
   const nOut = outflows.length;
-  yield;
   const order = mergedOrder(
     (i) => (i < nOut ? outs.ms[i] : ins.ms[i - nOut]),
     nOut + inflows.length,
@@ -131,7 +130,7 @@ export function* checkListsSteps(
   let paid = false;
   let received = false;
   for (let k = 0; k < order.length; k++) {
-    if (k % STEP === 0) yield;
+    if (k > 0 && k % STEP === 0) yield;
     const i = order[k];
     const out = i < nOut;
     const entry = out ? outflows[i] : inflows[i - nOut];

@@ -36,7 +36,6 @@ export function* xirrResultParamsSteps(lists: CheckedLists, rate: string): Steps
     const { entry } = lists.merged[k];
     shown[k] = { date: entry.date, cashflow: shownAmount(entry.cashflow as string) };
   }
-  yield;
   return {
     total_inverstment: unsignedZero(toIndianCurrencyTwoDecimals(lists.invested)),
     total_return: unsignedZero(toIndianCurrencyTwoDecimals(lists.returned)),

@@ -1,6 +1,7 @@
 // What the XIRR result shows for the route's parameters: the two lists of a
 // saved item or a link, computed.
 
+import { shownDay } from '../../../lib/dateText';
 import { isAlert } from '../../../lib/outcome';
 import { finish, PAUSE, type Steps } from '../../../lib/slices';
 import { readEntry } from '../../shared/saved/shareText';
@@ -20,7 +21,12 @@ export type ResolvedXirr = {
   rows: ResultRow[];
   /** null when the rows do not match the lists (they always do for lists computed here). */
   signs: (-1 | 1)[] | null;
+  /** The table's cells, row by row: number, day (dd-mm-yyyy) and amount. */
+  table: { key: string; cells: string[] }[];
 };
+
+/** Rows written between two pauses of the table. */
+const STEP = 2000;
 
 /**
  * The XIRR result computed from the two lists its `entry` parameter holds;
@@ -35,11 +41,21 @@ export function* resolveXirrSteps(params: unknown): Steps<ResolvedXirr | null> {
   yield lists.inflows.length + lists.outflows.length > LONG_LISTS ? PAUSE : undefined;
   const o = yield* prepareXirrSteps(lists.inflows, lists.outflows);
   if (isAlert(o)) return null;
-  yield;
   const rows = resultRows(o.result.cashflow);
-  yield;
   const signs = mergeFlows(lists.inflows, lists.outflows).map((m) => m.sign);
-  return { params: o.result, lists, rows, signs: signs.length === rows.length ? signs : null };
+  const table: ResolvedXirr['table'] = new Array(rows.length);
+  for (let k = 0; k < rows.length; k++) {
+    if (k > 0 && k % STEP === 0) yield;
+    const r = rows[k];
+    table[k] = { key: r.no, cells: [r.no, shownDay(r.date), r.cashflow] };
+  }
+  return {
+    params: o.result,
+    lists,
+    rows,
+    signs: signs.length === rows.length ? signs : null,
+    table,
+  };
 }
 
 /** The XIRR result at once (see `resolveXirrSteps`). */

@@ -54,7 +54,6 @@ export function* prepareXirrSteps(
 ): Steps<Outcome<XirrResultParams>> {
   const entry = xirrEntryText(inflows, outflows);
   if (last?.entry !== entry) {
-    yield;
     const solved = yield* solveLists(inflows, outflows);
     last = { entry, solved };
   }
@@ -75,9 +74,7 @@ function* solveLists(
 ): Steps<{ result: XirrResultParams } | ListFault> {
   const checked = yield* checkListsSteps(inflows, outflows);
   if ('fault' in checked) return checked;
-  yield;
   const rate = solveXirr(checked.result.flows, checked.result.dates);
   if (rate === null || !isShownRate(parseLeadingFloat(rate))) return NO_RATE;
-  yield;
   return { result: yield* xirrResultParamsSteps(checked.result, rate) };
 }
