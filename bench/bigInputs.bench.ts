@@ -74,13 +74,14 @@ async function follow(page: Page, address: string, until: () => Promise<unknown>
     (window as unknown as { nextAddress: string }).nextAddress = a;
   }, address);
   return timed(async () => {
+    // The address goes into the bar in a task of its own, as the browser puts it there.
     await page.evaluate(() => {
       window.history.pushState(
         null,
         '',
         (window as unknown as { nextAddress: string }).nextAddress,
       );
-      window.dispatchEvent(new PopStateEvent('popstate'));
+      setTimeout(() => window.dispatchEvent(new PopStateEvent('popstate')), 0);
     });
     await until();
   });

@@ -50,12 +50,14 @@ const stalls = async (page: Page) =>
 
 /**
  * Follows an address of the app inside the open page, as a link in it would
- * be. A megabyte address cannot come from outside: servers refuse it.
+ * be. A megabyte address cannot come from outside: servers refuse it. The
+ * address is put in the bar in a task of its own, as the browser does before
+ * the app hears of it.
  */
 async function follow(page: Page, address: string) {
   await page.evaluate((a) => {
     window.history.pushState(null, '', a);
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    setTimeout(() => window.dispatchEvent(new PopStateEvent('popstate')), 0);
   }, address);
 }
 

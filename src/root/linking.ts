@@ -21,6 +21,53 @@ const queryText = (query: URLSearchParams) =>
 const KEPT_PARAM = 'kept';
 const keptKey = (pathname: string) => `address:${pathname}`;
 
+/** An address's page path, the rest of its query, and the entry that it carries or that is kept for it. */
+type LongEntry = { pathname: string; query: URLSearchParams; entry: string };
+
+/**
+ * The entry of an address too long for browsers and hosts, kept for the tab
+ * under the page's path; null when the address is not too long, carries no
+ * single entry, or the tab keeps nothing (a private window, a full store).
+ */
+function keepEntry(path: string): LongEntry | null {
+  const at = path.indexOf('?');
+  if (at < 0 || tabDraft.fitsAddress(path.slice(at + 1))) return null;
+  const pathname = path.slice(0, at);
+  const query = new URLSearchParams(path.slice(at + 1));
+  const entries = query.getAll('entry');
+  if (entries.length !== 1) return null;
+  const [entry] = entries;
+  const key = keptKey(pathname);
+  // Kept once: the navigator writes the address back on each change of its state.
+  if (tabDraft.read(key) !== entry) tabDraft.write(key, entry);
+  if (tabDraft.read(key) !== entry) return null;
+  query.delete('entry');
+  return { pathname, query, entry };
+}
+
+const MARKED = new RegExp(`[?&]${KEPT_PARAM}=1(?:&|$)`);
+
+/** A marked address's page path, its query without the mark, and the entry kept for it; null for any other. */
+function markedEntry(path: string): LongEntry | null {
+  const at = path.indexOf('?');
+  // Looked for before the query is read: a link's query may be a megabyte long.
+  if (at < 0 || !MARKED.test(path.slice(at))) return null;
+  const query = new URLSearchParams(path.slice(at + 1));
+  if (query.get(KEPT_PARAM) !== '1' || query.has('entry')) return null;
+  const pathname = path.slice(0, at);
+  const entry = tabDraft.read(keptKey(pathname));
+  if (entry === null) return null;
+  query.delete(KEPT_PARAM);
+  return { pathname, query, entry };
+}
+
+/** The marked address of a long entry's page. */
+const markedAddress = ({ pathname, query }: LongEntry) => {
+  const marked = new URLSearchParams(query);
+  marked.set(KEPT_PARAM, '1');
+  return `${pathname}?${queryText(marked)}`;
+};
+
 /**
  * The address of a page whose inputs are too long for it (a result of 20,000
  * cash flows): they are kept for the tab, under the page's path, and the
@@ -28,27 +75,13 @@ const keptKey = (pathname: string) => `address:${pathname}`;
  * address of a megabyte, and a reload still opens the same result.
  */
 export function shortAddress(path: string): string {
-  const at = path.indexOf('?');
-  if (at < 0 || tabDraft.fitsAddress(path.slice(at + 1))) return path;
-  const pathname = path.slice(0, at);
-  const query = new URLSearchParams(path.slice(at + 1));
-  const entry = query.get('entry');
-  if (entry === null) return path;
-  // Kept once: the navigator writes the address back on each change of its state.
-  if (tabDraft.read(keptKey(pathname)) !== entry) tabDraft.write(keptKey(pathname), entry);
-  // Where the tab keeps nothing (a private window, a full store), the address keeps it all.
-  if (tabDraft.read(keptKey(pathname)) !== entry) return path;
-  query.delete('entry');
-  query.set(KEPT_PARAM, '1');
-  return `${pathname}?${queryText(query)}`;
+  const long = keepEntry(path);
+  return long ? markedAddress(long) : path;
 }
-
-const MARKED = new RegExp(`[?&]${KEPT_PARAM}=1(?:&|$)`);
 
 /** A marked address with the inputs kept for it put back; any other address as it is. */
 export function fullAddress(path: string): string {
   const at = path.indexOf('?');
-  // Looked for before the query is read: a link's query may be a megabyte long.
   if (at < 0 || !MARKED.test(path.slice(at))) return path;
   const query = new URLSearchParams(path.slice(at + 1));
   if (query.get(KEPT_PARAM) !== '1' || query.has('entry')) return path;
@@ -59,6 +92,30 @@ export function fullAddress(path: string): string {
   return rest ? `${path.slice(0, at)}?${rest}` : path.slice(0, at);
 }
 
+/**
+ * The navigation state of an address. A long entry (linked, or kept for a
+ * marked address) is read once and handed to its route as it is; the rest of
+ * the address is read as any other.
+ */
+function stateOfAddress(path: string, options: Parameters<typeof getStateFromPath>[1]) {
+  const long = markedEntry(path) ?? keepEntry(path);
+  if (!long) return settleLinkedState(getStateFromPath(fullAddress(path), options) as LinkedState);
+  // A tab opened at an address too long for it moves at once to the marked
+  // one, before the screen's files are fetched.
+  const short = markedAddress(long);
+  if (short !== path) tabDraft.replaceAddress(path, short);
+  const rest = queryText(long.query);
+  const read = getStateFromPath(rest ? `${long.pathname}?${rest}` : long.pathname, options) as
+    LinkedState | undefined;
+  const top = read?.routes[read.index ?? read.routes.length - 1];
+  if (top) top.params = { ...top.params, entry: long.entry };
+  const state = settleLinkedState(read);
+  // The navigator writes a route's own address back as it stands; without
+  // one it writes the (marked) address of the route's parameters.
+  for (const route of state.routes) delete route.path;
+  return state;
+}
+
 /** Web addresses for every screen; query parameters become the route's parameters. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -66,17 +123,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: 'drawerNavigation',
     screens,
   } as LinkingOptions<RootStackParamList>['config'],
-  getStateFromPath: (path, options) => {
-    const full = fullAddress(path);
-    const short = shortAddress(full);
-    // A tab opened at an address too long for it moves at once to the marked
-    // one, before the screen's files are fetched.
-    if (short !== full && short !== path) tabDraft.replaceAddress(path, short);
-    const state = settleLinkedState(getStateFromPath(full, options) as LinkedState | undefined);
-    // The navigator writes a route's own address back as it stands; without
-    // one it writes the (marked) address of the route's parameters.
-    if (short !== full) for (const route of state.routes) delete route.path;
-    return state as ReturnType<typeof getStateFromPath>;
-  },
+  getStateFromPath: (path, options) =>
+    stateOfAddress(path, options) as ReturnType<typeof getStateFromPath>,
   getPathFromState: (state, options) => shortAddress(getPathFromState(state, options)),
 };

@@ -27,6 +27,15 @@ export function faultAlert({ fault }: ListFault, lang: Lang = 'en'): { alert: Al
 const STEP = 2000;
 
 /**
+ * Whether lists are long enough to be worked out with pauses between their
+ * parts as well; shorter ones never pause, and show whole at once.
+ */
+export const areLong = (
+  inflows: readonly CashFlowEntry[],
+  outflows: readonly CashFlowEntry[],
+): boolean => inflows.length + outflows.length > STEP;
+
+/**
  * An entry's day (ms since the epoch) and amount when it is complete: it has
  * a date that is a calendar day and an amount that reads as a number other
  * than zero (a half-typed "0." is still an empty amount); null otherwise.

@@ -5,14 +5,11 @@ import { shownDay } from '../../../lib/dateText';
 import { isAlert } from '../../../lib/outcome';
 import { finish, PAUSE, type Steps } from '../../../lib/slices';
 import { readEntry } from '../../shared/saved/shareText';
-import { mergeFlows } from './checks';
+import { areLong, mergeFlows } from './checks';
 import { resultRows, type ResultRow } from './resultTable';
 import { readXirrLists, type XirrLists } from './xirrCodec';
 import { prepareXirrSteps } from './xirrEntry';
 import type { XirrResultParams } from './presentation';
-
-/** Flows beyond which the result is worked out after the screen has drawn. */
-const LONG_LISTS = 1000;
 
 /** A result as its screen shows it: the texts, the lists, the table's rows and which list each came from. */
 export type ResolvedXirr = {
@@ -38,10 +35,13 @@ export function* resolveXirrSteps(params: unknown): Steps<ResolvedXirr | null> {
   if (!lists) return null;
   // Long lists are never worked out while the screen first draws; short ones
   // are, so their result shows at once.
-  yield lists.inflows.length + lists.outflows.length > LONG_LISTS ? PAUSE : undefined;
+  const long = areLong(lists.inflows, lists.outflows);
+  if (long) yield PAUSE;
   const o = yield* prepareXirrSteps(lists.inflows, lists.outflows);
   if (isAlert(o)) return null;
+  if (long) yield;
   const rows = resultRows(o.result.cashflow);
+  if (long) yield;
   const signs = mergeFlows(lists.inflows, lists.outflows).map((m) => m.sign);
   const table: ResolvedXirr['table'] = new Array(rows.length);
   for (let k = 0; k < rows.length; k++) {

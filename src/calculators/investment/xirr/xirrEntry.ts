@@ -5,7 +5,7 @@ import { parseLeadingFloat } from '../../../lib/numberRules';
 import { isShownRate } from '../../../lib/resultText';
 import { bracketRate } from './rateSearch';
 import { distances, rateText, xirr } from './xirr';
-import { checkListsSteps, faultAlert, NO_RATE, type ListFault } from './checks';
+import { areLong, checkListsSteps, faultAlert, NO_RATE, type ListFault } from './checks';
 import { xirrResultParamsSteps, type XirrResultParams } from './presentation';
 import { finish, type Steps } from '../../../lib/slices';
 
@@ -54,6 +54,7 @@ export function* prepareXirrSteps(
 ): Steps<Outcome<XirrResultParams>> {
   const entry = xirrEntryText(inflows, outflows);
   if (last?.entry !== entry) {
+    if (areLong(inflows, outflows)) yield;
     const solved = yield* solveLists(inflows, outflows);
     last = { entry, solved };
   }
@@ -74,7 +75,10 @@ function* solveLists(
 ): Steps<{ result: XirrResultParams } | ListFault> {
   const checked = yield* checkListsSteps(inflows, outflows);
   if ('fault' in checked) return checked;
+  const long = areLong(inflows, outflows);
+  if (long) yield;
   const rate = solveXirr(checked.result.flows, checked.result.dates);
   if (rate === null || !isShownRate(parseLeadingFloat(rate))) return NO_RATE;
+  if (long) yield;
   return { result: yield* xirrResultParamsSteps(checked.result, rate) };
 }
