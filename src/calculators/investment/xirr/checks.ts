@@ -33,7 +33,7 @@ const STEP = 2000;
 export const areLong = (
   inflows: readonly CashFlowEntry[],
   outflows: readonly CashFlowEntry[],
-): boolean => inflows.length + outflows.length > STEP;
+): boolean => inflows.length + outflows.length > 1000;
 
 /**
  * An entry's day (ms since the epoch) and amount when it is complete: it has
