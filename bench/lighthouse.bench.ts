@@ -143,6 +143,9 @@ export default async function lighthouseBench(ctx: BenchContext): Promise<BenchR
   // so that Lighthouse's timings share the machine with nothing else.
   await closeBrowser();
   const rows: BenchRow[] = [];
+  // Lighthouse's simulated timings scale what it saw the CPU do, so a machine
+  // busy with other work shows in them (total blocking time first of all).
+  const loads: number[] = [os.loadavg()[0]];
   for (const { name, path: at, returning, runs, goal } of pages) {
     let r = await runLighthouse(ctx.url + at, returning);
     for (let i = 1; i < runs; i++) {
@@ -155,6 +158,7 @@ export default async function lighthouseBench(ctx: BenchContext): Promise<BenchR
       mkdirSync(keep, { recursive: true });
       writeFileSync(path.join(keep, `${name.replace(/\W+/g, '-')}.json`), JSON.stringify(r));
     }
+    loads.push(os.loadavg()[0]);
     const js = loaded(r, 'Script');
     const fonts = loaded(r, 'Font');
     const images = loaded(r, 'Image');
@@ -193,6 +197,10 @@ export default async function lighthouseBench(ctx: BenchContext): Promise<BenchR
       { metric: `${name}: images on first load`, value: kb(images.sent) },
     );
   }
+  rows.push({
+    metric: `machine load during Lighthouse (1-minute average at start and after each page, ${os.cpus().length} cores)`,
+    value: loads.map((l) => l.toFixed(0)).join(' '),
+  });
   const goalPages = pages.filter((p) => p.goal);
   for (const { name, path: at } of goalPages) {
     const shift = await layoutShift(ctx, at);
