@@ -1,5 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { registry } from '../src/calculators/registry';
+import { loadCores } from '../src/calculators/shared/cores';
+import { webLink } from '../src/calculators/shared/saved/shareText';
 import { HINDI_OFFERED } from '../src/lib/texts/lang';
 import { readsInHindi } from '../src/lib/texts/names';
 import { LANG_KEY } from '../src/platform/languageKey';
@@ -15,8 +18,8 @@ let page: Page;
 afterEach(() => context.close());
 afterAll(closeBrowser);
 
-/** Opens home on a fresh phone whose saved language is `lang` (none: the browser's). */
-async function openIn(lang: 'hi' | 'en' | null, options: { tour?: boolean } = {}) {
+/** Opens home (or `path`) on a fresh phone whose saved language is `lang` (none: the browser's). */
+async function openIn(lang: 'hi' | 'en' | null, options: { tour?: boolean; path?: string } = {}) {
   context = await newAppContext({ tour: options.tour });
   if (lang) {
     await context.addInitScript((kv) => window.localStorage.setItem(kv[0], kv[1]), [
@@ -25,13 +28,23 @@ async function openIn(lang: 'hi' | 'en' | null, options: { tour?: boolean } = {}
     ] as const);
   }
   page = await context.newPage();
-  await page.goto(appUrl('/'));
+  await page.goto(appUrl(options.path ?? '/'));
 }
 
 /** The visible texts of the page (or of one part of it), line by line, once the first frame has gone. */
 async function visibleLines(root = page.locator('body')): Promise<string[]> {
   await page.locator('#launch').waitFor({ state: 'detached' });
-  const text = await root.innerText();
+  // A closed side menu stays drawn off the screen, inert: what no one can see or reach is left out.
+  const text = await root.evaluate((el: HTMLElement) => {
+    const inert = [...document.querySelectorAll<HTMLElement>('[inert]')].filter(
+      (e) => !e.contains(el),
+    );
+    const display = inert.map((e) => e.style.display);
+    for (const e of inert) e.style.display = 'none';
+    const shown = el.innerText;
+    inert.forEach((e, i) => (e.style.display = display[i]));
+    return shown;
+  });
   return text
     .split('\n')
     .map((l) => l.trim())
@@ -266,24 +279,168 @@ describe('the app in Hindi', () => {
     );
   });
 
-  (HINDI_OFFERED ? it : it.skip)(
-    'choosing हिन्दी in the side menu changes the open screen at once, and English brings it back',
-    async () => {
-      await openIn(null);
-      await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
-      const english = await visibleLines();
-      await page.getByRole('button', { name: 'Open menu' }).tap();
-      await page.getByRole('button', { name: 'भाषा / Language' }).tap();
-      const dialog = page.getByRole('dialog', { name: 'भाषा / Language' });
+  it('choosing हिन्दी in the side menu changes the open screen at once; a calculation, its alert, the saved list read in Hindi; English brings today’s texts back', async () => {
+    await openIn(null);
+    await page.getByRole('button', { name: 'Compound Interest' }).waitFor();
+    const english = await visibleLines();
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await page.getByRole('button', { name: 'भाषा / Language' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'भाषा / Language' });
+    await dialog.waitFor();
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await dialog.getByRole('radio', { name: 'हिन्दी' }).tap();
+    const menu = page.getByRole('navigation', { name: 'साइड मेनू' });
+    await menu.waitFor();
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
+    expect(notHindi(await visibleLines(menu))).toEqual([]);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'hidden' });
+    expect(notHindi(await visibleLines())).toEqual([]);
+
+    // Income tax: its alert, then a result typed as a person types it, saved.
+    await page.getByRole('button', { name: 'आयकर', exact: true }).tap();
+    await page.getByRole('button', { name: 'गणना करें' }).tap();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    await expect(alert.textContent()).resolves.toContain('कृपया 0 से अधिक वेतन या अन्य आय दर्ज करें');
+    expect(notHindi(await visibleLines(alert))).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await alert.getByRole('button', { name: 'ठीक है' }).tap();
+    await page.getByLabel('वर्ष का सकल वेतन', { exact: true }).tap();
+    await page.keyboard.type('1275000');
+    await page.getByRole('button', { name: 'गणना करें' }).tap();
+    await page.getByTestId('result-sentence').filter({ hasText: 'नई कर व्यवस्था में' }).waitFor();
+    expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+    await page.getByRole('button', { name: 'सहेजें', exact: true }).tap();
+    const save = page.getByRole('dialog', { name: 'गणना सहेजें' });
+    await save.waitFor();
+    expect(notHindi(await visibleLines(save))).toEqual([]);
+    await save.getByRole('button', { name: 'सहेजें' }).tap();
+    await page.getByRole('status').filter({ hasText: 'सहेज लिया गया' }).waitFor();
+
+    await page.getByRole('button', { name: 'बंद करें' }).tap();
+    await page.getByRole('button', { name: 'मेनू खोलें' }).tap();
+    await menu.getByRole('button', { name: 'सहेजी गई गणनाएँ' }).tap();
+    await page
+      .getByRole('button', { name: /^आयकर कैलकुलेटर: / })
+      .first()
+      .waitFor();
+    expect(notHindi(await visibleLines())).toEqual([]);
+    await expect(axeViolations(page)).resolves.toEqual([]);
+
+    // English again from home's menu: home exactly as before, the saved row in English.
+    await page.goBack();
+    await page.getByRole('button', { name: 'चक्रवृद्धि ब्याज' }).waitFor();
+    await page.getByRole('button', { name: 'मेनू खोलें' }).tap();
+    await page.getByRole('button', { name: 'भाषा / Language' }).tap();
+    await page.getByRole('radio', { name: 'English' }).tap();
+    const language = page.getByRole('dialog', { name: 'भाषा / Language' });
+    if (await language.isVisible()) await page.keyboard.press('Escape');
+    await language.waitFor({ state: 'hidden' });
+    await page.getByRole('navigation', { name: 'Side menu' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Write review' }).waitFor({ state: 'hidden' });
+    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('en');
+    await expect(visibleLines()).resolves.toEqual(english);
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await page.getByRole('button', { name: 'Saved calculations' }).tap();
+    await page
+      .getByRole('button', { name: /^Income Tax Calculator: The new regime saves ₹1,87,200/ })
+      .first()
+      .waitFor();
+  });
+});
+
+/** One accepted set of inputs for each calculator, as its screen or its list would hold them. */
+const EXAMPLES: Readonly<Record<string, unknown>> = {
+  irr: {
+    premium: '1,00,000',
+    payments: '5',
+    plan: 'Gold',
+    rows: [
+      { policyYear: '10', returnAmount: '8,00,000', type: 'single' },
+      { policyYear1: '6', policyYear2: '9', returnAmount: '10,000', type: 'continuous' },
+    ],
+  },
+  xirr: {
+    inflows: [{ date: '2020-01-01', cashflow: '1,00,000' }],
+    outflows: [{ date: '2023-01-01', cashflow: '1,50,000' }],
+  },
+  cagr: { texts: { investment: '1,000', finalValue: '2,000', duration: '5' } },
+  sip: { texts: { amount: '5,000', rate: '12', duration: '10', frequency: '1' } },
+  goalSip: { texts: { goal: '10,00,000', rate: '12', duration: '10' } },
+  inflation: { texts: { expenses: '50,000', rate: '6', time: '10' } },
+  loan: { texts: { loanAmount: '10,00,000', rate: '9', months: '120', mode: '3' } },
+  compound: { texts: { principal: '1,00,000', rate: '8', time: '5' } },
+  schedule: { loanAmount: '10,00,000', rate: '8.5', months: '240', prepayments: [], reduce: 'emi' },
+  fd: { texts: { amount: '1,00,000', rate: '7', months: '24', payout: 'cumulative' } },
+  rd: { texts: { amount: '5,000', rate: '6.7', months: '60' } },
+  ppf: { texts: { amount: '1,00,000', rate: '7.1', years: '15' } },
+  ssy: { texts: { deposit: 'yearly', amount: '1,00,000', rate: '8.2' } },
+  nsc: { texts: { amount: '1,00,000', rate: '7.7' } },
+  kvp: { texts: { amount: '1,00,000', rate: '7.5' } },
+  scss: { texts: { amount: '10,00,000', rate: '8.2' } },
+  mis: { texts: { account: 'single', amount: '5,00,000', rate: '7.4' } },
+  lumpsum: { texts: { principal: '1,00,000', rate: '10', years: '5' } },
+  swp: { texts: { corpus: '10,00,000', withdrawal: '10,000', rate: '8', years: '10' } },
+  retirement: {
+    texts: {
+      expenses: '50,000',
+      inflation: '6',
+      yearsToRetire: '25',
+      yearsInRetirement: '25',
+      returnBefore: '12',
+      returnAfter: '7',
+    },
+  },
+  epf: {
+    texts: {
+      salary: '30,000',
+      age: '30',
+      retireAge: '58',
+      rate: '8.25',
+      increase: '5',
+      balance: '1,00,000',
+    },
+  },
+  nps: { texts: { contribution: '5,000', age: '30', rate: '10', annuityRate: '6' } },
+  incomeTax: { texts: { salary: '13,00,000', deductions80C: '2,00,000', metro: 'yes' } },
+  salary: { texts: { ctc: '18,00,000', hra: '20,000', rent: '25,000', metro: 'yes' } },
+  hra: { texts: { basic: '40,000', hra: '20,000', rent: '15,000', metro: 'no' } },
+  gratuity: { texts: { wages: '50,000', years: '10', months: '7', covered: 'yes' } },
+};
+
+/** What shows once a calculator's result is on the screen. */
+const RESULT_MARK: Readonly<Record<string, string>> = { irr: 'irr-rate', xirr: 'xirr-rate' };
+
+describe('every calculator in Hindi', () => {
+  beforeAll(() => loadCores());
+
+  it('has an example for each calculator', () => {
+    expect(registry.map((c) => c.id).filter((id) => !(id in EXAMPLES))).toEqual([]);
+  });
+
+  it.each(registry.map((c) => [c.id, c.path, c.hi!.title] as const))(
+    '%s reads in Hindi empty and with a result, and axe finds nothing',
+    async (kind, path, title) => {
+      await openIn('hi', { path: `/${path}` });
+      await expect(
+        page.waitForFunction((t) => document.title === t, `${title} – Quorvel`),
+      ).resolves.toBeTruthy();
+      await page.getByRole('heading').first().waitFor();
+      expect(notHindi(await visibleLines())).toEqual([]);
       await expect(axeViolations(page)).resolves.toEqual([]);
-      await dialog.getByRole('radio', { name: 'हिन्दी' }).tap();
-      await page.getByRole('navigation', { name: 'साइड मेनू' }).waitFor();
-      await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('hi');
-      await page.getByRole('button', { name: 'भाषा / Language' }).tap();
-      await page.getByRole('radio', { name: 'English' }).tap();
-      await page.keyboard.press('Escape');
-      await page.getByRole('navigation', { name: 'Side menu' }).waitFor({ state: 'hidden' });
-      await expect(visibleLines()).resolves.toEqual(english);
+
+      // Its result, as a shared link opens it.
+      await page.goto(webLink(appUrl('/'), kind, EXAMPLES[kind]));
+      await page
+        .getByTestId(RESULT_MARK[kind] ?? 'result-sentence')
+        .first()
+        .waitFor();
+      expect(notHindi(await visibleLines())).toEqual([]);
+      await expect(outsideAppFaces()).resolves.toEqual([]);
+      await expect(axeViolations(page)).resolves.toEqual([]);
     },
   );
 });
