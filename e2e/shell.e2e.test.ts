@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import config from '../app.config';
-import { MENU_ENTRIES } from '../src/root/shell/sideMenuActions';
+import { sharedT } from '../src/lib/texts/shared';
+import { ENTRY_KEYS, MENU_ENTRIES } from '../src/root/shell/sideMenuActions';
 import { TOUR_STEPS } from '../src/root/shell/tourSteps';
 import { TOUR_DONE, TOUR_FLAG_KEY, TOUR_RESTART } from '../src/root/shell/tourFlag';
 import {
@@ -157,7 +158,9 @@ describe('side menu', () => {
     ({ page, context } = await openApp());
     await openMenu();
     const menu = page.getByRole('navigation', { name: 'Side menu' });
-    for (const name of MENU_ENTRIES) {
+    // Each entry by the name it shows ("भाषा / Language" for the language entry).
+    for (const entry of MENU_ENTRIES) {
+      const name = sharedT()(ENTRY_KEYS[entry]);
       await expect(menu.getByRole('button', { name, exact: true }).isVisible()).resolves.toBe(true);
     }
     await expect(focusInMenu()).resolves.toBe(true);

@@ -21,7 +21,7 @@ export function langOfTag(tag: string): Lang | undefined {
  * phone's language. Off until every screen reads in Hindi; a saved choice is
  * kept either way.
  */
-export const HINDI_OFFERED = false;
+export const HINDI_OFFERED = true;
 
 /** The language to start in: a saved choice, else the first preferred one the app has. */
 export function startLang(
