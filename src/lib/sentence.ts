@@ -8,29 +8,30 @@ import type { Segment } from './outcome';
 import type { Lang } from './texts/lang';
 import type { T, TextValues } from './texts/translate';
 
-const KINDS: ReadonlySet<string> = new Set<FigureKind>([
-  'rupees',
-  'paise',
-  'amount',
-  'decimal',
-  'fixed2',
-  'typed',
-  'words',
-  'short',
-  'rate',
-  'percent',
-  'months',
-  'years',
-  'count',
-  'plain',
-  'date',
-]);
+// Every kind the formatter writes: a kind it gains must be named here too.
+const KINDS: Readonly<Record<FigureKind, true>> = {
+  rupees: true,
+  paise: true,
+  amount: true,
+  decimal: true,
+  fixed2: true,
+  typed: true,
+  words: true,
+  short: true,
+  rate: true,
+  percent: true,
+  months: true,
+  years: true,
+  count: true,
+  plain: true,
+  date: true,
+};
 
 /** Whether a value is a figure: a number with a kind the formatter knows. */
 export function isFigure(v: unknown): v is Figure {
   if (typeof v !== 'object' || v === null) return false;
   const { kind, value } = v as { kind?: unknown; value?: unknown };
-  return typeof kind === 'string' && KINDS.has(kind) && typeof value === 'number';
+  return typeof kind === 'string' && Object.hasOwn(KINDS, kind) && typeof value === 'number';
 }
 
 /** A segment's text: its words, or its figure as the formatter writes it. */
