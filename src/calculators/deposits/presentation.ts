@@ -1,6 +1,6 @@
 // The result texts of the deposit calculators: the sentence with its figures in bold, the chart
 // of invested against interest and the year table. Sentences and headlines show whole rupees;
-// payouts and tables show two decimals without trailing zeros.
+// payouts and tables show ₹ and paise, trailing zeros dropped.
 
 import type { Block, ResultView } from '../definition';
 import { fig } from '../../lib/format';

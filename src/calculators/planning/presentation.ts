@@ -1,5 +1,5 @@
 // The texts of the planning calculators' results: sentences in whole rupees with the figures in
-// bold, year tables in two decimals, and the bars of the balance by year.
+// bold, year tables in rupees and paise, and the bars of the balance by year.
 
 const plural = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
 
