@@ -43,6 +43,19 @@ describe('first frame of a calculator address', () => {
     expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 
+  it("/ppf's frame holds the place of its rate's age unseen, which the app writes for the visitor's day", async () => {
+    context = await newAppContext();
+    page = await context.newPage();
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(appUrl('/ppf'));
+    await shown('Deposit Amount').waitFor();
+    await expect(shown('Period (In Years)').isVisible()).resolves.toBe(true);
+    // Written at export, it would read wrong on a later day.
+    const age = page.locator('#launch').getByText(/quarters? ago/);
+    await expect(age.count()).resolves.toBe(1);
+    await expect(age.isVisible()).resolves.toBe(false);
+  });
+
   it.each([
     ['/sip', 'SIP Calculator', 'SIP Amount'],
     ['/ppf', 'PPF Calculator', 'Deposit Amount'],

@@ -230,13 +230,21 @@ const INHERITED = new Set([
  * screen; `.f<n>`). A property is written where it differs from what the
  * element would have anyway: its parent's for inherited ones, a plain
  * element's for the rest. Trees that differ between the windows keep the
- * first window's figures.
+ * first window's figures. `later`: the first window's tree on a later day,
+ * if it could be read; a text that differs in it is drawn unseen.
  */
-function frameOf(readings, classes) {
+function frameOf(readings, classes, later) {
   const { defaults } = readings[0];
-  const html = (nodes, inherited) => {
+  const html = (nodes, inherited, then) => {
     const [first] = nodes;
-    if (typeof first === 'string') return escapeHtml(first);
+    if (typeof first === 'string') {
+      // A text that reads otherwise on a later day (a date, "four quarters
+      // ago") keeps its place unseen: the app writes the visitor's own day's.
+      return typeof then === 'string' && then !== first
+        ? `<span style="visibility:hidden">${escapeHtml(first)}</span>`
+        : escapeHtml(first);
+    }
+    const thenAlike = then && typeof then !== 'string' && then.kids.length === first.kids.length;
     const alike = nodes.every(
       (n) => n && typeof n !== 'string' && n.kids.length === first.kids.length,
     );
@@ -270,6 +278,7 @@ function frameOf(readings, classes) {
           html(
             set.map((n) => n.kids[i]),
             values,
+            thenAlike ? then.kids[i] : undefined,
           ),
         )
         .join('');
@@ -279,6 +288,7 @@ function frameOf(readings, classes) {
   return html(
     readings.map((r) => r.tree),
     defaults,
+    later?.tree,
   );
 }
 
@@ -319,6 +329,10 @@ function familiesOf(classes, html) {
   ];
 }
 
+// The day the screens are read again at, to find the texts that change with
+// the day.
+const LATER_MS = 400 * 24 * 60 * 60 * 1000;
+
 /**
  * Each screen's frame by address (`html`), the rules of the classes they
  * share (`rules`, by number) and the classes each uses (`uses`). `screens`: the address and the header title of each
@@ -348,6 +362,15 @@ export async function captureFrames(outDir, screens) {
       await context.addInitScript(() => localStorage.setItem('isTutorialStart', 'flase'));
       contexts.push(context);
     }
+    // The first window again, on a later day.
+    const laterContext = await browser.newContext({
+      viewport: WINDOWS[0],
+      hasTouch: true,
+      isMobile: true,
+      locale: 'en-US',
+    });
+    await laterContext.addInitScript(() => localStorage.setItem('isTutorialStart', 'flase'));
+    await laterContext.clock.install({ time: Date.now() + LATER_MS });
     const read = async (context, path, title) => {
       const page = await context.newPage();
       try {
@@ -367,9 +390,13 @@ export async function captureFrames(outDir, screens) {
       for (let next = queue.shift(); next; next = queue.shift()) {
         const { path, title } = next;
         try {
-          const readings = await Promise.all(contexts.map((c) => read(c, path, title)));
+          const [readings, later] = await Promise.all([
+            Promise.all(contexts.map((c) => read(c, path, title))),
+            // Without it every text is written as it reads today.
+            read(laterContext, path, title).catch(() => null),
+          ]);
           if (readings.some((r) => r === null)) throw new Error('nothing drawn');
-          frames[path] = frameOf(readings, classes);
+          frames[path] = frameOf(readings, classes, later);
           last[path] = lastText(readings[0].tree);
           fonts[path] = familiesOf(classes, frames[path]);
         } catch (e) {
