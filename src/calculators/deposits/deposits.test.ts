@@ -215,6 +215,12 @@ describe('a deposit typed with paise', () => {
     expect(Math.round((invested + interest) * 100)).toBe(Math.round(maturity * 100));
   });
 
+  it('a deposit typed to a tenth of a paisa reads to the paisa in the intro as in the chart', () => {
+    const v = resultOf(compute('fd', { amount: '10,008.125', rate: '7', months: '60' }));
+    expect(sentenceOf(v)).toMatch(/^A deposit of ₹10,008\.13 at 7 % for 60 months matures at /);
+    expect(shownParts(v).chart?.amt1).toBe('₹10,008.13');
+  });
+
   it('a whole deposit still reads in whole rupees', () => {
     const v = resultOf(compute('fd', { amount: '1,00,000', rate: '7', months: '60' }));
     expect(sentenceOf(v)).toContain('you invest ₹1,00,000 and earn ₹41,478 in interest.');
