@@ -13,7 +13,7 @@ import card from './card';
 import core, { loanModeOf } from './core';
 import form from './form';
 import ModeSelector from './ModeSelector';
-import { loanSchedule } from '../schedule/entry';
+import { loanSchedule } from './scheduleLink';
 import loanTexts from './texts';
 
 const definition = { ...card, ...form };

@@ -19,7 +19,7 @@ export type Solved = 'amount' | 'months' | 'payment';
 export const solvedIn: Record<LoanMode, Solved> = { '1': 'amount', '2': 'months', '3': 'payment' };
 
 export const NOT_VALID = 'Not Valid';
-export const ENTER_VALID_DETAILS = 'Please enter valid details for calculation';
+const ENTER_VALID_DETAILS = 'Please enter valid details for calculation';
 /** Finding the months alerts this when no month count exists. */
 export const NO_MONTHS = 'Please enter valid value for calculation';
 

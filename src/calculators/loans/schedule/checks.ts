@@ -8,13 +8,9 @@ import { translator } from '../../../lib/texts/translate';
 import type { ScheduleInput } from './schedule';
 import scheduleTexts from './texts';
 
-export const INVALID_INPUT = 'Invalid Input';
-/** A loan has one prepayment a month at most. */
-export const MORE_ROWS_THAN_MONTHS =
-  'Please enter at most one prepayment for each month of the loan.';
-export const MAX_MONTHS = 1200;
+const MAX_MONTHS = 1200;
 /** Loan amounts stay below this, so that every sum in paise is an exact integer. */
-export const MAX_PRINCIPAL = 1e15;
+const MAX_PRINCIPAL = 1e15;
 
 export type PrepaymentEntry = { id: string; month?: string; amount?: string };
 
@@ -30,13 +26,7 @@ export type ScheduleForm = {
 /** The values the Loan screen hands over; any of them may be missing. */
 export type ScheduleParams = { loanAmount?: string; rate?: string; months?: string };
 
-export const LABELS = {
-  loanAmount: 'Loan Amount',
-  rate: 'Interest Rate (p.a.) %',
-  months: 'Number of Months',
-} as const;
-
-export const amountOf = (t: string | undefined) =>
+const amountOf = (t: string | undefined) =>
   t === undefined || t.trim() === '' ? NaN : parseNumber(stripCommas(t));
 const plainOf = (t: string | undefined) =>
   t === undefined || t.trim() === '' ? NaN : parseNumber(t);

@@ -1,5 +1,5 @@
 // The repayment schedule's result sentence.
-import { formatIndian, formatIndianTwoDecimals } from '../../../lib/numberRules';
+import { formatIndian } from '../../../lib/numberRules';
 import { fig } from '../../../lib/format';
 import { bold, plain, type Segment } from '../../../lib/outcome';
 import { slotted } from '../../../lib/sentence';
@@ -7,9 +7,7 @@ import type { Lang } from '../../../lib/texts/lang';
 import { translator, type T } from '../../../lib/texts/translate';
 import type { Schedule, ScheduleInput } from './schedule';
 import scheduleTexts from './texts';
-import loanTexts from '../loan/texts';
 
-const money = (x: number) => formatIndianTwoDecimals(x);
 /** An amount of the sentence, bold and to the paisa. */
 const amount = (x: number) => bold(fig.fixed2(x));
 /** A count of months, bold, its noun by the count. */
@@ -70,21 +68,4 @@ function totalsSentence(input: ScheduleInput, s: Schedule, t: T): Segment[] {
   }
   out.push(plain(t('sentence.end')));
   return out;
-}
-
-/**
- * The schedule's figures in one line, as the Loan result shows them under its
- * whole-rupee figures: "EMI to the paisa ₹43,391.17 · interest ₹54,13,875.70 ·
- * total paid ₹1,04,13,875.70", and the last payment when it differs from the EMI.
- */
-export function scheduleLine(s: Schedule, lang: Lang = 'en'): string {
-  const t = translator(loanTexts, lang);
-  const last = s.rows[s.rows.length - 1];
-  const parts = [
-    t('line.emi', { x: money(s.emi) }),
-    t('line.interest', { x: money(s.totalInterest) }),
-    t('line.totalPaid', { x: money(s.totalPaid) }),
-    ...(last && last.payment !== s.emi ? [t('line.lastPayment', { x: money(last.payment) })] : []),
-  ];
-  return parts.join(' · ');
 }

@@ -59,10 +59,10 @@ export function yearRows(rows: readonly ScheduleRow[]): YearRow[] {
 }
 
 /** A figure of the summary, to the paisa: 43,391.10. */
-export const money = (x: number) => formatIndianTwoDecimals(x);
+const money = (x: number) => formatIndianTwoDecimals(x);
 
-export const YEAR_HEADERS = ['Year', 'Paid', 'Principal', 'Interest', 'Prepaid', 'Balance'];
-export const MONTH_HEADERS = ['Month', 'EMI', 'Principal', 'Interest', 'Prepaid', 'Balance'];
+const YEAR_HEADERS = ['Year', 'Paid', 'Principal', 'Interest', 'Prepaid', 'Balance'];
+const MONTH_HEADERS = ['Month', 'EMI', 'Principal', 'Interest', 'Prepaid', 'Balance'];
 
 const YEAR_KEYS = ['year', 'paid', 'principal', 'interest', 'prepaid', 'balance'];
 const MONTH_KEYS = ['month', 'emi', 'principal', 'interest', 'prepaid', 'balance'];
