@@ -58,7 +58,7 @@ export const tokens = {
 } as const;
 
 /** Relative luminance of a #rgb or #rrggbb colour (WCAG 2). */
-export function luminance(hex: string): number {
+function luminance(hex: string): number {
   let h = hex.replace('#', '');
   if (h.length === 3) h = [...h].map((c) => c + c).join('');
   const [r, g, b] = [0, 2, 4].map((i) => {

@@ -12,8 +12,8 @@ export const columnWidth = (windowWidth: number) => Math.min(windowWidth, COLUMN
 export const columnLeft = (windowWidth: number) => (windowWidth - columnWidth(windowWidth)) / 2;
 
 /** Windows from this wide show a calculator's form and result side by side. */
-export const WIDE_MIN = 1024;
-export const WIDE_CONTENT = 1040;
+const WIDE_MIN = 1024;
+const WIDE_CONTENT = 1040;
 export const FORM_COLUMN = 480;
 
 /** Whether a window this wide shows calculators side by side. */

@@ -1,7 +1,7 @@
 // The app's logo as an SVG drawing (the same drawing tools/make-artwork.mjs renders
 // to logo.png), for documents that must carry their images inside themselves.
 
-export const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
   <rect width="1024" height="1024" rx="220" fill="#1d4e89"/>
   <circle cx="512" cy="500" r="300" fill="none" stroke="#fff" stroke-width="80"/>
   <path d="M660 650L800 800" stroke="#fb8500" stroke-width="90" stroke-linecap="round"/>

@@ -207,10 +207,7 @@ export function plainNumberText(x: number): string {
  * `dropped` holds any other character the rule did not take in (a second
  * point, a comma, "e", "x", a letter), '' when there was none.
  */
-export function takePlainNumber(
-  text: string,
-  negative: boolean,
-): { text: string; dropped: string } {
+function takePlainNumber(text: string, negative: boolean): { text: string; dropped: string } {
   let rest = text.replace(BLANKS, '');
   if (rest.startsWith('+')) rest = rest.slice(1);
   let out = '';

@@ -54,8 +54,7 @@ export function reportFileName(subject: string, moment: Date): string {
 }
 
 /** The kept copy of a report in the documents directory. */
-export const keptFilePath = (documents: string, baseName: string) =>
-  documents + '/' + baseName + '.pdf';
+const keptFilePath = (documents: string, baseName: string) => documents + '/' + baseName + '.pdf';
 
 /**
  * Copies the converter's file into the documents directory, deletes the

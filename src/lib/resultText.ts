@@ -1,16 +1,8 @@
-import {
-  AMOUNT_LIMIT,
-  formatIndian,
-  parseLeadingFloat,
-  parseNumber,
-  plainNumberText,
-  stripCommas,
-  toFixedText,
-} from './numberRules';
+import { AMOUNT_LIMIT, formatIndian, parseNumber, plainNumberText } from './numberRules';
 import type { Lang } from './texts/lang';
 
 /** Rates from here on, either way, are not shown: no plan returns that much. */
-export const RATE_LIMIT = 1e6;
+const RATE_LIMIT = 1e6;
 
 /** Whether an amount can be shown: finite and below 10^15 either way. */
 export const isShownAmount = (x: number): boolean =>
@@ -39,11 +31,6 @@ export function echoedNumber(text: string): string {
   if (!UNREADABLE.test(text)) return text;
   const x = parseNumber(text);
   return Number.isFinite(x) ? plainNumberText(x + 0) : text;
-}
-
-/** A result text shown rounded to two decimals, without trailing zeros. */
-export function shownTwoDecimals(t: string): string {
-  return unsignedZero(formatIndian(toFixedText(parseLeadingFloat(stripCommas(t)), 2)));
 }
 
 /** The text with its first letter in upper case: a hint from the words an alert ends with. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How long a note such as "Saved" or "Copied" stays. */
-export const NOTE_MS = 3000;
+const NOTE_MS = 3000;
 
 /**
  * A state that goes back to `empty` by itself `ms` after it is set to anything

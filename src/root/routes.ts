@@ -26,8 +26,6 @@ declare global {
   }
 }
 
-export type DrawerParamList = { home: undefined };
-
 /** The app's own pages: address and page title. */
 export const shellRoutes: { name: keyof ShellParamList; path: string; title: string }[] = [
   { name: 'drawerNavigation', path: '', title: 'Quorvel' },
@@ -71,9 +69,6 @@ export const routeTitlesIn = (lang: Lang = 'en') =>
       `${(lang === 'hi' && r.hiTitle) || r.title} – Quorvel`,
     ]),
   ]) as Record<RouteName, string>;
-
-/** The browser tab's text for each route. */
-export const routeTitles = routeTitlesIn();
 
 /**
  * Result routes, which show only what their inputs give: an address without

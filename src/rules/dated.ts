@@ -74,7 +74,7 @@ const NUMBER_WORDS = [
 ];
 
 /** "last quarter", "four quarters ago", "last year", "two years ago"; digits past twenty. */
-export function ageInWords(count: number, unit: 'quarter' | 'year'): string {
+function ageInWords(count: number, unit: 'quarter' | 'year'): string {
   if (count === 1) return `last ${unit}`;
   return `${NUMBER_WORDS[count] ?? String(count)} ${unit}s ago`;
 }

@@ -42,13 +42,12 @@ export const epfShares = {
     'http://www.humlog.net/finance/employer-eps-contribution-increased-541-to-1250',
 } as const;
 
-/**
+/*
  * Interest on the monthly running balance: month m earns rate/12 on the year's opening balance
  * plus the contributions of the months before m (a month's own contribution earns nothing in
- * it), and the year's interest is added at its end.
+ * it), and the year's interest is added at its end (the EPF formula follows this).
+ * Secondary pages: The Economic Times EPF calculator, "How the result arrived at" (interest on
+ * the opening balance of each month; the first month earns none),
+ * http://css.etimg.com/wealth/calculators/employees-provident-fund; CiteHR, "EPF Interest
+ * Calculation", https://www.citehr.com/amp.php?t=549607
  */
-export const EPF_INTEREST_SOURCE =
-  'Secondary pages: The Economic Times EPF calculator, "How the result arrived at" (interest on ' +
-  'the opening balance of each month; the first month earns none), ' +
-  'http://css.etimg.com/wealth/calculators/employees-provident-fund; CiteHR, "EPF Interest ' +
-  'Calculation", https://www.citehr.com/amp.php?t=549607';

@@ -23,7 +23,7 @@ import { NATIVE_DRIVER } from '../platform/nativeDriver';
 import { useTexts } from '../platform/appLanguage';
 
 /** A swipe that starts this close to the left edge opens the panel. */
-export const EDGE_WIDTH = 32;
+const EDGE_WIDTH = 32;
 const MAX_WIDTH = 360;
 // Room to the right of the open panel, where a tap closes it.
 const GAP = 56;
@@ -32,14 +32,14 @@ const DURATION_MS = 250;
 const FLING = 0.3;
 
 /** The panel's width in a container this wide. */
-export const panelWidth = (containerWidth: number) =>
+const panelWidth = (containerWidth: number) =>
   Math.max(0, Math.min(containerWidth - GAP, MAX_WIDTH));
 
 /**
  * Where a released drag settles: open or closed, from its speed when fast,
  * else from how far the panel is out.
  */
-export function settlesOpen(progress: number, velocity: number): boolean {
+function settlesOpen(progress: number, velocity: number): boolean {
   if (velocity > FLING) return true;
   if (velocity < -FLING) return false;
   return progress > 0.5;

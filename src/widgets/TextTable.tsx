@@ -42,7 +42,7 @@ export const TABLE_FONT = {
 };
 const BORDER = 1;
 /** Tables of more rows than this draw only the rows near their view. */
-export const WINDOWED_FROM = 300;
+const WINDOWED_FROM = 300;
 
 /**
  * A table of text rows under a coloured header row, the cells right-aligned.

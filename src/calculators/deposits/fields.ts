@@ -13,19 +13,19 @@ import {
 } from '../../rules/smallSavings';
 
 /** Rates are above 0 and at most this, in per cent a year. */
-export const MAX_RATE = 30;
+const MAX_RATE = 30;
 
 /** An amount's limits, both ends included; a `min` of 0 takes anything above nothing. */
 export type AmountLimits = { min: number; max?: number; perYear?: boolean; perMonth?: boolean };
 
 export const AMOUNT_LABEL = 'Deposit Amount';
 
-export const RATE_LABEL = 'Interest Rate (p.a.) %';
+const RATE_LABEL = 'Interest Rate (p.a.) %';
 
-export const MONTHS_LABEL = 'Period (In Months)';
+const MONTHS_LABEL = 'Period (In Months)';
 
 /** An amount's limits as its field carries them, from which its hint and alert are made. */
-export const amountLimit = ({ min, max, perYear, perMonth }: AmountLimits): FieldLimit => ({
+const amountLimit = ({ min, max, perYear, perMonth }: AmountLimits): FieldLimit => ({
   lowest: min,
   aboveLowest: min === 0,
   highest: max,

@@ -59,7 +59,7 @@ function unitAfter(kind: Valued, limit: FieldLimit): string {
  * ₹1,50,000 a year", "above 0 % and at most 30 %", "whole years from 1 to 100".
  * Nothing for a field without ends.
  */
-export function rangeText(kind: Valued, limit: FieldLimit): string {
+function rangeText(kind: Valued, limit: FieldLimit): string {
   const { lowest, highest, aboveLowest, belowHighest, whole } = limit;
   const v = (x: number) => valueText(kind, limit, x);
   const bare = (x: number) => (kind === 'amount' ? rupees(x) : formatIndian(x));

@@ -29,7 +29,7 @@ export function escapeHtml(text: string): string {
  * and expo-print would otherwise fall back to a serif), and a long table printed over several pages with its header on each of them
  * and no row split between two.
  */
-export function reportPageCss(script?: ReportScript): string {
+function reportPageCss(script?: ReportScript): string {
   // A report in Hindi carries a Devanagari face under the same family, for those characters.
   const extra = (script?.faces ?? []).map(
     (f) =>
@@ -89,7 +89,7 @@ export function summaryLine(label: string, value: string): string {
  * The lines that open every report's body: the logo (the app's own, carried in
  * the report, unless a logo address is set) and the app's name over a navy rule.
  */
-export const reportBrand = (logoUrl: string): string[] => [
+const reportBrand = (logoUrl: string): string[] => [
   '<div style="display:flex;align-items:center">',
   `<img src="${escapeHtml(logoUrl.trim() === '' ? LOGO_DATA_URI : logoUrl)}" alt="logo" width="50" height="50">`,
   `<h1 style="color:${palette.primery};margin-left:12px">Quorvel</h1>`,

@@ -5,7 +5,7 @@ import type { FieldCalculator } from '../definition';
 import { CALCULATED_PARAM, fieldParams } from '../shared/saved/shareText';
 
 /** The pause in typing after which the address is brought up to date. */
-export const ADDRESS_DELAY_MS = 300;
+const ADDRESS_DELAY_MS = 300;
 
 /**
  * A form's texts, kept outside React's state: each field's row follows its own

@@ -18,11 +18,6 @@ import { useLang, useTexts } from '../../platform/appLanguage';
 
 export type ResultDraft = { kind: CalculatorKind; inputs: unknown };
 
-export const LIMIT_TITLE = 'Saved calculations full';
-/** The list is full: it holds `count` items, the most there can be or more (from a later version). */
-export const limitMessage = (count: number) =>
-  `You have ${count} saved calculations. Please delete old ones first to save this one.`;
-
 export const LINK_TOO_LONG =
   'These inputs are more than a link can carry, so the shared text could not reopen them.';
 

@@ -5,7 +5,7 @@ import { tabDraft } from '../../platform/tabDraft';
 import { ENTRY_PARAM, queryOf, readEntry } from './saved/shareText';
 
 /** The address says the entry is in the tab's session storage: too long for the address. */
-export const DRAFT_PARAM = 'draft';
+const DRAFT_PARAM = 'draft';
 const DELAY_MS = 300;
 
 /**

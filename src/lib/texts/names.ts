@@ -2,7 +2,7 @@
 // rule that tells a text that may stand as it is in Hindi: one holding
 // Devanagari already, or nothing but these names, figures, dates and signs.
 
-export const LATIN_NAMES = [
+const LATIN_NAMES = [
   'Quorvel',
   'SIP',
   'EMI',
@@ -34,7 +34,7 @@ const NAMES = new RegExp(`(?<![A-Za-z])(?:${LATIN_NAMES.join('|')})(?![A-Za-z])`
 const DEVANAGARI = /[\u0900-\u097f]/;
 
 /** Whether a text holds Devanagari. */
-export const hasDevanagari = (text: string): boolean => DEVANAGARI.test(text);
+const hasDevanagari = (text: string): boolean => DEVANAGARI.test(text);
 
 /**
  * Whether a text reads the same in Hindi: it holds Devanagari, or no letters

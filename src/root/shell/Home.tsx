@@ -68,7 +68,7 @@ const GRID_PADDING = 24;
  * places at the ends of the sections' rows (the larger among equals), so that
  * sections of eight stand in two full rows rather than six and two.
  */
-export function gridOf(
+function gridOf(
   contentWidth: number,
   sectionSizes: readonly number[],
 ): { columns: number; tileWidth: number } {

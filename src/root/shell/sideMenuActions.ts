@@ -15,8 +15,7 @@ export type DeviceFacts = {
   baseOs: string;
 };
 
-export const FEEDBACK_SUBJECT = 'Quorvel Feedback';
-export const SHARE_TITLE = 'App link';
+const FEEDBACK_SUBJECT = 'Quorvel Feedback';
 
 /** Every entry the menu can have, top to bottom, by its English name. */
 const ALL_ENTRIES = [
@@ -51,8 +50,6 @@ export const ENTRY_KEYS: Readonly<Record<MenuEntry, string>> = {
 /** "0" when no entry is selected, else the entry's number "1" to "6". */
 export const NO_ENTRY = '0';
 export const entryNumber = (entry: MenuEntry): string => String(MENU_ENTRIES.indexOf(entry) + 1);
-
-export const MENU_FOOTER = 'Version 16';
 
 /** The version the footer names. */
 export const MENU_VERSION = '16';

@@ -123,7 +123,7 @@ export const tileName = (tile: Tile, lang: Lang): string =>
   (lang === 'hi' && tile.hiName) || tile.name;
 
 /** Each section's text key, by the name its cards give it. */
-export const SECTION_KEYS: Readonly<Record<string, string>> = {
+const SECTION_KEYS: Readonly<Record<string, string>> = {
   Calculators: 'sections.calculators',
   'Deposits and small savings': 'sections.deposits',
   'Plan ahead': 'sections.planning',

@@ -113,7 +113,7 @@ export function TourProvider({
 }
 
 /** Measures a view in the window's coordinates; null if it is not laid out. */
-export function measureInWindow(view: View | null): Promise<Rect | null> {
+function measureInWindow(view: View | null): Promise<Rect | null> {
   return new Promise((resolve) => {
     if (!view) return resolve(null);
     view.measureInWindow((x, y, width, height) =>

@@ -49,7 +49,7 @@ export type CagrResult = {
 };
 
 /** The rate as the CAGR shows it, two decimals. */
-export const cagrRateText = (x: number): string => unsignedZero(toFixedText(x, 2));
+const cagrRateText = (x: number): string => unsignedZero(toFixedText(x, 2));
 
 // The investment calculators' result texts: the figures as shown and the
 // summary sentences that repeat the fields as they were typed.

@@ -5,7 +5,7 @@ import { alertOf, type Alert } from '../../../lib/outcome';
 import { amountEntryNumber } from '../../../lib/numberRules';
 import { isShownAmount } from '../../../lib/resultText';
 import { dayMs } from '../../../lib/dateText';
-import { finish, type Steps } from '../../../lib/slices';
+import type { Steps } from '../../../lib/slices';
 import type { Lang } from '../../../lib/texts/lang';
 import { translator } from '../../../lib/texts/translate';
 import xirrTexts from './texts';
@@ -156,9 +156,3 @@ export function* checkListsSteps(
   if (!isShownAmount(invested) || !isShownAmount(returned)) return NO_RATE;
   return { result: { merged, flows, dates, invested, returned } };
 }
-
-/** The lists' checks at once (see `checkListsSteps`). */
-export const checkLists = (
-  inflows: readonly CashFlowEntry[],
-  outflows: readonly CashFlowEntry[],
-): { result: CheckedLists } | ListFault => finish(checkListsSteps(inflows, outflows));

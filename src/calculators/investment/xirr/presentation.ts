@@ -3,7 +3,7 @@
 import { toIndianCurrencyTwoDecimals } from '../../../lib/currency';
 import { amountEntryText, roundedAsWritten, settledAmount } from '../../../lib/numberRules';
 import { unsignedZero } from '../../../lib/resultText';
-import { finish, type Steps } from '../../../lib/slices';
+import type { Steps } from '../../../lib/slices';
 import type { CheckedLists } from './checks';
 
 /** What the result screen shows: its texts, under the names its route once carried, and the totals as numbers. */
@@ -49,7 +49,3 @@ export function* xirrResultParamsSteps(lists: CheckedLists, rate: string): Steps
     },
   };
 }
-
-/** The result's texts at once (see `xirrResultParamsSteps`). */
-export const xirrResultParams = (lists: CheckedLists, rate: string): XirrResultParams =>
-  finish(xirrResultParamsSteps(lists, rate));

@@ -90,7 +90,7 @@ const MONTHS = [
 ];
 
 /** "2 March 2026" as dd-mm-yyyy: "02-03-2026". */
-export function dayMonthYear(words: string): string {
+function dayMonthYear(words: string): string {
   const [d, m, y] = words.split(' ');
   const month = MONTHS.indexOf(m) + 1;
   return month > 0 ? `${d.padStart(2, '0')}-${String(month).padStart(2, '0')}-${y}` : words;

@@ -47,7 +47,7 @@ const StoredFieldInputs = v.object({
  * beside the texts is read once into the form's choice field that the texts
  * do not hold, so nothing saved is lost; one the form does not offer is refused.
  */
-export function readFieldInputs(def: FieldCalculator, stored: unknown): FieldInputs | null {
+function readFieldInputs(def: FieldCalculator, stored: unknown): FieldInputs | null {
   const read = v.safeParse(StoredFieldInputs, stored);
   if (!read.success) return null;
   const { texts, choice } = read.output;

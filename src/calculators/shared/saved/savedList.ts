@@ -6,7 +6,7 @@ import { isRecord } from '../codec';
 import { isCalculatorKind, readInputs, type CalculatorKind } from './calculators';
 
 export const SAVED_KEY = 'quorvel.saved.v1';
-export const ENTRY_VERSION = 1;
+const ENTRY_VERSION = 1;
 export const MAX_SAVED = 500;
 
 export type SavedItem = {
@@ -29,7 +29,7 @@ export type Slot = { item: SavedItem } | { kept: unknown };
 export type SavedList = { slots: Slot[] };
 
 /** One stored entry as an item, or null when this version cannot read it. */
-export function readItem(v: unknown): SavedItem | null {
+function readItem(v: unknown): SavedItem | null {
   if (!isRecord(v) || v.v !== ENTRY_VERSION) return null;
   const { id, kind, name, figures, savedAt } = v;
   if (typeof id !== 'string' || id === '') return null;
@@ -134,7 +134,7 @@ export const unreadableCount = (list: SavedList): number =>
 export const isFull = (list: SavedList): boolean => itemsOf(list).length >= MAX_SAVED;
 
 /** A name as kept: trimmed, and absent when nothing is left. */
-export const cleanName = (name: string | undefined): string | undefined => {
+const cleanName = (name: string | undefined): string | undefined => {
   const t = (name ?? '').trim();
   return t === '' ? undefined : t;
 };

@@ -135,5 +135,3 @@ export function savedStore(storage: KeyValueStorage, lock: StoreLock) {
     restore: (item: SavedItem) => change((l) => restoreItem(l, item)) as Promise<SavedList>,
   };
 }
-
-export type SavedStore = ReturnType<typeof savedStore>;

@@ -49,21 +49,17 @@ export const ENTRY_PARAM = 'entry';
  * The longest entry text a route, a saved item or a link is read with (over
  * 20,000 cash flows); a longer one is not read at all.
  */
-export const MAX_ENTRY = 1_000_000;
+const MAX_ENTRY = 1_000_000;
 
 /**
  * The longest link Share sends: many hosts refuse a longer address (HTTP 431
  * or 414 at about 8 KB), and mail and chat apps break them.
  */
-export const MAX_LINK = 8000;
+const MAX_LINK = 8000;
 
 /** Whether a shared link to these parameters stays within `MAX_LINK` characters. */
 const fits = (base: string, kind: CalculatorKind, params: Record<string, string>) =>
   linkOf(base, kind, params).length <= MAX_LINK;
-
-/** Whether a shared link from `base` can carry these inputs. */
-export const linkFits = (base: string, kind: CalculatorKind, inputs: unknown): boolean =>
-  fits(base, kind, linkParams(kind, inputs));
 
 /**
  * A field's text as shared texts and links repeat it: an amount half-typed
