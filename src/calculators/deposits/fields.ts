@@ -3,6 +3,7 @@
 
 import type { FieldDef, FieldLimit } from '../definition';
 import { periodsSince, rateAge, rateLabel, type RateEntry } from '../../rules/dated';
+import { MONTH_NAMES } from '../../lib/texts/months';
 import { translator } from '../../lib/texts/translate';
 import depositTexts from './texts';
 import {
@@ -76,26 +77,11 @@ export function schemeRateField(scheme: RateScheme): FieldDef {
   };
 }
 
-const HINDI_MONTHS = [
-  'जनवरी',
-  'फ़रवरी',
-  'मार्च',
-  'अप्रैल',
-  'मई',
-  'जून',
-  'जुलाई',
-  'अगस्त',
-  'सितंबर',
-  'अक्टूबर',
-  'नवंबर',
-  'दिसंबर',
-];
-
 /** "जनवरी–मार्च 2026", from the period's dates (both in one year, as a quarter is). */
 function hindiPeriod({ from, to }: RateEntry['period']): string {
   const [y, m1] = from.split('-').map(Number);
   const m2 = Number(to.split('-')[1]);
-  return `${HINDI_MONTHS[m1 - 1]}–${HINDI_MONTHS[m2 - 1]} ${y}`;
+  return `${MONTH_NAMES.hi[m1 - 1]}–${MONTH_NAMES.hi[m2 - 1]} ${y}`;
 }
 
 /** The memorandum's date as dates are shown: "31-12-2025". */

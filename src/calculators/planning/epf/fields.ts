@@ -6,6 +6,7 @@ import { capitalised } from '../../../lib/resultText';
 import { limits, planField } from '../limits';
 import { translator } from '../../../lib/texts/translate';
 import type { Lang } from '../../../lib/texts/lang';
+import { MONTH_NAMES } from '../../../lib/texts/months';
 import epfRateTexts from './rateTexts';
 
 const declared = epfRate;
@@ -73,25 +74,9 @@ export const epfFields = [
   }),
 ];
 
-/** The EPF rate's captions in a language other than English, from the calculator's texts. */
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "2 March 2026" as dd-mm-yyyy: "02-03-2026". */
 function dayMonthYear(words: string): string {
   const [d, m, y] = words.split(' ');
-  const month = MONTHS.indexOf(m) + 1;
+  const month = MONTH_NAMES.en.indexOf(m) + 1;
   return month > 0 ? `${d.padStart(2, '0')}-${String(month).padStart(2, '0')}-${y}` : words;
 }

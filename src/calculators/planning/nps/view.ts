@@ -7,25 +7,11 @@ import { npsExit } from '../../../rules/nps';
 import { donut, yearTable } from '../../engine/view';
 import { fig, formatFigure } from '../../../lib/format';
 import type { Lang } from '../../../lib/texts/lang';
+import { hindiMonth } from '../../../lib/texts/months';
 import { translator } from '../../../lib/texts/translate';
 import type { Block } from '../../engine/blocks';
 import npsTexts from './texts';
 import type { NpsResult } from './formula';
-
-const HINDI_MONTHS: Readonly<Record<string, string>> = {
-  January: 'जनवरी',
-  February: 'फ़रवरी',
-  March: 'मार्च',
-  April: 'अप्रैल',
-  May: 'मई',
-  June: 'जून',
-  July: 'जुलाई',
-  August: 'अगस्त',
-  September: 'सितंबर',
-  October: 'अक्टूबर',
-  November: 'नवंबर',
-  December: 'दिसंबर',
-};
 
 /** The NPS result, from its texts in the language asked for. */
 export function npsView(
@@ -68,9 +54,7 @@ export function npsView(
     ...slotted(t, 'sentence.end', { annuityRate: fig.rate(i.annuityRate) }),
   ];
   const from =
-    lang === 'hi'
-      ? npsExit.inForceFrom.replace(/[A-Z][a-z]+/, (m) => HINDI_MONTHS[m] ?? m)
-      : npsExit.inForceFrom;
+    lang === 'hi' ? npsExit.inForceFrom.replace(/[A-Z][a-z]+/, hindiMonth) : npsExit.inForceFrom;
   const rupeesText = (x: number) => formatFigure(fig.rupees(x), lang);
   const bandValues = {
     whole: rupeesText(npsExit.wholeUpTo),
