@@ -66,23 +66,16 @@ const row = (metric: string, time: number, task: number, target = SHOW_GOAL): Be
 
 /**
  * Opens an address of the app in the running page, as a link followed inside
- * it would be. The address is handed to the page first, so that the time of
- * sending a megabyte to the browser is not counted.
+ * it would be. The address is handed to the page and put in its bar first, as
+ * the browser does before the app hears of it, so that neither sending a
+ * megabyte to the browser nor the bar's own work is counted: the time and the
+ * tasks are the app's, from the news of the address on.
  */
 async function follow(page: Page, address: string, until: () => Promise<unknown>) {
-  await page.evaluate((a) => {
-    (window as unknown as { nextAddress: string }).nextAddress = a;
-  }, address);
+  await page.evaluate((a) => window.history.pushState(null, '', a), address);
+  await watchTasks(page);
   return timed(async () => {
-    // The address goes into the bar in a task of its own, as the browser puts it there.
-    await page.evaluate(() => {
-      window.history.pushState(
-        null,
-        '',
-        (window as unknown as { nextAddress: string }).nextAddress,
-      );
-      setTimeout(() => window.dispatchEvent(new PopStateEvent('popstate')), 0);
-    });
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     await until();
   });
 }
@@ -197,7 +190,6 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
   // Links: the XIRR result with 20,001 flows, the schedule with 1,200 prepayments.
   {
     const { page, context } = await ctx.openApp();
-    await watchTasks(page);
     const entry = encodeURIComponent(JSON.stringify(lists(20_001)));
     const xirr = await follow(page, `/xirr/result?entry=${entry}`, () =>
       shows(page, '[data-testid="xirr-rate"]'),
@@ -207,7 +199,6 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
   }
   {
     const { page, context } = await ctx.openApp();
-    await watchTasks(page);
     const schedule = {
       loanAmount: '1,00,00,00,000',
       rate: '9',

@@ -51,14 +51,13 @@ const stalls = async (page: Page) =>
 /**
  * Follows an address of the app inside the open page, as a link in it would
  * be. A megabyte address cannot come from outside: servers refuse it. The
- * address is put in the bar in a task of its own, as the browser does before
- * the app hears of it.
+ * address is put in the bar first, as the browser does before the app hears
+ * of it; the tasks watched from then on are the app's.
  */
 async function follow(page: Page, address: string) {
-  await page.evaluate((a) => {
-    window.history.pushState(null, '', a);
-    setTimeout(() => window.dispatchEvent(new PopStateEvent('popstate')), 0);
-  }, address);
+  await page.evaluate((a) => window.history.pushState(null, '', a), address);
+  await watchTasks(page);
+  await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
 }
 
 describe('a result link of 20,001 cash flows', () => {
@@ -70,7 +69,6 @@ describe('a result link of 20,001 cash flows', () => {
     const entry = encodeURIComponent(JSON.stringify(lists));
     expect(entry.length).toBeGreaterThan(1_000_000);
 
-    await watchTasks(page);
     await follow(page, `/xirr/result?entry=${entry}`);
     await expect(page.getByTestId('xirr-rate').textContent()).resolves.toBe(rate);
     expect(await stalls(page)).toEqual([]);
