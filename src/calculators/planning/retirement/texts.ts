@@ -54,9 +54,9 @@ const retirementTexts: Texts = {
         message: ask('अपेक्षित वार्षिक महंगाई दर', RATE),
       },
       yearsToRetire: {
-        label: 'सेवानिवृत्ति में बाकी वर्ष',
+        label: 'सेवानिवृत्ति तक बाकी वर्ष',
         hint: YEARS,
-        message: ask('सेवानिवृत्ति में बाकी वर्ष', YEARS),
+        message: ask('सेवानिवृत्ति तक बाकी वर्ष', YEARS),
       },
       yearsInRetirement: {
         label: 'सेवानिवृत्ति के बाद के वर्ष',
