@@ -1,13 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../../constants/theme';
+import { column, Margins } from '../../../constants/theme';
 import { showAlert } from '../../../platform/alert';
 import { useLang, useTextsOf } from '../../../platform/appLanguage';
 import { exportReportHtml } from '../../../platform/pdfExport';
 import { devanagariFaces } from '../../../platform/reportFont';
 import { settings } from '../../../platform/settings';
 import { shareTextFile } from '../../../platform/textFile';
+import OutlineButton from '../../../widgets/OutlineButton';
 import ResultActions from '../../shared/ResultActions';
 import type { ReportScript } from '../../engine/reportHtml';
 import scheduleCard from './card';
@@ -54,39 +55,18 @@ export default function ScheduleActions({
     <>
       <ResultActions draft={{ kind: 'schedule', inputs }} />
       <View style={styles.actions}>
-        <ActionButton title={t('actions.csv')} onPress={() => void shareCsv()} />
-        <ActionButton title={t('actions.pdf')} onPress={sharePdf} />
+        <OutlineButton
+          title={t('actions.csv')}
+          onPress={() => void shareCsv()}
+          style={styles.action}
+        />
+        <OutlineButton title={t('actions.pdf')} onPress={sharePdf} style={styles.action} />
       </View>
     </>
   );
 }
 
-function ActionButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.outline, styles.action, pressed && styles.pressed]}
-    >
-      <Text style={styles.outlineText}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  outline: {
-    borderWidth: 1,
-    borderColor: Colors.primery,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Padding.small,
-    paddingHorizontal: 12,
-    // At least 44 high for a finger.
-    minHeight: 44,
-  },
-  outlineText: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
-  pressed: { opacity: 0.7 },
   actions: {
     ...column,
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../../constants/theme';
+import { Colors, column, FontFamily, Fonts, Margins } from '../../../constants/theme';
 import { AmountField, NumberField } from '../../../widgets/Field';
 import Icon from '../../../widgets/Icon';
+import OutlineButton from '../../../widgets/OutlineButton';
 import PrimaryButton from '../../../widgets/PrimaryButton';
 import RadioGroup from '../../../widgets/RadioGroup';
 import { useTexts, useTextsOf } from '../../../platform/appLanguage';
@@ -114,13 +115,7 @@ export default function ScheduleFields({
           </Pressable>
         </View>
       ))}
-      <Pressable
-        accessibilityRole="button"
-        onPress={addPrepayment}
-        style={({ pressed }) => [styles.outline, styles.add, pressed && styles.pressed]}
-      >
-        <Text style={styles.outlineText}>{t('form.add')}</Text>
-      </Pressable>
+      <OutlineButton title={t('form.add')} onPress={addPrepayment} style={styles.add} />
       <RadioGroup
         options={REDUCE_OPTIONS.map(({ key, ...o }) => ({ ...o, label: t(key) }))}
         selectedId={form.reduce}
@@ -163,18 +158,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outline: {
-    borderWidth: 1,
-    borderColor: Colors.primery,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Padding.small,
-    paddingHorizontal: 12,
-    // At least 44 high for a finger.
-    minHeight: 44,
-  },
   add: { ...column, marginTop: Margins.small },
-  outlineText: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
-  pressed: { opacity: 0.7 },
 });
