@@ -13,9 +13,9 @@ import {
   reportOpening,
   storeLine,
   type ReportInputLine,
-  type ReportScript,
+  type ReportMaking,
+  type ReportStores,
 } from './reportHtml';
-import type { Lang } from '../../lib/texts/lang';
 import { translator } from '../../lib/texts/translate';
 import engineTexts from './texts';
 
@@ -25,15 +25,8 @@ export type FieldReportInput = {
   inputs: readonly string[];
   view: ResultView;
   assumptions?: string;
-  logoUrl: string;
-  appStoreUrl: string;
-  playStoreUrl: string;
-  /** When the report is made; now unless given. */
-  made?: Date;
-  /** The language of its texts (English unless told), and the faces its script needs. */
-  lang?: Lang;
-  script?: ReportScript;
-};
+} & ReportMaking &
+  ReportStores;
 
 const asLine = (line: string): ReportInputLine => {
   const at = line.indexOf(': ');

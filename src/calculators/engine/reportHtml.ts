@@ -104,6 +104,20 @@ export function storeLine(label: string, url: string): string {
   return `<p style="font-size:20px">${label} <a href="${u}">${u}</a></p>`;
 }
 
+/** What every report is made with: its logo, the day, its language and that script's faces. */
+export type ReportMaking = {
+  /** The logo's address; empty for the app's own logo inside the report. */
+  logoUrl: string;
+  /** When the report is made; now unless given. */
+  made?: Date;
+  /** The language of its texts (English unless told), and the faces its script needs. */
+  lang?: Lang;
+  script?: ReportScript;
+};
+
+/** The store pages a report names; a store without an address gets no line. */
+export type ReportStores = { appStoreUrl: string; playStoreUrl: string };
+
 /** What a report may add to its page's head. */
 export type ReportHead = {
   /** The document's title; none when absent. */

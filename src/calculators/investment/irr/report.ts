@@ -6,7 +6,8 @@ import {
   storeLine,
   summaryLine,
   type ReportInputLine,
-  type ReportScript,
+  type ReportMaking,
+  type ReportStores,
 } from '../../engine/reportHtml';
 import irr from './card';
 import { irrText, planSuffix, shownYear, type ShownRow } from './presentation';
@@ -23,17 +24,8 @@ export type ReportInput = {
   /** The line under the rate, such as the one under a loss; none when empty or absent. */
   note?: string;
   plan: string;
-  /** The logo's address; empty for the app's own logo inside the report. */
-  logoUrl: string;
-  /** Store pages; a store without an address gets no line. */
-  appStoreUrl: string;
-  playStoreUrl: string;
-  /** When the report is made; now unless given. */
-  made?: Date;
-  /** The language of its texts (English unless told), and the faces its script needs. */
-  lang?: Lang;
-  script?: ReportScript;
-};
+} & ReportMaking &
+  ReportStores;
 
 /**
  * The policy's inputs as its table shows them: the premium and the years it is

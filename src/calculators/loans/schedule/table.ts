@@ -6,7 +6,7 @@ import {
   escapeHtml,
   reportDocument,
   reportOpening,
-  type ReportScript,
+  type ReportMaking,
 } from '../../engine/reportHtml';
 import { fig } from '../../../lib/format';
 import type { Lang } from '../../../lib/texts/lang';
@@ -122,13 +122,7 @@ export function scheduleCsv(rows: readonly ScheduleRow[], lang: Lang = 'en'): st
 export type ScheduleReportInput = {
   input: ScheduleInput;
   schedule: Schedule;
-  logoUrl: string;
-  /** When the report is made; now unless given. */
-  made?: Date;
-  /** The language of its texts (English unless told), and the faces its script needs. */
-  lang?: Lang;
-  script?: ReportScript;
-};
+} & ReportMaking;
 
 function table(headers: string[], rows: string[][]): string {
   const head = headers.map((h) => `<th>${escapeHtml(h)}</th>`).join('');
