@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, TextColors } from '../../../constants/theme';
-import { rowStyles } from './returnRowStyles';
+import { Colors, Fonts } from '../../../constants/theme';
+import { RefusedNote, RowInput, rowStyles } from './ReturnRowParts';
 import { useReturnRow } from './useReturnRow';
 import { useTextsOf } from '../../../platform/appLanguage';
 import irrTexts from './texts';
@@ -40,40 +40,31 @@ export default function ContinuousReturn({
     <View>
       <View style={rowStyles.line}>
         <View style={styles.years}>
-          <TextInput
-            accessibilityLabel={t('entry.rowFirst', { n })}
-            style={[rowStyles.input, styles.year]}
+          <RowInput
+            label={t('entry.rowFirst', { n })}
+            style={styles.year}
             value={texts.first}
             onChangeText={onYear('first')}
             placeholder="10"
-            placeholderTextColor={TextColors.placeholder}
-            keyboardType="decimal-pad"
           />
           <Text style={styles.dash}> - </Text>
-          <TextInput
-            accessibilityLabel={t('entry.rowLast', { n })}
-            style={[rowStyles.input, styles.year]}
+          <RowInput
+            label={t('entry.rowLast', { n })}
+            style={styles.year}
             value={texts.last}
             onChangeText={onYear('last')}
             placeholder="20"
-            placeholderTextColor={TextColors.placeholder}
-            keyboardType="decimal-pad"
           />
         </View>
         <View style={styles.gap} />
-        <TextInput
-          accessibilityLabel={t('entry.rowAmount', { n })}
-          style={[rowStyles.input, styles.amount]}
+        <RowInput
+          label={t('entry.rowAmount', { n })}
+          style={styles.amount}
           value={texts.amount}
           onChangeText={onAmount('amount')}
-          keyboardType="decimal-pad"
         />
       </View>
-      {refused ? (
-        <Text style={rowStyles.refused} aria-live="polite" accessibilityLiveRegion="polite">
-          {refused}
-        </Text>
-      ) : null}
+      <RefusedNote text={refused} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { TextColors } from '../../../constants/theme';
-import { rowStyles } from './returnRowStyles';
+import { RefusedNote, RowInput, rowStyles } from './ReturnRowParts';
 import { useReturnRow } from './useReturnRow';
 import { useTextsOf } from '../../../platform/appLanguage';
 import irrTexts from './texts';
@@ -27,29 +26,22 @@ export default function SingleReturn({ index, policyValue, amountValue, dataHand
   return (
     <View>
       <View style={rowStyles.line}>
-        <TextInput
-          accessibilityLabel={t('entry.rowYear', { n })}
-          style={[rowStyles.input, { width: '44%' }]}
+        <RowInput
+          label={t('entry.rowYear', { n })}
+          style={{ width: '44%' }}
           value={texts.year}
           onChangeText={onYear('year')}
           placeholder="30"
-          placeholderTextColor={TextColors.placeholder}
-          keyboardType="decimal-pad"
         />
         <View style={{ width: '3%' }} />
-        <TextInput
-          accessibilityLabel={t('entry.rowAmount', { n })}
-          style={[rowStyles.input, { width: '44%' }]}
+        <RowInput
+          label={t('entry.rowAmount', { n })}
+          style={{ width: '44%' }}
           value={texts.amount}
           onChangeText={onAmount('amount')}
-          keyboardType="decimal-pad"
         />
       </View>
-      {refused ? (
-        <Text style={rowStyles.refused} aria-live="polite" accessibilityLiveRegion="polite">
-          {refused}
-        </Text>
-      ) : null}
+      <RefusedNote text={refused} />
     </View>
   );
 }
