@@ -1,4 +1,4 @@
-import * as v from '../../../lib/shape';
+import * as v from 'valibot';
 
 import type { PolicyEntry } from './policyEntry';
 

@@ -2,7 +2,7 @@
 // stored or linked inputs are read, and how they are recomputed by its core.
 // All of it comes from the calculator's definition in the registry.
 
-import * as v from '../../../lib/shape';
+import * as v from 'valibot';
 
 import type { FieldCalculator, FieldInputs, ResultView } from '../../definition';
 import { cardOf, isCalculatorKind, type CalculatorKind } from '../../registry';
