@@ -43,16 +43,17 @@ describe('first frame of a calculator address', () => {
     expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 
-  it("/ppf's frame holds the place of its rate's age unseen, which the app writes for the visitor's day", async () => {
+  it("/ppf's frame shows its rate's note with the words of its age unseen, for the app to write the visitor's day's", async () => {
     context = await newAppContext();
     page = await context.newPage();
     await page.route('**/*.js', (route) => route.abort());
     await page.goto(appUrl('/ppf'));
     await shown('Deposit Amount').waitFor();
-    await expect(shown('Period (In Years)').isVisible()).resolves.toBe(true);
-    // Written at export, it would read wrong on a later day.
-    const age = page.locator('#launch').getByText(/quarters? ago/);
-    await expect(age.count()).resolves.toBe(1);
+    // Written at export, "four quarters ago" would read wrong on a later day.
+    const note = page.locator('#launch').getByText(/^Set for .* quarters? ago\./);
+    await expect(note.isVisible()).resolves.toBe(true);
+    const age = note.locator('span');
+    await expect(age.textContent()).resolves.toMatch(/^\w+$/);
     await expect(age.isVisible()).resolves.toBe(false);
   });
 
@@ -65,7 +66,8 @@ describe('first frame of a calculator address', () => {
   ])(
     '%s loaded cold shifts nothing, paints its largest text with the page, and then types',
     async (path, title, label) => {
-      context = await newAppContext();
+      // The phone of Lighthouse's mobile preset.
+      context = await newAppContext({ context: { viewport: { width: 412, height: 823 } } });
       page = await context.newPage();
       await page.addInitScript(() => {
         const w = window as unknown as { shifts: number[]; largest: string[] };

@@ -225,23 +225,47 @@ const INHERITED = new Set([
 ]);
 
 /**
+ * A text that reads otherwise on a later day (`then`) as HTML: the words that
+ * change (a date, the "four" of "four quarters ago") keep their place unseen,
+ * for the app to write the visitor's own day's; the rest shows, so that the
+ * text paints with the page.
+ */
+function withChangeUnseen(now, then) {
+  const a = now.split(/(\s+)/);
+  const b = then.split(/(\s+)/);
+  let head = 0;
+  while (head < a.length && head < b.length && a[head] === b[head]) head++;
+  let tail = 0;
+  while (
+    tail < a.length - head &&
+    tail < b.length - head &&
+    a[a.length - 1 - tail] === b[b.length - 1 - tail]
+  )
+    tail++;
+  const part = (from, to) => escapeHtml(a.slice(from, to).join(''));
+  return (
+    part(0, head) +
+    `<span style="visibility:hidden">${part(head, a.length - tail)}</span>` +
+    part(a.length - tail, a.length)
+  );
+}
+
+/**
  * The three windows' trees of one screen as HTML, each element's properties
  * fitted, each distinct set of them a class of `classes` (shared by every
  * screen; `.f<n>`). A property is written where it differs from what the
  * element would have anyway: its parent's for inherited ones, a plain
  * element's for the rest. Trees that differ between the windows keep the
  * first window's figures. `later`: the first window's tree on a later day,
- * if it could be read; a text that differs in it is drawn unseen.
+ * if it could be read; the words of a text that differ in it are drawn unseen.
  */
 function frameOf(readings, classes, later) {
   const { defaults } = readings[0];
   const html = (nodes, inherited, then) => {
     const [first] = nodes;
     if (typeof first === 'string') {
-      // A text that reads otherwise on a later day (a date, "four quarters
-      // ago") keeps its place unseen: the app writes the visitor's own day's.
       return typeof then === 'string' && then !== first
-        ? `<span style="visibility:hidden">${escapeHtml(first)}</span>`
+        ? withChangeUnseen(first, then)
         : escapeHtml(first);
     }
     const thenAlike = then && typeof then !== 'string' && then.kids.length === first.kids.length;
