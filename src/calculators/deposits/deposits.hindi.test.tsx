@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
-import { notHindi } from '../engine/notHindi.testkit';
+import { inHindi, notHindi } from '../engine/notHindi.testkit';
 import { chooseLang } from '../../platform/appLanguage';
 import { fieldScreen } from '../engine/fieldScreen';
 import { schemeRateField } from './fields';
@@ -44,15 +43,7 @@ const Rd = fieldScreen({ ...rdCard, ...rdForm }, rdCore);
 const Ppf = fieldScreen({ ...ppfCard, ...ppfForm }, ppfCore);
 
 describe('the deposit calculators in Hindi', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    act(() => chooseLang('hi'));
-  });
-  afterEach(() => {
-    alert.mockRestore();
-    act(() => chooseLang('en'));
-  });
+  const { alerts } = inHindi();
 
   it('FD asks, alerts and answers in Hindi, figures as in English', () => {
     render(<Fd />);
@@ -61,10 +52,7 @@ describe('the deposit calculators in Hindi', () => {
     type('ब्याज दर (प्रति वर्ष) %', '7');
     type('अवधि (महीनों में)', '62');
     calculate();
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
-      'गलत प्रविष्टि',
-      'कृपया सही जमा राशि दर्ज करें, ₹0 से अधिक',
-    ]);
+    expect(alerts()[0].slice(0, 2)).toEqual(['गलत प्रविष्टि', 'कृपया सही जमा राशि दर्ज करें, ₹0 से अधिक']);
     type('FD (सावधि जमा) राशि', '१०००००');
     calculate();
     expect(
@@ -87,7 +75,7 @@ describe('the deposit calculators in Hindi', () => {
     type('ब्याज दर (प्रति वर्ष) %', '7');
     type('अवधि (महीनों में)', '3');
     calculate();
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    expect(alerts()[0].slice(0, 2)).toEqual([
       'गलत प्रविष्टि',
       'कृपया सही अवधि दर्ज करें, 6 से 120 तक पूरे महीने',
     ]);
@@ -112,7 +100,7 @@ describe('the deposit calculators in Hindi', () => {
     ).toBeTruthy();
     type('PPF (लोक भविष्य निधि) में वार्षिक जमा', '100');
     calculate();
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    expect(alerts()[0].slice(0, 2)).toEqual([
       'गलत प्रविष्टि',
       'कृपया सही जमा राशि दर्ज करें, ₹500 से ₹1,50,000 तक प्रति वर्ष',
     ]);
@@ -170,7 +158,7 @@ describe('the deposit calculators in Hindi', () => {
       expect(notHindi()).toEqual([]);
       type(label, '100');
       calculate();
-      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['गलत प्रविष्टि', message]);
+      expect(alerts()[0].slice(0, 2)).toEqual(['गलत प्रविष्टि', message]);
       type(label, '150000');
       calculate();
       expect(screen.getByText(sentence)).toBeTruthy();
@@ -184,9 +172,7 @@ describe('the deposit calculators in Hindi', () => {
     fireEvent.press(screen.getByText('संयुक्त'));
     type('MIS (मासिक आय योजना) में जमा राशि', '2000000');
     calculate();
-    expect(alert.mock.calls[0][1]).toBe(
-      'कृपया सही जमा राशि दर्ज करें, संयुक्त खाते में ₹1,000 से ₹15,00,000 तक',
-    );
+    expect(alerts()[0][1]).toBe('कृपया सही जमा राशि दर्ज करें, संयुक्त खाते में ₹1,000 से ₹15,00,000 तक');
     type('MIS (मासिक आय योजना) में जमा राशि', '1500000');
     calculate();
     expect(screen.getByText(/^डाकघर MIS के संयुक्त खाते में ₹15,00,000 पर/)).toBeTruthy();

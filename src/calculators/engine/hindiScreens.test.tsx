@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
-import { notHindi } from './notHindi.testkit';
+import { inHindi, notHindi } from './notHindi.testkit';
 import { chooseLang } from '../../platform/appLanguage';
 import { fieldScreen } from './fieldScreen';
 import cagrCard from '../investment/cagr/card';
@@ -58,24 +57,13 @@ jest.mock('@react-navigation/native', () => ({
 const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabelText(label), t);
 
 describe('the field calculators in Hindi', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    act(() => chooseLang('hi'));
-  });
-  afterEach(() => {
-    alert.mockRestore();
-    act(() => chooseLang('en'));
-  });
+  const { alerts } = inHindi();
 
   it('SIP asks, alerts and answers in Hindi, figures as in English', () => {
     render(<Sip />);
     expect(notHindi()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
-      'गलत प्रविष्टि',
-      'कृपया गणना के लिए सही मान दर्ज करें',
-    ]);
+    expect(alerts()[0].slice(0, 2)).toEqual(['गलत प्रविष्टि', 'कृपया गणना के लिए सही मान दर्ज करें']);
     type('SIP (व्यवस्थित निवेश योजना) राशि', '५०००');
     type('अपेक्षित वार्षिक रिटर्न दर %', '12');
     type('निवेश अवधि (वर्षों में)', '10');
@@ -224,8 +212,8 @@ describe('the field calculators in Hindi', () => {
     render(<Screen />);
     expect(notHindi()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
-    expect(alert.mock.calls[0][0]).toBe('गलत प्रविष्टि');
-    expect(notHindi([alert.mock.calls[0][1]])).toEqual([]);
+    expect(alerts()[0][0]).toBe('गलत प्रविष्टि');
+    expect(notHindi([alerts()[0][1]])).toEqual([]);
     for (const [label, text] of fields) type(label, text);
     fireEvent.press(screen.getByRole('button', { name: 'गणना करें' }));
     expect(screen.getByText(sentence)).toBeTruthy();

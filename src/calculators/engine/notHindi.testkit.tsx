@@ -1,9 +1,11 @@
-// A check for Hindi screen tests: what a rendered screen shows or names that does not read in Hindi.
+// Hindi screen tests' kit: a block's tests run in Hindi with alerts caught, and what a
+// rendered screen shows or names that does not read in Hindi.
 
-import { screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Alert, Text, TextInput } from 'react-native';
 
 import { readsInHindi } from '../../lib/texts/names';
+import { chooseLang } from '../../platform/appLanguage';
 
 /** Every text drawn, accessible name and placeholder (and any further texts) not in Hindi. */
 export function notHindi(more: readonly string[] = []): string[] {
@@ -21,4 +23,22 @@ export function notHindi(more: readonly string[] = []): string[] {
   return [...new Set([...texts, ...names, ...placeholders, ...more])].filter(
     (t) => !readsInHindi(t),
   );
+}
+
+/**
+ * Runs each test of the enclosing block with the app in Hindi and the platform's
+ * alerts caught, English again after it; `alerts()` gives the alerts shown so far,
+ * each as its arguments (title, message, buttons).
+ */
+export function inHindi(): { alerts: () => jest.SpyInstance['mock']['calls'] } {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    act(() => chooseLang('hi'));
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    act(() => chooseLang('en'));
+  });
+  return { alerts: () => alert.mock.calls };
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
-import { notHindi } from '../../engine/notHindi.testkit';
+import { inHindi, notHindi } from '../../engine/notHindi.testkit';
 import { chooseLang } from '../../../platform/appLanguage';
 import { exportReportHtml } from '../../../platform/pdfExport';
 import CalculationScreen from './CalculationScreen';
@@ -28,15 +27,9 @@ const entry = {
 };
 
 describe('the policy IRR in Hindi', () => {
-  let alert: jest.SpyInstance;
+  const { alerts } = inHindi();
   beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     (exportReportHtml as jest.Mock).mockClear();
-    act(() => chooseLang('hi'));
-  });
-  afterEach(() => {
-    alert.mockRestore();
-    act(() => chooseLang('en'));
   });
 
   it('asks and alerts in Hindi on the entry screen, rows of both kinds too', () => {
@@ -46,7 +39,7 @@ describe('the policy IRR in Hindi', () => {
     press('हर वर्ष मिलने वाली राशि');
     expect(notHindi()).toEqual([]);
     press('IRR (आंतरिक प्रतिफल दर) की गणना करें');
-    expect(alert.mock.calls[0][1]).toBe(
+    expect(alerts()[0][1]).toBe(
       'कृपया गणना के लिए वार्षिक प्रीमियम और भुगतानों की संख्या का सही मान दर्ज करें',
     );
     fireEvent.changeText(screen.getByLabelText('पॉलिसी वर्ष 1'), '1,5');

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS, Alert } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
 
-import { notHindi } from '../../engine/notHindi.testkit';
+import { inHindi, notHindi } from '../../engine/notHindi.testkit';
 import { chooseLang } from '../../../platform/appLanguage';
 import Loan from './Loan';
 
@@ -21,22 +21,15 @@ const choose = (label: string) => {
 };
 
 describe('the Loan calculator in Hindi', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    act(() => chooseLang('hi'));
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => chooseLang('en'));
-  });
+  const { alerts } = inHindi();
+  afterEach(() => jest.restoreAllMocks());
 
   it('asks, alerts and answers in Hindi in each mode, figures as in English', () => {
     render(<Loan />);
     expect(notHindi()).toEqual([]);
     calculate();
-    expect(alert.mock.calls[0][0]).toBe('मान्य नहीं');
-    expect(notHindi([alert.mock.calls[0][1]])).toEqual([]);
+    expect(alerts()[0][0]).toBe('मान्य नहीं');
+    expect(notHindi([alerts()[0][1]])).toEqual([]);
 
     type('ब्याज दर (वार्षिक %)', '10');
     type('महीनों की संख्या', '120');
@@ -62,7 +55,7 @@ describe('the Loan calculator in Hindi', () => {
     choose('मासिक किस्त निकालें');
     type('महीनों की संख्या', '12.5');
     calculate();
-    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+    expect(alerts().at(-1)?.slice(0, 2)).toEqual([
       'मान्य नहीं',
       'कृपया गणना के लिए महीनों की सही संख्या दर्ज करें',
     ]);
@@ -78,7 +71,7 @@ describe('the Loan calculator in Hindi', () => {
     expect(
       screen.getByText('मासिक किस्त पहले महीने के ब्याज, ₹1,000.00, से अधिक होनी चाहिए।'),
     ).toBeTruthy();
-    expect(notHindi([alert.mock.calls[0][0], alert.mock.calls[0][1]])).toEqual([]);
+    expect(notHindi([alerts()[0][0], alerts()[0][1]])).toEqual([]);
   });
 
   it('says a shown result again in English when English is chosen, as before', () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
-import { notHindi } from '../../engine/notHindi.testkit';
+import { inHindi, notHindi } from '../../engine/notHindi.testkit';
 import { chooseLang } from '../../../platform/appLanguage';
 import { exportReportHtml } from '../../../platform/pdfExport';
 import { shareTextFile } from '../../../platform/textFile';
@@ -25,23 +24,16 @@ const type = (label: string, t: string) => fireEvent.changeText(screen.getByLabe
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the repayment schedule in Hindi', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    act(() => chooseLang('hi'));
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => chooseLang('en'));
-  });
+  const { alerts } = inHindi();
+  afterEach(() => jest.restoreAllMocks());
 
   it('asks, alerts and answers in Hindi, prepayments and table too', async () => {
     render(<LoanSchedule />);
     press('पूर्व-भुगतान जोड़ें');
     expect(notHindi()).toEqual([]);
     press('गणना करें');
-    expect(alert.mock.calls[0][0]).toBe('गलत प्रविष्टि');
-    expect(notHindi([alert.mock.calls[0][1]])).toEqual([]);
+    expect(alerts()[0][0]).toBe('गलत प्रविष्टि');
+    expect(notHindi([alerts()[0][1]])).toEqual([]);
 
     type('लोन (ऋण) राशि', '10,00,000');
     type('ब्याज दर (वार्षिक) %', '10');
