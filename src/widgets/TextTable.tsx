@@ -54,8 +54,8 @@ export default function TextTable(props: Props) {
   const t = useTexts();
   const { headers, rows, columns, style, rowTestID, testID, label } = props;
   const [width, setWidth] = useState(0);
-  const headText = readable(styles.headCell, props.headCellStyle);
-  const cellText = readable(styles.cell, props.cellStyle);
+  const headText = readable(tableText.headCell, props.headCellStyle);
+  const cellText = readable(tableText.cell, props.cellStyle);
   const font = {
     size: cellText.fontSize,
     headSize: headText.fontSize,
@@ -267,6 +267,22 @@ function Cell({
   );
 }
 
+/** The text of a table's heading cells and body cells, shared by every table the app draws. */
+export const tableText = StyleSheet.create({
+  headCell: {
+    textAlign: 'center',
+    color: TextColors.onSeconary,
+    fontFamily: FontFamily.comfortaaBold,
+    fontSize: TABLE_FONT.headSize,
+  },
+  cell: {
+    textAlign: 'right',
+    color: Colors.balck,
+    fontFamily: FontFamily.comfortaaLight,
+    fontSize: TABLE_FONT.size,
+  },
+});
+
 const styles = StyleSheet.create({
   table: { ...column, borderWidth: BORDER, borderColor: Colors.primery, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
@@ -286,16 +302,4 @@ const styles = StyleSheet.create({
   fixed: { zIndex: 1, borderRightWidth: 1, borderColor: Colors.primery },
   headFixed: { backgroundColor: Colors.seconary },
   bodyFixed: { backgroundColor: Colors.white },
-  headCell: {
-    textAlign: 'center',
-    color: TextColors.onSeconary,
-    fontFamily: FontFamily.comfortaaBold,
-    fontSize: TABLE_FONT.headSize,
-  },
-  cell: {
-    textAlign: 'right',
-    color: Colors.balck,
-    fontFamily: FontFamily.comfortaaLight,
-    fontSize: TABLE_FONT.size,
-  },
 });

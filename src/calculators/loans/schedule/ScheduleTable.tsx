@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Colors, column, FontFamily, Margins, TextColors } from '../../../constants/theme';
+import { Colors, column, FontFamily, Margins } from '../../../constants/theme';
 import { fitTable, shortText, type TableCell, type TableFit } from '../../../lib/tableLayout';
-import { TABLE_FONT } from '../../../widgets/TextTable';
+import { TABLE_FONT, tableText } from '../../../widgets/TextTable';
 import type { ScheduleRow } from './schedule';
 import type { ScheduleResult } from './entry';
 import type { Lang } from '../../../lib/texts/lang';
@@ -202,7 +202,7 @@ function Cells({
       {cells.map((c, i) => {
         const size = fit ? { width: fit.widths[i] } : { flex: COLUMNS[i] };
         const text = (
-          <Text style={[styles.cell, style]}>
+          <Text style={[tableText.cell, style]}>
             {fit?.short && i > 0 ? shortText(c) : typeof c === 'string' ? c : c.text}
           </Text>
         );
@@ -245,7 +245,7 @@ export function HeadLine({ layout }: { layout: TableLayout }) {
             : null;
         return (
           <Animated.View key={h} style={[styles.cellBox, size, fixed]}>
-            <Text style={styles.headCell}>{h}</Text>
+            <Text style={tableText.headCell}>{h}</Text>
           </Animated.View>
         );
       })}
@@ -357,18 +357,6 @@ export const tableStyles = StyleSheet.create({
   headFixed: { backgroundColor: Colors.seconary },
   yearFixed: { backgroundColor: YEAR_BACKGROUND },
   monthFixed: { backgroundColor: Colors.white },
-  headCell: {
-    textAlign: 'center',
-    color: TextColors.onSeconary,
-    fontFamily: FontFamily.comfortaaBold,
-    fontSize: TABLE_FONT.headSize,
-  },
-  cell: {
-    textAlign: 'right',
-    color: Colors.balck,
-    fontFamily: FontFamily.comfortaaLight,
-    fontSize: TABLE_FONT.size,
-  },
   yearCell: { fontFamily: FontFamily.comfortaaBold, color: Colors.primery },
   footer: {
     borderTopWidth: 1,
