@@ -51,7 +51,7 @@ describe('the repayment schedule in Hindi', () => {
     ).toBeGreaterThan(0);
     expect(notHindi()).toEqual([]);
 
-    press('CSV (स्प्रेडशीट) के रूप में शेयर करें');
+    press('CSV (स्प्रेडशीट फ़ाइल) के रूप में शेयर करें');
     await act(async () => {});
     const csv = (shareTextFile as jest.Mock).mock.calls[0][0].text as string;
     expect(csv.split('\r\n')[0]).toBe('\uFEFFमहीना,EMI (किस्त),मूलधन,ब्याज,पूर्व-भुगतान,बकाया');

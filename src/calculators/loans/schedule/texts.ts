@@ -185,7 +185,7 @@ const scheduleTexts = {
       paidEmi: 'भुगतान / EMI',
     },
     actions: {
-      csv: 'CSV (स्प्रेडशीट) के रूप में शेयर करें',
+      csv: 'CSV (स्प्रेडशीट फ़ाइल) के रूप में शेयर करें',
       pdf: 'PDF के रूप में शेयर करें',
     },
     report: {
