@@ -15,9 +15,10 @@ type Props = {
 };
 
 /**
- * A row of radio buttons at the right end of its line. With a keyboard the
- * group is one tab stop (the chosen radio, else the first); Space chooses, the
- * arrow keys move and choose as they move.
+ * A row of radio buttons at the right end of its line; choices too long for
+ * one line go on to the next, so none is pushed off a narrow screen. With a
+ * keyboard the group is one tab stop (the chosen radio, else the first); Space
+ * chooses, the arrow keys move and choose as they move.
  */
 export default function RadioGroup({ label, options, selectedId, onPress }: Props) {
   const group = useRef<View>(null);
@@ -55,7 +56,10 @@ export default function RadioGroup({ label, options, selectedId, onPress }: Prop
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
+    // Wrapped lines sit one touch height (44) apart, as the options' margins draw them 20 high.
+    rowGap: 24,
     marginTop: Margins.small,
     marginRight: '5%',
   },
