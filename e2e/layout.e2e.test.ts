@@ -167,6 +167,11 @@ describe('an amount field on a phone', () => {
       seen.push((await words.textContent()) ?? '');
     }
     expect(seen).toEqual(['₹1', '₹12', '₹125', '₹1,250', '₹12,500', '₹1.25 lakh', '₹12.5 lakh']);
+    // The line is centred in the window, as the field above it is, not set against its edge.
+    const line = await box(words);
+    const input = await box(field(page, 'SIP Amount'));
+    expect(line.x).toBeGreaterThan(0);
+    expect(line.x * 2 + line.width).toBeCloseTo(input.x * 2 + input.width, -1);
     await page.keyboard.press('0');
     await expect(words.textContent()).resolves.toBe('₹1.25 crore');
     for (let i = 0; i < 8; i++) await page.keyboard.press('Backspace');

@@ -16,6 +16,9 @@ export const fieldBoxStyles: FieldBoxStyles = {
     const height = Math.round(fontSize * 1.08);
     return {
       display: 'block',
+      // A block box is not centred by its parent's alignment: its margins centre it.
+      marginLeft: 'auto',
+      marginRight: 'auto',
       height,
       lineHeight: height,
       contain: 'size layout',
