@@ -5,8 +5,9 @@ import { LANG_KEY } from '../src/platform/languageKey';
 import { appUrl, closeBrowser, newAppContext } from './harness';
 
 // Hindi texts run longer than English ones. On the narrowest phone (320 px)
-// a field's label, which is one line cut with an ellipsis when it does not
-// fit, must show whole, and no text may be pushed past the screen's edges.
+// each calculator's labels and grey examples, one line each and cut with an
+// ellipsis when they do not fit, must show whole, and no text may be pushed
+// past the screen's edges.
 
 let context: BrowserContext;
 let page: Page;
@@ -52,7 +53,7 @@ const layoutFaults = () =>
       return false;
     };
     const cut = texts.filter(
-      (e) => getComputedStyle(e).overflowX !== 'visible' && e.scrollWidth > e.clientWidth + 1,
+      (e) => getComputedStyle(e).overflowX !== 'visible' && e.scrollWidth > e.clientWidth,
     );
     const pastEdges = texts.filter((e) => {
       const r = e.getBoundingClientRect();
@@ -62,19 +63,16 @@ const layoutFaults = () =>
     return { cut: shown(cut), pastEdges: shown(pastEdges) };
   });
 
-const fieldCards = registry.filter((d) => d.type === 'fields');
-
 describe('Hindi on a 320 px phone', () => {
   // The tax calculators' labels are not yet short enough; the rest hold to it.
-  it.each(fieldCards.filter((d) => d.tile.section !== 'Tax').map((d) => [d.id, d.path]))(
-    '%s shows every field label whole',
-    async (_, path) => {
-      await openNarrow(path);
-      expect((await layoutFaults()).cut).toEqual([]);
-    },
-  );
+  it.each(
+    registry.filter((d) => !('tile' in d) || d.tile.section !== 'Tax').map((d) => [d.id, d.path]),
+  )('%s shows every label and example whole', async (_, path) => {
+    await openNarrow(path);
+    expect((await layoutFaults()).cut).toEqual([]);
+  });
 
-  it.each(fieldCards.map((d) => [d.id, d.path]))(
+  it.each(registry.map((d) => [d.id, d.path]))(
     '%s draws no text past the screen’s edges',
     async (_, path) => {
       await openNarrow(path);

@@ -237,8 +237,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   entry: { marginTop: Margins.smallX, minHeight: HEIGHT.mid },
   caption: { color: Colors.balck, fontFamily: FontFamily.comfortaaMedium, fontSize: Fonts.small },
-  dateColumn: { flex: 4, marginRight: 8 },
-  amountColumn: { flex: 5, marginRight: 8 },
+  // Halves of the row: a 320 px screen shows the date box's grey example whole.
+  dateColumn: { flex: 1, marginRight: 8 },
+  amountColumn: { flex: 1, marginRight: 8 },
   // Touch areas of at least 44 by 44 (browsers have no hit slop); negative
   // margins keep the drawn layout where it was.
   removeColumn: {
