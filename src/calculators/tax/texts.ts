@@ -1,6 +1,7 @@
 import type { FieldCaption, FieldDef } from '../definition';
 import type { Lang } from '../../lib/format';
 import { rupees } from '../../lib/money';
+import { MONTH_NAMES } from '../../lib/texts/months';
 import { translator, type Catalog, type Texts } from '../../lib/texts/translate';
 import { atAge, taxRules, taxYearOn, type TaxYear } from '../../rules/incomeTax';
 import { amountMessageHi, choiceMessageHi, taxFields, wholeMessageHi } from './checks';
@@ -118,21 +119,6 @@ const shared = taxFields([
   metroField,
 ] as const);
 
-const MONTHS_HI = [
-  'जनवरी',
-  'फ़रवरी',
-  'मार्च',
-  'अप्रैल',
-  'मई',
-  'जून',
-  'जुलाई',
-  'अगस्त',
-  'सितंबर',
-  'अक्टूबर',
-  'नवंबर',
-  'दिसंबर',
-];
-
 const taxTexts: Texts = {
   en: {
     fields: fieldsCatalog(shared),
@@ -145,20 +131,6 @@ const taxTexts: Texts = {
     },
     assumption:
       '{{when}} under the {{act}}, resident individual, income at normal rates; capital gains and other special-rate income are not included.',
-    months: {
-      '1': 'January',
-      '2': 'February',
-      '3': 'March',
-      '4': 'April',
-      '5': 'May',
-      '6': 'June',
-      '7': 'July',
-      '8': 'August',
-      '9': 'September',
-      '10': 'October',
-      '11': 'November',
-      '12': 'December',
-    },
   },
   hi: {
     fields: hindiFields(shared, SHARED_FIELDS_HI),
@@ -171,7 +143,6 @@ const taxTexts: Texts = {
     },
     assumption:
       '{{when}}, {{act}} के अंतर्गत, निवासी व्यक्ति, सामान्य दरों पर कर योग्य आय; पूंजीगत लाभ और विशेष दरों वाली अन्य आय शामिल नहीं है।',
-    months: Object.fromEntries(MONTHS_HI.map((m, i) => [String(i + 1), m])),
   },
 };
 
@@ -180,7 +151,7 @@ export default taxTexts;
 /** '2026-04-01' as "1 April 2026", "1 अप्रैल 2026". */
 function dayText(iso: string, lang: Lang): string {
   const [y, m, d] = iso.split('-').map(Number);
-  return `${d} ${translator(taxTexts, lang)(`months.${m}`)} ${y}`;
+  return `${d} ${MONTH_NAMES[lang][m - 1]} ${y}`;
 }
 
 /** The assumptions line: the year, its Act, and what the figures leave out. */
