@@ -1,12 +1,8 @@
 import type { FieldForm } from '../../definition';
 import { translator } from '../../../lib/texts/translate';
 import { taxFields } from '../checks';
+import { noYes } from '../fields';
 import gratuityTexts, { FIELDS, TAX_FREE } from './texts';
-
-const noYes = [
-  { id: 'no', label: 'No' },
-  { id: 'yes', label: 'Yes' },
-] as const;
 
 /** What the gratuity calculator's form holds and reads, loaded with its screen. */
 const form = {
