@@ -14,7 +14,7 @@ import type { AmountKey, TaxInput } from './formulas';
 import { yearOfText } from './fields';
 
 /** Age used for each age group: the old regime's limits change at 60 and at 80. */
-export const AGE_OF: Readonly<Record<string, number>> = { below60: 30, '60to79': 60, '80plus': 80 };
+const AGE_OF: Readonly<Record<string, number>> = { below60: 30, '60to79': 60, '80plus': 80 };
 
 /** The message of an amount field that is not an amount from 0 to below 10^15. */
 export const amountMessage = (label: string, lowest = 0) =>

@@ -9,7 +9,7 @@ import { fields, interestBelow60, interestFrom60 } from './fields';
 // the alerts are the English ones its checks give, said in Hindi.
 
 /** The Hindi of the savings and deposit interest hints, which the income-tax form asks. */
-export const INTEREST_HINTS_HI = {
+const INTEREST_HINTS_HI = {
   savingsInterest: `अन्य आय का हिस्सा; 60 वर्ष से कम आयु पर पुरानी कर व्यवस्था ${upToHi(interestBelow60)} की कटौती देती है`,
   depositInterest: `अन्य आय का हिस्सा; 60 वर्ष की आयु से पुरानी कर व्यवस्था बचत और जमा के ब्याज पर ${upToHi(interestFrom60)} की कटौती देती है`,
 };

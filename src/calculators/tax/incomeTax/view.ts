@@ -30,10 +30,7 @@ const less = (x: number, lang: Lang) =>
   amountText(x) === '0' ? null : '−' + formatFigure(fig.paise(x), lang);
 
 /** The sentence: the regime that costs less and by how much, then both totals. */
-export function taxSentence(
-  t: Both,
-  lang: Lang = 'en',
-): { sentence: Segment[]; headline: Segment[] } {
+function taxSentence(t: Both, lang: Lang = 'en'): { sentence: Segment[]; headline: Segment[] } {
   const say = translator(incomeTaxTexts, lang);
   const saving = t.old.total - t.new.total;
   if (saving === 0) {
@@ -85,7 +82,7 @@ function comparisonTable(t: Both, say: T, lang: Lang): TableBlock {
 const lakh = (x: number) => amountText(x / LAKH);
 
 /** A slab's income range in lakh: "up to 4 lakh", "4 – 8 lakh", "above 24 lakh". */
-export function slabName(from: number, to: number | null, lang: Lang = 'en'): string {
+function slabName(from: number, to: number | null, lang: Lang = 'en'): string {
   const say = translator(incomeTaxTexts, lang);
   if (to === null) return say('result.slab.above', { from: lakh(from) });
   return from === 0
@@ -268,7 +265,7 @@ export function taxView(t: Both, rules: YearRules, lang: Lang = 'en'): ResultVie
 }
 
 /** Whether some of the year's section numbers were read on a commentary page. */
-export function seenOnCommentaries(rules: YearRules): boolean {
+function seenOnCommentaries(rules: YearRules): boolean {
   let seen = false;
   const walk = (v: unknown) => {
     if (typeof v !== 'object' || v === null) return;
@@ -282,7 +279,7 @@ export function seenOnCommentaries(rules: YearRules): boolean {
 }
 
 /** The rules' sources in one line: the Act's sections after its name, then the rest. */
-export function sourcesNote(rules: YearRules, lang: Lang = 'en'): string {
+function sourcesNote(rules: YearRules, lang: Lang = 'en'): string {
   const act = sourceIn(rules, 'law', lang).replace(/, (in force|\d+ \S+ \d{4} से लागू).*$/, '');
   const sources = sourcesOf(rules, lang);
   const ofAct = sources.filter((s) => s.startsWith(act + ', ')).map((s) => s.slice(act.length + 2));
@@ -292,7 +289,7 @@ export function sourcesNote(rules: YearRules, lang: Lang = 'en'): string {
 }
 
 /** Every source the year's rules name, once each, in the table's order, in a language. */
-export function sourcesOf(rules: YearRules, lang: Lang = 'en'): string[] {
+function sourcesOf(rules: YearRules, lang: Lang = 'en'): string[] {
   const found: string[] = [];
   for (const place of Object.keys(sourcePlaces(rules))) {
     if (place === 'law') continue;

@@ -14,7 +14,7 @@ import { DEFAULT_BASIC_SHARE, DEFAULT_PROFESSIONAL_TAX } from './formula';
 
 // The in-hand salary form's fields, each limit with its alert, and its groups.
 
-export const SALARY = 'Salary';
+const SALARY = 'Salary';
 const limits = taxRules[DEFAULT_TAX_YEAR].old.limits;
 
 export const SHARE_MESSAGE = 'Basic + DA, % of CTC: please enter a share above 0, up to 100';
