@@ -8,7 +8,8 @@ import {
   storeLine,
   summaryLine,
   type ReportInputLine,
-  type ReportScript,
+  type ReportMaking,
+  type ReportStores,
 } from '../../engine/reportHtml';
 import engineTexts from '../../engine/texts';
 import type { Lang } from '../../../lib/texts/lang';
@@ -86,18 +87,11 @@ export type XirrReportInput = {
   rate: string;
   totalInvestment: string;
   totalReturn: string;
-  logoUrl: string;
-  appStoreUrl: string;
-  playStoreUrl: string;
-  /** When the report is made; now unless given. */
-  made?: Date;
-  /** The language of its texts (English unless told), and the faces its script needs. */
-  lang?: Lang;
-  script?: ReportScript;
-};
+} & ReportMaking &
+  ReportStores;
 
 /** The flows in brief: how many were paid in and received, and the days they span. */
-export function xirrInputs(
+function xirrInputs(
   rows: readonly ResultRow[],
   signs: readonly Sign[] | null,
   lang: Lang = 'en',
