@@ -28,7 +28,7 @@ const KINDS: Readonly<Record<FigureKind, true>> = {
 };
 
 /** Whether a value is a figure: a number with a kind the formatter knows. */
-export function isFigure(v: unknown): v is Figure {
+function isFigure(v: unknown): v is Figure {
   if (typeof v !== 'object' || v === null) return false;
   const { kind, value } = v as { kind?: unknown; value?: unknown };
   return typeof kind === 'string' && Object.hasOwn(KINDS, kind) && typeof value === 'number';

@@ -16,7 +16,7 @@ export function viewOf<R extends { sentence: Segment[] }>(
   return { result: { sentence, blocks: [], ...more?.(o.result) } };
 }
 
-export const YEAR_TABLE_LABEL = 'Year by year';
+const YEAR_TABLE_LABEL = 'Year by year';
 
 /**
  * A table of one row a year: the year, then the row's cells, numbers as

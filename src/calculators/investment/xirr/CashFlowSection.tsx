@@ -30,7 +30,7 @@ const SIDE_TEXTS: Record<Side, { heading: string; meaning: string }> = {
 };
 
 /** A list's heading in the language shown: the start of every one of its controls' names. */
-export function useSideHeading(side: Side): string {
+function useSideHeading(side: Side): string {
   return useTextsOf(xirrTexts)(SIDE_TEXTS[side].heading);
 }
 

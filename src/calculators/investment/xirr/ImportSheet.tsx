@@ -37,8 +37,6 @@ const LARGE_PASTE_LINES = 2000;
 const LARGE_PASTE_CHARS = 64 * 1024;
 const isLargePaste = (text: string) =>
   text.length > LARGE_PASTE_CHARS || lineCount(text) > LARGE_PASTE_LINES;
-/** The name a long paste is shown under, in English. */
-export const PASTED_NAME = xirrTexts.en.import.pasted;
 
 /** An opened file: its name, size and line count; its text is read from here, never shown. */
 type OpenedFile = { name: string; bytes: number; lines: number; text: string };

@@ -14,7 +14,7 @@ const HAS_DIGIT = /\d/;
 const CURRENCY_AT = /^(?:₹|rs\.?|inr)/i;
 
 /** Words after an amount that multiply it: lakh, crore and thousand. */
-export const MULTIPLIERS: Record<string, number> = {
+const MULTIPLIERS: Record<string, number> = {
   lakh: 5,
   lakhs: 5,
   lac: 5,

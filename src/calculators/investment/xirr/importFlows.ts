@@ -129,8 +129,8 @@ function* linesOf(text: string): Generator<void, Line[]> {
 }
 
 /** The most a statement may hold: 5 MB, and 1,00,000 lines. */
-export const MAX_STATEMENT_BYTES = 5 * 1024 * 1024;
-export const MAX_STATEMENT_LINES = 100_000;
+const MAX_STATEMENT_BYTES = 5 * 1024 * 1024;
+const MAX_STATEMENT_LINES = 100_000;
 
 /** The size of a text in bytes, as a UTF-8 file holds it. */
 export function utf8Bytes(text: string): number {

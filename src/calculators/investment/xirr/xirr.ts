@@ -2,7 +2,7 @@ import { toFixedText } from '../../../lib/numberRules';
 import { dayMs } from '../../../lib/dateText';
 
 /** 365 days of 86,400,000 ms: distances are in years of 365 days. */
-export const MS_PER_YEAR = 31536000000;
+const MS_PER_YEAR = 31536000000;
 
 /** Distances in years of each date from the first one. */
 export function distances(dates: readonly string[]): number[] {
