@@ -1,9 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
-import { notHindi } from '../../engine/notHindi.testkit';
+import { inHindi, notHindi } from '../../engine/notHindi.testkit';
 import { chooseLang } from '../../../platform/appLanguage';
 import { exportReportHtml } from '../../../platform/pdfExport';
 import { shareTextFile } from '../../../platform/textFile';
@@ -24,7 +23,6 @@ jest.mock('../../../platform/pdfExport', () => ({ exportReportHtml: jest.fn(asyn
 jest.mock('../../../platform/textFile', () => ({ shareTextFile: jest.fn(async () => {}) }));
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
 /** The result's rate line, once worked out: on a loaded machine it may take more than one slice. */
 const rateLine = () => screen.findByTestId('xirr-rate', {}, { timeout: 10000 });
 
@@ -41,19 +39,14 @@ const STATEMENT = [
   '01/04/2025\t1,10,000',
 ].join('\n');
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  (exportReportHtml as jest.Mock).mockClear();
-  (shareTextFile as jest.Mock).mockClear();
-  act(() => chooseLang('hi'));
-});
-afterEach(() => {
-  alert.mockRestore();
-  act(() => chooseLang('en'));
-});
-
 describe('XIRR in Hindi', () => {
+  const { alerts } = inHindi();
+  const lastAlert = () => alerts().at(-1)?.slice(0, 2);
+  beforeEach(() => {
+    (exportReportHtml as jest.Mock).mockClear();
+    (shareTextFile as jest.Mock).mockClear();
+  });
+
   it('asks, alerts and notes swapped lists in Hindi on the entry screen, its date picker too', () => {
     mockParams = undefined;
     render(<Xirr />);
