@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { longStatement } from '../e2e/harness';
 import { prepareXirr } from '../src/calculators/investment/xirr/xirrEntry';
+import { longLists } from '../src/calculators/investment/xirr/longLists.fixture';
 import { ms } from './measure';
 import type { BenchContext, BenchRow } from './types';
 
@@ -78,22 +79,6 @@ async function follow(page: Page, address: string, until: () => Promise<unknown>
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
     await until();
   });
-}
-
-/**
- * Dated flows for the lists, as a long record of small investments holds them:
- * n − 1 payments in, three a day from 2005, and the value received at the end.
- */
-function lists(n: number) {
-  const day = (k: number) =>
-    new Date(Date.UTC(2005, 0, 1) + Math.floor(k / 3) * 86400000).toISOString().slice(0, 10);
-  return {
-    inflows: Array.from({ length: n - 1 }, (_, k) => ({
-      date: day(k),
-      cashflow: (500 + ((k * 7919) % 4500)).toLocaleString('en-IN'),
-    })),
-    outflows: [{ date: '2025-06-30', cashflow: '10,00,00,000' }],
-  };
 }
 
 export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRow[]> {
@@ -190,7 +175,7 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
   // Links: the XIRR result with 20,001 flows, the schedule with 1,200 prepayments.
   {
     const { page, context } = await ctx.openApp();
-    const entry = encodeURIComponent(JSON.stringify(lists(20_001)));
+    const entry = encodeURIComponent(JSON.stringify(longLists(20_001)));
     const xirr = await follow(page, `/xirr/result?entry=${entry}`, () =>
       shows(page, '[data-testid="xirr-rate"]'),
     );
@@ -223,7 +208,7 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     await page.evaluate((inputs) => {
       const item = { v: 1, id: 'big', kind: 'xirr', inputs, figures: [], savedAt: Date.now() };
       localStorage.setItem('quorvel.saved.v1', JSON.stringify([item]));
-    }, lists(15_001));
+    }, longLists(15_001));
     await page.reload();
     await page.getByRole('button', { name: 'Open menu' }).click();
     // The time runs from the press: the menu's opening, which a click waits out, is not the list's.
@@ -232,7 +217,7 @@ export default async function bigInputsBench(ctx: BenchContext): Promise<BenchRo
     await watchTasks(page);
     // The row is counted as shown once it holds the recomputed rate, not the
     // line it shows while that is worked out.
-    const { inflows, outflows } = lists(15_001);
+    const { inflows, outflows } = longLists(15_001);
     const worked = prepareXirr(inflows, outflows);
     if (!('result' in worked)) throw new Error('The saved lists have no rate');
     const list = await timed(async () => {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { prepareXirr } from '../src/calculators/investment/xirr/xirrEntry';
+import { longLists } from '../src/calculators/investment/xirr/longLists.fixture';
 import { closeBrowser, openApp } from './harness';
 
 // The long-task checks read the browser's main thread, which a loaded machine (other browser
@@ -15,22 +16,6 @@ beforeEach(async () => {
 });
 afterEach(() => context.close());
 afterAll(closeBrowser);
-
-/**
- * 20,001 dated flows as a long record of small investments holds them: three
- * payments a day from 2005, and the value received at the end.
- */
-function longLists(n: number) {
-  const day = (k: number) =>
-    new Date(Date.UTC(2005, 0, 1) + Math.floor(k / 3) * 86400000).toISOString().slice(0, 10);
-  return {
-    inflows: Array.from({ length: n - 1 }, (_, k) => ({
-      date: day(k),
-      cashflow: (500 + ((k * 7919) % 4500)).toLocaleString('en-IN'),
-    })),
-    outflows: [{ date: '2025-06-30', cashflow: '10,00,00,000' }],
-  };
-}
 
 /** Records every task of the page's main thread over 50 ms from now on. */
 const watchTasks = (page: Page) =>

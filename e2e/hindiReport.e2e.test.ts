@@ -55,6 +55,39 @@ async function printed(html: string): Promise<{ text: string; fonts: string }> {
   return { text, fonts: execFileSync('pdffonts', [file], { encoding: 'utf8' }) };
 }
 
+/** What both reports are made with: no links, a fixed day, Hindi texts and the Devanagari faces. */
+const MADE_IN_HINDI = {
+  logoUrl: '',
+  appStoreUrl: '',
+  playStoreUrl: '',
+  made: new Date(2026, 4, 12, 10, 0),
+  lang: 'hi',
+  script: { faces: DEVANAGARI_FACES, range: DEVANAGARI_RANGE },
+} as const;
+
+/**
+ * Prints a Hindi report with the Latin font filled in as the export does, checks that the
+ * Devanagari face is embedded beside it and that each heading reads back; gives the text.
+ */
+async function readsBackInHindi(html: string, headings: readonly string[]): Promise<string> {
+  const { text, fonts } = await printed(
+    fillReportFont(html, REPORT_FONT_FAMILY, REPORT_FONT_FACES),
+  );
+  const devanagari = fonts.split('\n').filter((l) => /NotoSansDevanagari/i.test(l));
+  expect(devanagari.length).toBeGreaterThan(0);
+  for (const line of devanagari) expect(line).toMatch(/\byes\b/);
+
+  const t = translator(engineTexts, 'hi');
+  for (const heading of [
+    t('report.inputs'),
+    t('report.madeOn', { day: '12-05-2026' }),
+    ...headings,
+  ]) {
+    expect(squeezed(text)).toContain(squeezed(heading));
+  }
+  return text;
+}
+
 it('a SIP report in Hindi embeds the Devanagari face and reads back its Hindi headings', async () => {
   const texts = { amount: '5,000', rate: '12', duration: '10', frequency: '1' };
   const outcome = sipCore.compute({ texts }, 'hi');
@@ -64,32 +97,9 @@ it('a SIP report in Hindi embeds the Devanagari face and reads back its Hindi he
     inputs: inputLines('sip', { texts }, 'hi'),
     view: outcome.result,
     assumptions: sipForm.assumptions({ texts }, 'hi'),
-    logoUrl: '',
-    appStoreUrl: '',
-    playStoreUrl: '',
-    made: new Date(2026, 4, 12, 10, 0),
-    lang: 'hi',
-    script: { faces: DEVANAGARI_FACES, range: DEVANAGARI_RANGE },
+    ...MADE_IN_HINDI,
   });
-  // The Latin font as the export fills it in.
-  const { text, fonts } = await printed(
-    fillReportFont(html, REPORT_FONT_FAMILY, REPORT_FONT_FACES),
-  );
-
-  // The Devanagari face is in the file, embedded, beside the Latin one.
-  const devanagari = fonts.split('\n').filter((l) => /NotoSansDevanagari/i.test(l));
-  expect(devanagari.length).toBeGreaterThan(0);
-  for (const line of devanagari) expect(line).toMatch(/\byes\b/);
-
-  const t = translator(engineTexts, 'hi');
-  for (const heading of [
-    'SIP कैलकुलेटर',
-    t('report.inputs'),
-    'वर्षवार SIP',
-    t('report.madeOn', { day: '12-05-2026' }),
-  ]) {
-    expect(squeezed(text)).toContain(squeezed(heading));
-  }
+  const text = await readsBackInHindi(html, ['SIP कैलकुलेटर', 'वर्षवार SIP']);
   expect(text).toContain('11,50,193.5');
   // No English heading is left in it.
   expect(text).not.toMatch(/Inputs|Made on|Rules and sources/);
@@ -105,35 +115,17 @@ it('an XIRR report in Hindi embeds the Devanagari face and reads back its Hindi 
     rate: '10.00%',
     totalInvestment: '1,00,000',
     totalReturn: '1,10,000',
-    logoUrl: '',
-    appStoreUrl: '',
-    playStoreUrl: '',
-    made: new Date(2026, 4, 12, 10, 0),
-    lang: 'hi',
-    script: { faces: DEVANAGARI_FACES, range: DEVANAGARI_RANGE },
+    ...MADE_IN_HINDI,
   });
-  const { text, fonts } = await printed(
-    fillReportFont(html, REPORT_FONT_FAMILY, REPORT_FONT_FACES),
-  );
-
-  const devanagari = fonts.split('\n').filter((l) => /NotoSansDevanagari/i.test(l));
-  expect(devanagari.length).toBeGreaterThan(0);
-  for (const line of devanagari) expect(line).toMatch(/\byes\b/);
-
-  const t = translator(engineTexts, 'hi');
   const own = translator(xirrTexts, 'hi');
-  for (const heading of [
-    t('report.inputs'),
-    t('report.madeOn', { day: '12-05-2026' }),
+  const text = await readsBackInHindi(html, [
     own('report.heading'),
     own('report.xirr'),
     own('report.totalReturns'),
     own('result.cashFlow'),
     own('report.paidInCell'),
     own('report.receivedCell'),
-  ]) {
-    expect(squeezed(text)).toContain(squeezed(heading));
-  }
+  ]);
   expect(text).toContain('10.00%');
   expect(text).toContain('01-01-2024');
   expect(text).not.toMatch(/Cash Flow|Paid in|Received|Total|Inputs|Made on/);

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import React from 'react';
 
 import { resolveXirrParams, resolveXirrSteps } from './resolve';
+import { longLists } from './longLists.fixture';
 import XirrResult from './XirrResult';
 
 let mockParams = {};
@@ -92,22 +93,6 @@ describe('XirrResult', () => {
     expect(screen.queryByTestId('xirr-rate')).toBeNull();
   });
 });
-
-/**
- * 20,001 dated flows, as a long record of small investments holds them: three
- * payments a day from 2005, and the value received at the end.
- */
-function longLists(n: number) {
-  const day = (k: number) =>
-    new Date(Date.UTC(2005, 0, 1) + Math.floor(k / 3) * 86400000).toISOString().slice(0, 10);
-  return {
-    inflows: Array.from({ length: n - 1 }, (_, k) => ({
-      date: day(k),
-      cashflow: (500 + ((k * 7919) % 4500)).toLocaleString('en-IN'),
-    })),
-    outflows: [{ date: '2025-06-30', cashflow: '10,00,00,000' }],
-  };
-}
 
 describe('XirrResult of a link with 20,001 flows', () => {
   const entry = JSON.stringify(longLists(20_001));
