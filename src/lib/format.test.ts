@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 
-import { figureWords, formatFigure, NO_FIGURE, type Figure, type FigureKind } from './format';
+import {
+  FIGURE_KINDS,
+  figureWords,
+  formatFigure,
+  NO_FIGURE,
+  type Figure,
+  type FigureKind,
+} from './format';
 
 const f = (kind: FigureKind, value: number, unit?: readonly [string, string]): Figure => ({
   kind,
@@ -80,22 +87,8 @@ describe('formatFigure', () => {
   });
 
   it('never writes NaN, Infinity, an exponent or a signed zero, whatever the number', () => {
-    const kinds: FigureKind[] = [
-      'rupees',
-      'paise',
-      'amount',
-      'decimal',
-      'fixed2',
-      'typed',
-      'words',
-      'short',
-      'rate',
-      'percent',
-      'months',
-      'years',
-      'count',
-      'plain',
-    ];
+    // Every kind but a date, whose number is a day.
+    const kinds = FIGURE_KINDS.filter((k) => k !== 'date');
     fc.assert(
       fc.property(fc.constantFrom(...kinds), fc.double(), (kind, value) => {
         const text = formatFigure({ kind, value });

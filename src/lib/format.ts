@@ -37,22 +37,25 @@ export type { Lang } from './texts/lang';
  * - `plain`: a whole number ungrouped, as a plain decimal: 1234
  * - `date`: a day (milliseconds since the epoch, midnight UTC) as dd-mm-yyyy
  */
-export type FigureKind =
-  | 'rupees'
-  | 'paise'
-  | 'amount'
-  | 'decimal'
-  | 'fixed2'
-  | 'typed'
-  | 'words'
-  | 'short'
-  | 'rate'
-  | 'percent'
-  | 'months'
-  | 'years'
-  | 'count'
-  | 'plain'
-  | 'date';
+export const FIGURE_KINDS = [
+  'rupees',
+  'paise',
+  'amount',
+  'decimal',
+  'fixed2',
+  'typed',
+  'words',
+  'short',
+  'rate',
+  'percent',
+  'months',
+  'years',
+  'count',
+  'plain',
+  'date',
+] as const;
+
+export type FigureKind = (typeof FIGURE_KINDS)[number];
 
 /** A number with its kind; a count may carry its noun, one and many. */
 export type Figure = {

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import React from 'react';
 
-import { fig, type Figure, type FigureKind } from '../../lib/format';
+import { fig, FIGURE_KINDS, type Figure } from '../../lib/format';
 import { bold, plain, type Segment } from '../../lib/outcome';
 import { sentenceText, textRuns } from '../../lib/sentence';
 import type { Lang } from '../../lib/texts/lang';
@@ -115,23 +115,7 @@ describe('the share text', () => {
 /** NaN, infinities, exponents and signed zeros: what no shown figure may hold. */
 const UNREADABLE = /NaN|Infinity|∞|\d[eE][+-]?\d|(^|[^\d.,])-₹?0(\.0+)?($|[^\d.,])/;
 
-const KINDS: FigureKind[] = [
-  'rupees',
-  'paise',
-  'amount',
-  'decimal',
-  'fixed2',
-  'typed',
-  'words',
-  'short',
-  'rate',
-  'percent',
-  'months',
-  'years',
-  'count',
-  'plain',
-  'date',
-];
+const KINDS = FIGURE_KINDS;
 
 const anyFigure = fc.record({ kind: fc.constantFrom(...KINDS), value: fc.double() });
 const anySegment: fc.Arbitrary<Segment> = fc.oneof(
