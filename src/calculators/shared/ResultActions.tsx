@@ -145,7 +145,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   pressed: { opacity: 0.7 },
-  caption: { color: Colors.primery, fontFamily: FontFamily.signikaMedium, fontSize: Fonts.mid },
+  // A caption that wraps (a longer Hindi one) stays centred in its button.
+  caption: {
+    color: Colors.primery,
+    fontFamily: FontFamily.signikaMedium,
+    fontSize: Fonts.mid,
+    textAlign: 'center',
+  },
   note: {
     minHeight: Fonts.mid * 1.6,
     marginTop: Margins.small,

@@ -21,7 +21,7 @@ const hi: Shape<typeof en> = {
     tryAgain: 'फिर से कोशिश करें',
     unableToSave: 'सहेजा नहीं जा सका',
     unableToShare: 'शेयर नहीं किया जा सका',
-    shareAsPdf: 'PDF (पीडीएफ़) के रूप में शेयर करें',
+    shareAsPdf: 'PDF रिपोर्ट शेयर करें',
   },
   field: {
     notPasted:

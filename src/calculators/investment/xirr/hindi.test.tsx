@@ -119,7 +119,7 @@ describe('XIRR in Hindi', () => {
       ['2024-01-01', 110000],
     ]);
 
-    press('PDF (पीडीएफ़) के रूप में शेयर करें');
+    press('PDF रिपोर्ट शेयर करें');
     await act(async () => {});
     const [html] = (exportReportHtml as jest.Mock).mock.calls[0] as [string];
     expect(html).toContain('<html lang="hi">');

@@ -55,7 +55,7 @@ describe('the repayment schedule in Hindi', () => {
     await act(async () => {});
     const csv = (shareTextFile as jest.Mock).mock.calls[0][0].text as string;
     expect(csv.split('\r\n')[0]).toBe('\uFEFFमहीना,EMI (किस्त),मूलधन,ब्याज,पूर्व-भुगतान,बकाया');
-    press('PDF के रूप में शेयर करें');
+    press('PDF रिपोर्ट शेयर करें');
     await act(async () => {});
     const [html] = (exportReportHtml as jest.Mock).mock.calls[0] as [string];
     expect(html).toContain('<html lang="hi">');

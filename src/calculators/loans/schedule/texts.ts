@@ -186,7 +186,7 @@ const scheduleTexts = {
     },
     actions: {
       csv: 'CSV (स्प्रेडशीट फ़ाइल) के रूप में शेयर करें',
-      pdf: 'PDF के रूप में शेयर करें',
+      pdf: 'PDF रिपोर्ट शेयर करें',
     },
     report: {
       loanAmount: 'लोन राशि:',
