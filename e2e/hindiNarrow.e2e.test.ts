@@ -64,13 +64,13 @@ const layoutFaults = () =>
   });
 
 describe('Hindi on a 320 px phone', () => {
-  // The tax calculators' labels are not yet short enough; the rest hold to it.
-  it.each(
-    registry.filter((d) => !('tile' in d) || d.tile.section !== 'Tax').map((d) => [d.id, d.path]),
-  )('%s shows every label and example whole', async (_, path) => {
-    await openNarrow(path);
-    expect((await layoutFaults()).cut).toEqual([]);
-  });
+  it.each(registry.map((d) => [d.id, d.path]))(
+    '%s shows every label and example whole',
+    async (_, path) => {
+      await openNarrow(path);
+      expect((await layoutFaults()).cut).toEqual([]);
+    },
+  );
 
   it.each(registry.map((d) => [d.id, d.path]))(
     '%s draws no text past the screen’s edges',

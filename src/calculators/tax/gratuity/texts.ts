@@ -39,7 +39,7 @@ export const FIELDS = {
 } as const;
 
 const HI = {
-  wages: 'अंतिम मासिक वेतन (मूल वेतन + DA: महंगाई भत्ता)',
+  wages: 'अंतिम मासिक वेतन (मूल वेतन + DA)',
   years: 'सेवा: वर्ष',
   months: 'सेवा: महीने',
   covered: 'सामाजिक सुरक्षा संहिता, 2020 के दायरे में',
@@ -96,7 +96,7 @@ const gratuityTexts: Texts = {
     fields: {
       wages: {
         label: HI.wages,
-        hint: 'संहिता के दायरे में न हों तो: पिछले 10 महीनों का औसत',
+        hint: 'DA: महंगाई भत्ता; संहिता के दायरे में न हों तो: पिछले 10 महीनों का औसत',
         message: amountMessageHi(HI.wages),
       },
       years: { label: HI.years, message: wholeMessageHi(HI.years, 0, 60) },

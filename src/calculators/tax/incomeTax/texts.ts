@@ -84,7 +84,7 @@ const incomeTaxTexts: Texts = {
       ...SHARED_FIELDS_HI,
       salary: { label: 'वर्ष का सकल वेतन' },
       employerNps: {
-        label: 'नियोक्ता का NPS (राष्ट्रीय पेंशन प्रणाली) अंशदान',
+        label: 'नियोक्ता का NPS अंशदान',
         labelNote: '(वैकल्पिक)',
         hint: `मूल वेतन + DA के ${employerNps.new} % तक (नई कर व्यवस्था), ${employerNps.old} % (पुरानी कर व्यवस्था; सरकारी नियोक्ता के लिए ${employerNps.government} %)`,
       },
@@ -104,7 +104,7 @@ const incomeTaxTexts: Texts = {
         hint: INTEREST_HINTS_HI.savingsInterest,
       },
       depositInterest: {
-        label: 'जमा पर ब्याज (FD, RD, डाकघर)',
+        label: 'FD, RD, डाकघर जमा पर ब्याज',
         labelNote: '(वैकल्पिक)',
         hint: INTEREST_HINTS_HI.depositInterest,
       },

@@ -64,15 +64,15 @@ const salaryTexts: Texts = {
       ...SHARED_FIELDS_HI,
       ctc: { label: 'वार्षिक CTC (कंपनी की कुल लागत)' },
       basicShare: {
-        label: 'मूल वेतन + DA (महंगाई भत्ता), CTC का %',
+        label: 'मूल वेतन + DA, CTC का %',
         labelNote: '(वैकल्पिक)',
-        hint: `खाली हो तो ${DEFAULT_BASIC_SHARE} %: श्रम संहिताएँ वेतन का कम से कम आधा भाग मजदूरी मानती हैं`,
+        hint: `DA: महंगाई भत्ता; खाली हो तो ${DEFAULT_BASIC_SHARE} %: श्रम संहिताएँ वेतन का कम से कम आधा भाग मजदूरी मानती हैं`,
         message: 'मूल वेतन + DA, CTC का %: कृपया 0 से अधिक और 100 तक का हिस्सा दर्ज करें',
       },
       hra: {
-        label: 'मासिक HRA (मकान किराया भत्ता)',
+        label: 'मासिक HRA',
         labelNote: '(वैकल्पिक)',
-        hint: 'खाली हो तो मूल वेतन का 40 %, महानगर में 50 %',
+        hint: 'HRA: मकान किराया भत्ता; खाली हो तो मूल वेतन का 40 %, महानगर में 50 %',
       },
       pf: {
         label: 'नियोक्ता का PF (भविष्य निधि) किस पर',
@@ -85,7 +85,7 @@ const salaryTexts: Texts = {
         options: { yes: 'हाँ', no: 'नहीं' },
       },
       employerNps: {
-        label: 'नियोक्ता का मासिक NPS (राष्ट्रीय पेंशन प्रणाली) अंशदान',
+        label: 'नियोक्ता का मासिक NPS अंशदान',
         labelNote: '(वैकल्पिक)',
       },
       professionalTax: {
