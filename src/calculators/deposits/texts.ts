@@ -3,6 +3,18 @@ import type { Texts } from '../../lib/texts/translate';
 // The words the deposit calculators' results share, in English and Hindi: the chart, the year
 // table, the sentence around its figures and the spans it counts.
 
+/** The interest-rate field's label and alert, the same in every deposit calculator. */
+export const RATE_FIELD = {
+  en: {
+    label: 'Interest Rate (p.a.) %',
+    message: 'Please enter valid Interest Rate, above 0 % and at most 30 %',
+  },
+  hi: {
+    label: 'ब्याज दर (प्रति वर्ष) %',
+    message: 'कृपया सही ब्याज दर दर्ज करें, 0 % से अधिक और अधिकतम 30 %',
+  },
+} as const;
+
 const depositTexts = {
   en: {
     chart: { invested: 'Invested', interest: 'Interest' },

@@ -1,4 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
+import { RATE_FIELD } from '../texts';
 
 // The FD calculator's own texts in English and Hindi.
 
@@ -6,10 +7,7 @@ const fdTexts = {
   en: {
     fields: {
       amount: { label: 'Deposit Amount' },
-      rate: {
-        label: 'Interest Rate (p.a.) %',
-        message: 'Please enter valid Interest Rate, above 0 % and at most 30 %',
-      },
+      rate: RATE_FIELD.en,
       months: {
         label: 'Period (In Months)',
         message: 'Please enter valid Period, a whole number of months from 1 to 120',
@@ -32,10 +30,7 @@ const fdTexts = {
   hi: {
     fields: {
       amount: { label: 'FD (सावधि जमा) राशि' },
-      rate: {
-        label: 'ब्याज दर (प्रति वर्ष) %',
-        message: 'कृपया सही ब्याज दर दर्ज करें, 0 % से अधिक और अधिकतम 30 %',
-      },
+      rate: RATE_FIELD.hi,
       months: {
         label: 'अवधि (महीनों में)',
         message: 'कृपया सही अवधि दर्ज करें, 1 से 120 तक पूरे महीने',

@@ -1,4 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
+import { RATE_FIELD } from '../texts';
 
 // The KVP calculator's own texts in English and Hindi.
 
@@ -6,10 +7,7 @@ const kvpTexts = {
   en: {
     fields: {
       amount: { label: 'Deposit Amount' },
-      rate: {
-        label: 'Interest Rate (p.a.) %',
-        message: 'Please enter valid Interest Rate, above 0 % and at most 30 %',
-      },
+      rate: RATE_FIELD.en,
     },
     alerts: { amount: 'Please enter valid Deposit Amount, at least ₹1,000' },
     assumptions:
@@ -23,10 +21,7 @@ const kvpTexts = {
   hi: {
     fields: {
       amount: { label: 'KVP (किसान विकास पत्र) में जमा राशि' },
-      rate: {
-        label: 'ब्याज दर (प्रति वर्ष) %',
-        message: 'कृपया सही ब्याज दर दर्ज करें, 0 % से अधिक और अधिकतम 30 %',
-      },
+      rate: RATE_FIELD.hi,
     },
     alerts: { amount: 'कृपया सही जमा राशि दर्ज करें, कम से कम ₹1,000' },
     assumptions:

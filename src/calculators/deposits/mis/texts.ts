@@ -1,4 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
+import { RATE_FIELD } from '../texts';
 
 // The Post Office MIS calculator's own texts in English and Hindi.
 
@@ -10,10 +11,7 @@ const misTexts = {
         label: 'Deposit Amount',
         hint: 'From ₹1,000 to ₹9,00,000 for a single account, ₹15,00,000 for a joint one',
       },
-      rate: {
-        label: 'Interest Rate (p.a.) %',
-        message: 'Please enter valid Interest Rate, above 0 % and at most 30 %',
-      },
+      rate: RATE_FIELD.en,
     },
     alerts: {
       single: 'Please enter valid Deposit Amount, from ₹1,000 to ₹9,00,000 for a single account',
@@ -34,10 +32,7 @@ const misTexts = {
         label: 'MIS (मासिक आय योजना) में जमा राशि',
         hint: 'एकल खाते में ₹1,000 से ₹9,00,000 तक, संयुक्त खाते में ₹15,00,000 तक',
       },
-      rate: {
-        label: 'ब्याज दर (प्रति वर्ष) %',
-        message: 'कृपया सही ब्याज दर दर्ज करें, 0 % से अधिक और अधिकतम 30 %',
-      },
+      rate: RATE_FIELD.hi,
     },
     alerts: {
       single: 'कृपया सही जमा राशि दर्ज करें, एकल खाते में ₹1,000 से ₹9,00,000 तक',

@@ -1,4 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
+import { RATE_FIELD } from '../texts';
 
 // The NSC calculator's own texts in English and Hindi.
 
@@ -6,10 +7,7 @@ const nscTexts = {
   en: {
     fields: {
       amount: { label: 'Deposit Amount' },
-      rate: {
-        label: 'Interest Rate (p.a.) %',
-        message: 'Please enter valid Interest Rate, above 0 % and at most 30 %',
-      },
+      rate: RATE_FIELD.en,
     },
     alerts: { amount: 'Please enter valid Deposit Amount, at least ₹1,000' },
     assumptions: 'Interest compounded every year for 5 years and paid at maturity',
@@ -18,10 +16,7 @@ const nscTexts = {
   hi: {
     fields: {
       amount: { label: 'NSC (राष्ट्रीय बचत पत्र) में जमा राशि' },
-      rate: {
-        label: 'ब्याज दर (प्रति वर्ष) %',
-        message: 'कृपया सही ब्याज दर दर्ज करें, 0 % से अधिक और अधिकतम 30 %',
-      },
+      rate: RATE_FIELD.hi,
     },
     alerts: { amount: 'कृपया सही जमा राशि दर्ज करें, कम से कम ₹1,000' },
     assumptions: '5 वर्ष तक हर वर्ष चक्रवृद्धि ब्याज, भुगतान परिपक्वता पर',

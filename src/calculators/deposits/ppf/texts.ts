@@ -1,4 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
+import { RATE_FIELD } from '../texts';
 
 // The PPF calculator's own texts in English and Hindi.
 
@@ -9,10 +10,7 @@ const ppfTexts = {
   en: {
     fields: {
       amount: { label: 'Deposit Amount' },
-      rate: {
-        label: 'Interest Rate (p.a.) %',
-        message: 'Please enter valid Interest Rate, above 0 % and at most 30 %',
-      },
+      rate: RATE_FIELD.en,
       years: { label: 'Period (In Years)', options: years('years') },
     },
     alerts: {
@@ -25,10 +23,7 @@ const ppfTexts = {
   hi: {
     fields: {
       amount: { label: 'PPF (लोक भविष्य निधि) में वार्षिक जमा' },
-      rate: {
-        label: 'ब्याज दर (प्रति वर्ष) %',
-        message: 'कृपया सही ब्याज दर दर्ज करें, 0 % से अधिक और अधिकतम 30 %',
-      },
+      rate: RATE_FIELD.hi,
       years: { label: 'अवधि (वर्षों में)', options: years('वर्ष') },
     },
     alerts: {

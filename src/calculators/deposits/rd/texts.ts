@@ -1,4 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
+import { RATE_FIELD } from '../texts';
 
 // The RD calculator's own texts in English and Hindi.
 
@@ -6,10 +7,7 @@ const rdTexts = {
   en: {
     fields: {
       amount: { label: 'Monthly Instalment' },
-      rate: {
-        label: 'Interest Rate (p.a.) %',
-        message: 'Please enter valid Interest Rate, above 0 % and at most 30 %',
-      },
+      rate: RATE_FIELD.en,
       months: {
         label: 'Period (In Months)',
         message: 'Please enter valid Period, a whole number of months from 6 to 120',
@@ -22,10 +20,7 @@ const rdTexts = {
   hi: {
     fields: {
       amount: { label: 'RD (आवर्ती जमा) की मासिक किस्त' },
-      rate: {
-        label: 'ब्याज दर (प्रति वर्ष) %',
-        message: 'कृपया सही ब्याज दर दर्ज करें, 0 % से अधिक और अधिकतम 30 %',
-      },
+      rate: RATE_FIELD.hi,
       months: {
         label: 'अवधि (महीनों में)',
         message: 'कृपया सही अवधि दर्ज करें, 6 से 120 तक पूरे महीने',

@@ -1,4 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
+import { RATE_FIELD } from '../texts';
 
 // The SCSS calculator's own texts in English and Hindi.
 
@@ -6,10 +7,7 @@ const scssTexts = {
   en: {
     fields: {
       amount: { label: 'Deposit Amount' },
-      rate: {
-        label: 'Interest Rate (p.a.) %',
-        message: 'Please enter valid Interest Rate, above 0 % and at most 30 %',
-      },
+      rate: RATE_FIELD.en,
     },
     alerts: { amount: 'Please enter valid Deposit Amount, from ₹1,000 to ₹30,00,000' },
     assumptions: 'Interest paid every quarter for 5 years; the deposit returned at maturity',
@@ -19,10 +17,7 @@ const scssTexts = {
   hi: {
     fields: {
       amount: { label: 'SCSS (वरिष्ठ नागरिक बचत योजना) में जमा' },
-      rate: {
-        label: 'ब्याज दर (प्रति वर्ष) %',
-        message: 'कृपया सही ब्याज दर दर्ज करें, 0 % से अधिक और अधिकतम 30 %',
-      },
+      rate: RATE_FIELD.hi,
     },
     alerts: { amount: 'कृपया सही जमा राशि दर्ज करें, ₹1,000 से ₹30,00,000 तक' },
     assumptions: '5 वर्ष तक हर तिमाही ब्याज भुगतान; परिपक्वता पर जमा राशि वापस',

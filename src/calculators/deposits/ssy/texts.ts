@@ -1,4 +1,5 @@
 import type { Texts } from '../../../lib/texts/translate';
+import { RATE_FIELD } from '../texts';
 
 // The Sukanya Samriddhi calculator's own texts in English and Hindi.
 
@@ -10,10 +11,7 @@ const ssyTexts = {
         label: 'Deposit Amount',
         hint: 'From ₹250 to ₹1,50,000 a year, or ₹21 to ₹12,500 a month',
       },
-      rate: {
-        label: 'Interest Rate (p.a.) %',
-        message: 'Please enter valid Interest Rate, above 0 % and at most 30 %',
-      },
+      rate: RATE_FIELD.en,
     },
     alerts: {
       yearly: 'Please enter valid Deposit Amount, from ₹250 to ₹1,50,000 a year',
@@ -42,10 +40,7 @@ const ssyTexts = {
         label: 'जमा राशि',
         hint: '₹250 से ₹1,50,000 तक प्रति वर्ष, या ₹21 से ₹12,500 तक प्रति माह',
       },
-      rate: {
-        label: 'ब्याज दर (प्रति वर्ष) %',
-        message: 'कृपया सही ब्याज दर दर्ज करें, 0 % से अधिक और अधिकतम 30 %',
-      },
+      rate: RATE_FIELD.hi,
     },
     alerts: {
       yearly: 'कृपया सही जमा राशि दर्ज करें, ₹250 से ₹1,50,000 तक प्रति वर्ष',
