@@ -104,6 +104,25 @@ describe('TourProvider', () => {
     expect(shown()).toEqual([2]);
   });
 
+  it('does not redraw the screen using it as its steps register, only as the step changes', () => {
+    const drawn = jest.fn();
+    function Screen() {
+      useTour();
+      drawn();
+      return <Probe />;
+    }
+    render(
+      <TourProvider overlay="svg">
+        <Screen />
+      </TourProvider>,
+    );
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(tour.totalStepsNumber).toBe(3);
+    act(() => tour.start(0));
+    expect(drawn).toHaveBeenCalledTimes(2);
+    expect(shown()).toEqual([1]);
+  });
+
   it('tells step-change handlers the new step', () => {
     renderTour();
     const changes = jest.fn();

@@ -72,20 +72,26 @@ export function TourProvider({
   const [store] = useState(() => createTourStore<RegisteredStep>());
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 
+  // The value changes with the step showing only: steps registering as their
+  // boxes are drawn (every tile on a first drawing) redraw the overlay here but
+  // none of the screen that uses the tour. The count of steps is read when asked.
+  const stepNumber = snapshot.stepNumber;
   const value = useMemo<TourContextValue>(
     () => ({
       start: (fromStep) => store.move({ kind: 'start', from: fromStep }),
       next: () => store.move({ kind: 'next' }),
       previous: () => store.move({ kind: 'previous' }),
       stop: () => store.move({ kind: 'stop' }),
-      currentStepNumber: snapshot.stepNumber,
-      visible: snapshot.stepNumber !== 0,
-      totalStepsNumber: snapshot.steps.length,
+      currentStepNumber: stepNumber,
+      visible: stepNumber !== 0,
+      get totalStepsNumber() {
+        return store.getSnapshot().steps.length;
+      },
       registerStep: store.registerStep,
       onStop: store.onStop,
       onStepChange: store.onStepChange,
     }),
-    [store, snapshot],
+    [store, stepNumber],
   );
 
   const index = snapshot.steps.findIndex((s) => s.order === snapshot.stepNumber);
