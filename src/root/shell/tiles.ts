@@ -18,14 +18,16 @@ export type Tile = {
   hiName?: string;
 };
 
-/**
- * Lower case, with every run of other characters than letters, their marks
- * (Devanagari's vowel signs and virama) and digits one blank.
- */
+// Runs of other characters than letters, their marks (Devanagari's vowel signs
+// and virama) and digits. Made from its text when first used: written as a
+// literal, its Unicode classes would be compiled into the phone bundle, about 6 KB.
+let separators: RegExp | undefined;
+
+/** Lower case, with every run of separators one blank. */
 const normal = (text: string) =>
   text
     .toLowerCase()
-    .replace(/[^\p{L}\p{M}\p{N}]+/gu, ' ')
+    .replace((separators ??= new RegExp('[^\\p{L}\\p{M}\\p{N}]+', 'gu')), ' ')
     .trim();
 
 const hindiOf = (d: object): CardHindi | undefined =>
