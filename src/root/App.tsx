@@ -22,7 +22,7 @@ import { linking } from './linking';
 import RootStack from './RootStack';
 import type { RootStackParamList } from './routes';
 import { prefetchScreens } from './screens';
-import UpdatedNote from './UpdatedNote';
+import UpdatedNote from '../platform/updatedNote';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reloadApp, watchAppUpdates } from '../platform/appUpdates';
-import { useFleeting } from '../platform/fleetingNote';
+import { reloadApp, watchAppUpdates } from './appUpdates';
+import { useFleeting } from './fleetingNote';
 import { Colors, FontFamily } from '../constants/theme';
-import { useTexts } from '../platform/appLanguage';
+import { useTexts } from './appLanguage';
 
 /** How long the note stays before it goes by itself. */
 const shownMs = 8000;
