@@ -18,9 +18,14 @@ const routesIn = (lang: Lang) => {
   }));
 };
 
-/** The root stack: every calculator and page is one of its routes, titled in the language shown. */
-export default function RootStack() {
+/**
+ * The root stack: every calculator and page is one of its routes, titled in the language shown.
+ * It takes no props: the app's own redraws (on each change of screen) leave it as it is.
+ */
+function RootStack() {
   const lang = useLang();
   const routes = useMemo(() => routesIn(lang), [lang]);
   return <StackNavigator initialRouteName="drawerNavigation" routes={routes} />;
 }
+
+export default React.memo(RootStack);

@@ -6,7 +6,8 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { Colors } from '../../constants/theme';
 import { focusElement } from '../../platform/a11y';
 import { useLang } from '../../platform/appLanguage';
-import Home from './Home';
+import Home, { type Reveal } from './Home';
+import type { Tile } from './tiles';
 import { TourProvider, TourStep, useTour } from '../../widgets/tour/Tour';
 import { TOUR_DONE, TOUR_FLAG_KEY, shouldStartTour } from './tourFlag';
 import { tourStepForSection, tourStepForTile } from './tourSteps';
@@ -102,41 +103,57 @@ function TourHome({ focused }: { focused: boolean }) {
     };
   }, []);
 
+  const onSearch = useCallback((query: string) => {
+    searching.current = query.trim() !== '';
+  }, []);
+  const tileExtra = useCallback(
+    (tile: Tile, _index: number, reveal: Reveal) => {
+      const step = tourStepForTile(tile.name);
+      if (!step) return null;
+      return (
+        <TourStep
+          order={step.order}
+          name={step.name}
+          text={lang === 'hi' && step.hi ? step.hi : step.text}
+          style={styles.highlight}
+          reveal={reveal}
+        />
+      );
+    },
+    [lang],
+  );
+  const sectionExtra = useCallback(
+    (section: string, reveal: Reveal) => {
+      const step = tourStepForSection(section);
+      if (!step) return null;
+      return (
+        <TourStep
+          order={step.order}
+          name={step.name}
+          text={lang === 'hi' && step.hi ? step.hi : step.text}
+          style={styles.highlight}
+          reveal={reveal}
+        />
+      );
+    },
+    [lang],
+  );
+
   return (
-    <Home
+    <StillHome
       searchRef={searchField}
-      onSearch={(query) => {
-        searching.current = query.trim() !== '';
-      }}
-      tileExtra={(tile, _index, reveal) => {
-        const step = tourStepForTile(tile.name);
-        if (!step) return null;
-        return (
-          <TourStep
-            order={step.order}
-            name={step.name}
-            text={lang === 'hi' && step.hi ? step.hi : step.text}
-            style={styles.highlight}
-            reveal={reveal}
-          />
-        );
-      }}
-      sectionExtra={(section, reveal) => {
-        const step = tourStepForSection(section);
-        if (!step) return null;
-        return (
-          <TourStep
-            order={step.order}
-            name={step.name}
-            text={lang === 'hi' && step.hi ? step.hi : step.text}
-            style={styles.highlight}
-            reveal={reveal}
-          />
-        );
-      }}
+      onSearch={onSearch}
+      tileExtra={tileExtra}
+      sectionExtra={sectionExtra}
     />
   );
 }
+
+/**
+ * Home redrawn only when its own props or what it reads change: the tour's
+ * changes and home's gaining or losing focus leave its tiles as they are.
+ */
+const StillHome = React.memo(Home);
 
 const styles = StyleSheet.create({
   tooltip: { backgroundColor: Colors.white },

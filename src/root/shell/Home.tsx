@@ -239,7 +239,11 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
               { paddingTop: Math.max(0, (TILE_HEIGHT - rowHeight) / 2) },
             ]}
             keyboardShouldPersistTaps="handled"
-            onLayout={(e) => setArea(e.nativeEvent.layout.height)}
+            // Hidden under another screen, the list measures 0: its rows keep their height.
+            onLayout={(e) => {
+              const { height } = e.nativeEvent.layout;
+              if (height > 0) setArea(height);
+            }}
           >
             {found.length === 0 ? (
               <Text role="status" style={styles.none}>
