@@ -86,6 +86,21 @@ describe('web chunks', () => {
       expect(g.fetch).toHaveBeenCalledTimes(2);
     });
 
+    it('runs a part two chunks share once when both load at the same time', async () => {
+      await Promise.all([
+        g.__loadBundleAsync(chunks[0]),
+        g.__loadBundleAsync(chunks[1]),
+        g.__loadBundleAsync('/_expo/lazy/509'),
+      ]);
+      expect(g.ran.filter((r) => r === 'engine')).toHaveLength(1);
+      expect(g.ran.filter((r) => r === 'family')).toHaveLength(1);
+      expect(g.ran).toEqual(expect.arrayContaining([chunks[0], chunks[1]]));
+      // Once run, a part is neither fetched nor run again.
+      await g.__loadBundleAsync(chunks[1]);
+      expect(g.fetch).toHaveBeenCalledTimes(2);
+      expect(g.ran.filter((r) => r === 'engine')).toHaveLength(1);
+    });
+
     it.each([
       ['a missing part', { ok: false, body: '' }],
       ['the page sent for a part', { ok: true, body: '<!DOCTYPE html><html></html>' }],

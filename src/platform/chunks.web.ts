@@ -17,11 +17,12 @@ function chunkList(): ChunkList | null {
 }
 
 // Each part's text, fetched once (a failed fetch is tried again by the next
-// chunk that needs it), and the parts already run.
+// chunk that needs it) and kept only until it has run, and the parts already run.
 const partTexts = new Map<string, Promise<string>>();
 const ranParts = new Set<string>();
 
 function partText(src: string): Promise<string> {
+  if (ranParts.has(src)) return Promise.resolve('');
   let text = partTexts.get(src);
   if (!text) {
     text = fetch(src)
@@ -54,7 +55,10 @@ async function runParts(list: readonly string[]): Promise<void> {
   script.text = code.map((src) => texts[list.indexOf(src)]).join('\n');
   document.head.appendChild(script);
   script.remove();
-  code.forEach((src) => ranParts.add(src));
+  code.forEach((src) => {
+    ranParts.add(src);
+    partTexts.delete(src);
+  });
 }
 
 type BundleLoader = (path: string) => Promise<void>;
