@@ -1,10 +1,18 @@
 // Metro's settings: Expo's defaults, and web resolutions that keep code
 // nothing on home uses out of the first download.
+const { createHash } = require('node:crypto');
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro's transform cache knows babel.config.js but not the plugins it names
+// from tools/; a change to one of them must rebuild the modules it transformed.
+const pluginHash = createHash('sha1')
+  .update(readFileSync(path.join(__dirname, 'tools/babel/exportNames.js')))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${pluginHash}`;
 
 // Report font faces: phones carry them as asset files (src/constants/reportFonts).
 config.resolver.assetExts.push('woff2');

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, nullable, object, optional, safeParse, string } from 'valibot';
 
 import type { CashFlowEntry } from './xirrEntry';
 
@@ -6,15 +6,15 @@ import type { CashFlowEntry } from './xirrEntry';
 export type XirrLists = { inflows: CashFlowEntry[]; outflows: CashFlowEntry[] };
 
 /** One cash flow as stored and linked: its day (or none yet) and its amount as typed, if any. */
-const StoredCashFlow = v.object({ date: v.nullable(v.string()), cashflow: v.optional(v.string()) });
+const StoredCashFlow = object({ date: nullable(string()), cashflow: optional(string()) });
 
-const StoredLists = v.object({
-  inflows: v.array(StoredCashFlow),
-  outflows: v.array(StoredCashFlow),
+const StoredLists = object({
+  inflows: array(StoredCashFlow),
+  outflows: array(StoredCashFlow),
 });
 
 /** The lists of their stored or linked shape, or null. */
 export function readXirrLists(stored: unknown): XirrLists | null {
-  const read = v.safeParse(StoredLists, stored);
+  const read = safeParse(StoredLists, stored);
   return read.success ? read.output : null;
 }

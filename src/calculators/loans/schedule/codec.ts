@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, object, picklist, safeParse, string } from 'valibot';
 
 import { amountEntryNumber, formatIndian, plainFieldNumber } from '../../../lib/numberRules';
 import type { ScheduleForm } from './checks';
@@ -13,17 +13,17 @@ export type ScheduleInputs = {
 };
 
 /** The inputs as stored and linked: texts as typed; keys they do not know are left out. */
-const StoredScheduleInputs = v.object({
-  loanAmount: v.string(),
-  rate: v.string(),
-  months: v.string(),
-  prepayments: v.array(v.object({ month: v.string(), amount: v.string() })),
-  reduce: v.picklist(['tenure', 'emi']),
+const StoredScheduleInputs = object({
+  loanAmount: string(),
+  rate: string(),
+  months: string(),
+  prepayments: array(object({ month: string(), amount: string() })),
+  reduce: picklist(['tenure', 'emi']),
 });
 
 /** The inputs of their stored or linked shape, or null. */
 export function readScheduleInputs(stored: unknown): ScheduleInputs | null {
-  const read = v.safeParse(StoredScheduleInputs, stored);
+  const read = safeParse(StoredScheduleInputs, stored);
   return read.success ? read.output : null;
 }
 

@@ -2,7 +2,7 @@
 // stored or linked inputs are read, and how they are recomputed by its core.
 // All of it comes from the calculator's definition in the registry.
 
-import * as v from 'valibot';
+import { object, optional, record, safeParse, string } from 'valibot';
 
 import type { FieldCalculator, FieldInputs, ResultView } from '../../definition';
 import { cardOf, isCalculatorKind, type CalculatorKind } from '../../registry';
@@ -37,9 +37,9 @@ export function recompute(
  * were fields, a frequency or mode beside the texts as `choice`. Keys this
  * version does not know are left out.
  */
-const StoredFieldInputs = v.object({
-  texts: v.record(v.string(), v.string()),
-  choice: v.optional(v.string()),
+const StoredFieldInputs = object({
+  texts: record(string(), string()),
+  choice: optional(string()),
 });
 
 /**
@@ -48,7 +48,7 @@ const StoredFieldInputs = v.object({
  * do not hold, so nothing saved is lost; one the form does not offer is refused.
  */
 function readFieldInputs(def: FieldCalculator, stored: unknown): FieldInputs | null {
-  const read = v.safeParse(StoredFieldInputs, stored);
+  const read = safeParse(StoredFieldInputs, stored);
   if (!read.success) return null;
   const { texts, choice } = read.output;
   if (choice === undefined) return { texts };
