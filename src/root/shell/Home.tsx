@@ -1,5 +1,12 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import React, {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ImageBackground,
   type ImageStyle,
@@ -135,6 +142,7 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
 
   // Where each section starts in the scrolled list, for a tour step to scroll to.
   const [revealer] = useState(createRevealer);
+  const allDrawn = useLaterSections();
 
   const tileRows = (list: Tile[], key: string, first: boolean) => {
     const rows: Tile[][] = [];
@@ -263,7 +271,7 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
                 {tileRows([...suggested], 'closest', false)}
               </View>
             ) : null}
-            {sections.map((section, s) => (
+            {(allDrawn ? sections : sections.slice(0, 1)).map((section, s) => (
               <View
                 key={section.name}
                 onLayout={(e) => revealer.placed(section.name, e.nativeEvent.layout.y)}
@@ -284,6 +292,36 @@ export default function Home({ tileExtra, sectionExtra, onSearch, searchRef }: P
       </View>
     </Backdrop>
   );
+}
+
+/** How long a page that paints nothing (a tab in the background) waits for a frame. */
+const LATER_SECTIONS_WAIT_MS = 100;
+
+/**
+ * Whether home draws all its sections. In a browser its first drawing holds
+ * the first section alone, which fills the first screen, so that the screen
+ * is painted without waiting for the tiles below it; the later sections are
+ * drawn right after that frame is painted, below it, so nothing on screen
+ * moves. Phones draw all at once.
+ */
+function useLaterSections(): boolean {
+  const [allDrawn, setAllDrawn] = useState(Platform.OS !== 'web');
+  useLayoutEffect(() => {
+    if (allDrawn) return;
+    const draw = () => setAllDrawn(true);
+    // The frame's callbacks run before its paint; a timer set there, after it.
+    let afterPaint: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterPaint = setTimeout(draw, 0);
+    });
+    const fallback = setTimeout(draw, LATER_SECTIONS_WAIT_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterPaint);
+      clearTimeout(fallback);
+    };
+  }, [allDrawn]);
+  return allDrawn;
 }
 
 /**
