@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { Colors } from '../../constants/theme';
 import { focusElement } from '../../platform/a11y';
 import { useLang } from '../../platform/appLanguage';
 import Home, { type Reveal } from './Home';
-import type { Tile } from './tiles';
+import { tiles, type Tile } from './tiles';
 import { TourProvider, TourStep, useTour } from '../../widgets/tour/Tour';
 import { TOUR_DONE, TOUR_FLAG_KEY, shouldStartTour } from './tourFlag';
 import { tourStepForSection, tourStepForTile } from './tourSteps';
@@ -106,21 +106,35 @@ function TourHome({ focused }: { focused: boolean }) {
   const onSearch = useCallback((query: string) => {
     searching.current = query.trim() !== '';
   }, []);
-  const tileExtra = useCallback(
-    (tile: Tile, _index: number, reveal: Reveal) => {
+  // Each tile's highlight box is made once for each language, so that home's
+  // drawings give a tile the same element and leave it as it is. A box scrolls
+  // its tile into view with the reveal home last gave for that tile.
+  const reveals = useRef(new Map<string, Reveal>());
+  const tileBoxes = useMemo(() => {
+    const boxes = new Map<string, ReactNode>();
+    for (const tile of tiles) {
       const step = tourStepForTile(tile.name);
-      if (!step) return null;
-      return (
+      if (!step) continue;
+      const reveal = () => reveals.current.get(tile.name)?.() ?? Promise.resolve();
+      boxes.set(
+        tile.name,
         <TourStep
           order={step.order}
           name={step.name}
           text={lang === 'hi' && step.hi ? step.hi : step.text}
           style={styles.highlight}
           reveal={reveal}
-        />
+        />,
       );
+    }
+    return boxes;
+  }, [lang]);
+  const tileExtra = useCallback(
+    (tile: Tile, _index: number, reveal: Reveal) => {
+      reveals.current.set(tile.name, reveal);
+      return tileBoxes.get(tile.name) ?? null;
     },
-    [lang],
+    [tileBoxes],
   );
   const sectionExtra = useCallback(
     (section: string, reveal: Reveal) => {

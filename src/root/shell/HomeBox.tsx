@@ -35,14 +35,7 @@ export function useTileOpener(): (name: string) => void {
 }
 
 /** A home tile: a white card with a coloured badge that opens its calculator. */
-export default function HomeBox({
-  name,
-  shownName = name,
-  Color,
-  icon = 'calculator',
-  width,
-  children,
-}: Props) {
+function HomeBox({ name, shownName = name, Color, icon = 'calculator', width, children }: Props) {
   const open = useTileOpener();
   return (
     <Pressable
@@ -65,6 +58,10 @@ export default function HomeBox({
     </Pressable>
   );
 }
+
+// Home's redraws (its rows measured, a search typed) leave a tile whose props
+// are unchanged as it is.
+export default React.memo(HomeBox);
 
 const styles = StyleSheet.create({
   card: {

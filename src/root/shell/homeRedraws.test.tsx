@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import RootStack from '../RootStack';
@@ -17,6 +18,16 @@ jest.mock('./HomeBox', () => {
     return <actual.default {...props} />;
   }
   return { ...actual, __esModule: true, default: Counted };
+});
+
+// The tiles' badges: each tile draws one icon of its family.
+let mockBadgeDraws = 0;
+jest.mock('../../widgets/Icon', () => {
+  const Actual = jest.requireActual('../../widgets/Icon').default;
+  return function Counted(props: { name: string }) {
+    if (props.name !== 'menu' && props.name !== 'close') mockBadgeDraws += 1;
+    return <Actual {...props} />;
+  };
 });
 
 const metrics = {
@@ -63,6 +74,18 @@ describe('home beneath other screens', () => {
     }
     expect(screen.getByRole('button', { name: 'SIP' })).toBeTruthy();
     expect(mockTileDraws).toBe(0);
+  });
+
+  it('leaves each tile as it is when its rows are measured again', async () => {
+    await renderApp();
+    mockBadgeDraws = 0;
+    const list = screen.UNSAFE_root.findByType(ScrollView);
+    for (const height of [640, 700]) {
+      await act(async () => {
+        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+      });
+    }
+    expect(mockBadgeDraws).toBe(0);
   });
 
   it('draws its tiles again when the search changes what they show', async () => {
