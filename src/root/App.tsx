@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
@@ -18,13 +18,21 @@ import GestureRoot from '../platform/GestureRoot';
 import { prefetchChunkFiles } from '../platform/chunks';
 import { prefetchWhenIdle } from '../platform/idlePrefetch';
 import { hideLaunchScreen } from '../platform/launchScreen';
-import { linking } from './linking';
+import { addressLinking } from '../platform/linking';
 import RootStack from './RootStack';
-import type { RootStackParamList } from './routes';
+import { resultRoutes, routeOrder, routePaths, type RootStackParamList } from './routes';
 import { prefetchScreens } from './screens';
 import UpdatedNote from '../platform/updatedNote';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** The web's addresses for every screen (phones have none and start on home). */
+const linking = addressLinking<RootStackParamList>({
+  order: routeOrder,
+  paths: routePaths,
+  results: resultRoutes,
+  home: { route: 'drawerNavigation', screen: 'home' },
+});
 
 /**
  * The app: the root stack once the fonts and the language allow (on phones
@@ -72,10 +80,9 @@ export default function App() {
       <SafeAreaProvider>
         <View style={styles.fill} onLayout={onLayout}>
           <AppFrame homeShown={homeShown}>
-            {/* Only the web has addresses; phones start on home as before. */}
             <NavigationContainer
               ref={navigation}
-              linking={Platform.OS === 'web' ? linking : undefined}
+              linking={linking}
               onReady={onNavigated}
               onStateChange={onNavigated}
             >

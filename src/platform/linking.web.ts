@@ -1,17 +1,43 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import { tabDraft } from '../platform/tabDraft';
+import type { AddressLinking, AddressRoutes } from './linking.types';
+import { tabDraft } from './tabDraft';
 
-import { settleLinkedState, type LinkedState } from './linkedState';
-import { routeOrder, routePaths, type RootStackParamList } from './routes';
+// Web addresses: every screen has one, query parameters become the route's
+// parameters, and the navigation state read from an address is one the app can
+// show: home always lies beneath, unknown addresses open home, and a result
+// address without its inputs opens its entry screen.
 
-const screens = Object.fromEntries(
-  routeOrder.map((name) =>
-    name === 'drawerNavigation'
-      ? [name, { path: routePaths[name], screens: { home: '' } }]
-      : [name, routePaths[name]],
-  ),
-);
+type LinkedRoute = {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: unknown;
+  /** The address the route was read from. */
+  path?: string;
+};
+type LinkedState = { routes: LinkedRoute[]; index?: number };
+
+/** The stack to show for a parsed address (undefined when nothing matched). */
+function settledState<R extends string>(
+  { paths, results, home }: AddressRoutes<R>,
+  state: LinkedState | undefined,
+): LinkedState {
+  const top = state?.routes[state.index ?? state.routes.length - 1];
+  if (!top || !Object.hasOwn(paths, top.name) || top.name === home.route) {
+    return { index: 0, routes: [top?.name === home.route ? top : { name: home.route }] };
+  }
+  const entryRoute = results[top.name as R];
+  // A result shows only what its inputs give; without them its entry screen opens
+  // empty, its fields never having been part of the address.
+  const shown: LinkedRoute =
+    entryRoute && typeof top.params?.entry !== 'string' ? { name: entryRoute } : top;
+  return { index: 1, routes: [{ name: home.route }, shown] };
+}
 
 /** A query written back as the app writes its addresses: each part percent-encoded. */
 const queryText = (query: URLSearchParams) =>
@@ -97,9 +123,14 @@ export function fullAddress(path: string): string {
  * marked address) is read once and handed to its route as it is; the rest of
  * the address is read as any other.
  */
-function stateOfAddress(path: string, options: Parameters<typeof getStateFromPath>[1]) {
+function stateOfAddress<R extends string>(
+  routes: AddressRoutes<R>,
+  path: string,
+  options: Parameters<typeof getStateFromPath>[1],
+) {
   const long = markedEntry(path) ?? keepEntry(path);
-  if (!long) return settleLinkedState(getStateFromPath(fullAddress(path), options) as LinkedState);
+  if (!long)
+    return settledState(routes, getStateFromPath(fullAddress(path), options) as LinkedState);
   // A tab opened at an address too long for it moves at once to the marked
   // one, before the screen's files are fetched.
   const short = markedAddress(long);
@@ -109,21 +140,29 @@ function stateOfAddress(path: string, options: Parameters<typeof getStateFromPat
     LinkedState | undefined;
   const top = read?.routes[read.index ?? read.routes.length - 1];
   if (top) top.params = { ...top.params, entry: long.entry };
-  const state = settleLinkedState(read);
+  const state = settledState(routes, read);
   // The navigator writes a route's own address back as it stands; without
   // one it writes the (marked) address of the route's parameters.
   for (const route of state.routes) delete route.path;
   return state;
 }
 
-/** Web addresses for every screen; query parameters become the route's parameters. */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'drawerNavigation',
-    screens,
-  } as LinkingOptions<RootStackParamList>['config'],
-  getStateFromPath: (path, options) =>
-    stateOfAddress(path, options) as ReturnType<typeof getStateFromPath>,
-  getPathFromState: (state, options) => shortAddress(getPathFromState(state, options)),
-};
+export const addressLinking = (<P extends ParamListBase>(
+  routes: AddressRoutes<Extract<keyof P, string>>,
+): LinkingOptions<P> => {
+  const { order, paths, home } = routes;
+  const screens = Object.fromEntries(
+    order.map((name) =>
+      name === home.route
+        ? [name, { path: paths[name], screens: { [home.screen]: '' } }]
+        : [name, paths[name]],
+    ),
+  );
+  return {
+    prefixes: [],
+    config: { initialRouteName: home.route, screens } as LinkingOptions<P>['config'],
+    getStateFromPath: (path, options) =>
+      stateOfAddress(routes, path, options) as ReturnType<typeof getStateFromPath>,
+    getPathFromState: (state, options) => shortAddress(getPathFromState(state, options)),
+  };
+}) satisfies AddressLinking;

@@ -1,5 +1,14 @@
-import { tabDraft } from '../platform/tabDraft';
-import { fullAddress, linking, shortAddress } from './linking';
+import { resultRoutes, routeOrder, routePaths, type RootStackParamList } from '../root/routes';
+import { addressLinking, fullAddress, shortAddress } from './linking.web';
+import { tabDraft } from './tabDraft';
+
+// The app's own route table.
+const linking = addressLinking<RootStackParamList>({
+  order: routeOrder,
+  paths: routePaths,
+  results: resultRoutes,
+  home: { route: 'drawerNavigation', screen: 'home' },
+});
 
 const open = (path: string) => linking.getStateFromPath!(path, linking.config);
 const names = (path: string) => open(path)?.routes.map((r) => r.name);
