@@ -3,6 +3,8 @@
 // platform calls come in through `ReportPlatform`, so the chain itself is plain
 // code that runs the same everywhere.
 
+import { begin } from './begin';
+
 /** The platform calls the export chain uses, in the order it uses them. */
 export type ReportPlatform = {
   /** Writes the HTML as a PDF named `name` in the converter's own place; gives its path. */
@@ -61,25 +63,21 @@ const keptFilePath = (documents: string, baseName: string) => documents + '/' + 
  * converter's file and offers the kept copy to the share sheet. A failed copy
  * or delete ends the chain there; nothing is reported.
  */
-export async function ShareFile(
-  path: string,
-  baseName: string,
-  platform: ReportPlatform,
-): Promise<void> {
+export function ShareFile(path: string, baseName: string, platform: ReportPlatform): Promise<void> {
   let kept: string;
-  try {
+  return begin(() => {
     kept = keptFilePath(platform.documentsDirectory(), baseName);
-    await platform.copy(path, kept);
-    await platform.delete(path);
-  } catch {
-    return;
-  }
-  try {
-    // A name with blanks is a valid path but not a valid URL until encoded.
-    await platform.shareFileUrl('file://' + encodeURI(kept));
-  } catch {
-    // Whatever the share sheet reports (an error, a dismissal), nothing follows.
-  }
+    return platform.copy(path, kept);
+  })
+    .then(() => platform.delete(path))
+    .then(
+      () =>
+        // A name with blanks is a valid path but not a valid URL until encoded.
+        begin(() => platform.shareFileUrl('file://' + encodeURI(kept))).catch(() => {
+          // Whatever the share sheet reports (an error, a dismissal), nothing follows.
+        }),
+      () => {},
+    );
 }
 
 /**
@@ -87,19 +85,18 @@ export async function ShareFile(
  * file. With a `subject` ("IRR") the file is named by what it is and when;
  * without, by the 14-digit stamp.
  */
-export async function ExportReport(
+export function ExportReport(
   html: string,
   platform: ReportPlatform,
   subject?: string,
 ): Promise<void> {
-  let path: string;
   let baseName: string;
-  try {
+  return begin(() => {
     const now = platform.now();
     baseName = subject === undefined ? reportBaseName(now) : reportFileName(subject, now);
-    path = await platform.convert(html, baseName);
-  } catch {
-    return;
-  }
-  await ShareFile(path, baseName, platform);
+    return platform.convert(html, baseName);
+  }).then(
+    (path) => ShareFile(path, baseName, platform),
+    () => {},
+  );
 }

@@ -12,6 +12,7 @@ import type { BugReportKitProps } from './bugReport.types';
 import { reportBody } from './bugReportMail';
 import { createShakeDetector } from './shakeDetector';
 import { useTexts } from './appLanguage';
+import { begin } from '../lib/begin';
 
 /** Wraps the app; with a key, a shake opens the report screen. */
 export default function BugReportKit({ appKey, logging, tutorial, children }: BugReportKitProps) {
@@ -62,28 +63,31 @@ function Intro({ onDone }: { onDone: () => void }) {
 function ReportScreen({ onClose }: { onClose: () => void }) {
   const t = useTexts();
   const [description, setDescription] = useState('');
-  const send = async () => {
+  const send = () => {
     const body = reportBody(description, {
       appName: Application.applicationName ?? 'Quorvel',
       version: `${Application.nativeApplicationVersion ?? ''} (${Application.nativeBuildVersion ?? ''})`,
       model: `${Device.manufacturer ?? ''} ${Device.modelName ?? ''}`.trim(),
       os: `${Device.osName ?? ''} ${Device.osVersion ?? ''}`.trim(),
     });
-    try {
-      if (!(await MailComposer.isAvailableAsync())) {
-        showAlert(t('bugReport.title'), t('bugReport.noMail'));
-        return;
-      }
-      await MailComposer.composeAsync({
-        recipients: [settings.feedbackEmail],
-        subject: 'Quorvel problem report',
-        body,
+    return begin(() => MailComposer.isAvailableAsync())
+      .then((available) => {
+        if (!available) {
+          showAlert(t('bugReport.title'), t('bugReport.noMail'));
+          return;
+        }
+        return MailComposer.composeAsync({
+          recipients: [settings.feedbackEmail],
+          subject: 'Quorvel problem report',
+          body,
+        }).then(() => {
+          setDescription('');
+          onClose();
+        });
+      })
+      .catch(() => {
+        showAlert(t('bugReport.title'), t('bugReport.notSent'));
       });
-      setDescription('');
-      onClose();
-    } catch {
-      showAlert(t('bugReport.title'), t('bugReport.notSent'));
-    }
   };
   return (
     <SafeAreaView style={styles.screen}>

@@ -13,6 +13,6 @@ export const deviceInfo: DeviceInfo = {
     bundleId: Application.applicationId ?? '',
     brand: Device.brand ?? '',
   }),
-  getDeviceNameAsync: async () => Device.deviceName ?? '',
-  getBaseOsAsync: async () => Device.osName ?? '',
+  getDeviceNameAsync: () => Promise.resolve(Device.deviceName ?? ''),
+  getBaseOsAsync: () => Promise.resolve(Device.osName ?? ''),
 };

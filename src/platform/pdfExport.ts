@@ -5,6 +5,7 @@ import { shareAsync } from 'expo-sharing';
 import { ExportReport, type ReportPlatform } from '../lib/reportExport';
 import type { ExportReportHtml } from './pdfExport.types';
 import { withReportFont } from './reportFont';
+import { begin } from '../lib/begin';
 
 const FILE_SCHEME = 'file://';
 
@@ -22,13 +23,13 @@ function documentsPath(): string {
 export const nativeReportPlatform: ReportPlatform = {
   now: () => new Date(),
   // expo-print writes into its own cache folder under a name of its own.
-  convert: async (html) => (await printToFileAsync({ html })).uri,
+  convert: (html) => printToFileAsync({ html }).then((file) => file.uri),
   documentsDirectory: documentsPath,
   // Two exports of one report in the same minute share a name; the newer replaces the older.
   copy: (from, to) => new File(toUri(from)).copy(new File(toUri(to)), { overwrite: true }),
-  delete: async (path) => new File(toUri(path)).delete(),
+  delete: (path) => begin(() => new File(toUri(path)).delete()),
   shareFileUrl: (url) => shareAsync(url, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
 };
 
-export const exportReportHtml: ExportReportHtml = async (html, subject) =>
-  ExportReport(await withReportFont(html), nativeReportPlatform, subject);
+export const exportReportHtml: ExportReportHtml = (html, subject) =>
+  withReportFont(html).then((filled) => ExportReport(filled, nativeReportPlatform, subject));

@@ -1,8 +1,10 @@
 import { Share } from 'react-native';
 
 import type { ShareText } from './share.types';
+import { begin } from '../lib/begin';
 
-export const shareText: ShareText = async ({ title, message }) => {
-  // Shared or dismissed, the outcome is the same to the caller.
-  await Share.share({ title, message }, { dialogTitle: title, subject: title });
-};
+// Shared or dismissed, the outcome is the same to the caller.
+export const shareText: ShareText = ({ title, message }) =>
+  begin(() => Share.share({ title, message }, { dialogTitle: title, subject: title })).then(
+    () => {},
+  );

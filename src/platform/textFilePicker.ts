@@ -14,14 +14,10 @@ const TYPES = [
 ];
 
 /** Opens the system's document picker; the chosen file is read from the app's cache copy. */
-export const pickTextFile: PickTextFile = async () => {
-  const picked = await getDocumentAsync({
-    type: TYPES,
-    copyToCacheDirectory: true,
-    multiple: false,
+export const pickTextFile: PickTextFile = () =>
+  getDocumentAsync({ type: TYPES, copyToCacheDirectory: true, multiple: false }).then((picked) => {
+    if (picked.canceled || picked.assets.length === 0) return null;
+    const asset = picked.assets[0];
+    const file = new File(asset.uri);
+    return { name: asset.name, size: asset.size ?? file.size ?? 0, read: () => file.text() };
   });
-  if (picked.canceled || picked.assets.length === 0) return null;
-  const asset = picked.assets[0];
-  const file = new File(asset.uri);
-  return { name: asset.name, size: asset.size ?? file.size ?? 0, read: () => file.text() };
-};

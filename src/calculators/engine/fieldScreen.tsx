@@ -47,7 +47,7 @@ export function fieldScreen(
 }
 
 /** The screen module of a field calculator without a screen of its own, once its form and core load. */
-export async function screenOf(card: FieldCard): Promise<{ default: () => React.JSX.Element }> {
-  const [form, core] = await Promise.all([card.form(), card.core()]);
-  return { default: fieldScreen({ ...card, ...form.default }, core.default) };
-}
+export const screenOf = (card: FieldCard): Promise<{ default: () => React.JSX.Element }> =>
+  Promise.all([card.form(), card.core()]).then(([form, core]) => ({
+    default: fieldScreen({ ...card, ...form.default }, core.default),
+  }));

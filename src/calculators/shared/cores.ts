@@ -22,14 +22,19 @@ const arrived = <P extends Promise<unknown>>(load: P): P =>
 const loaded = new Map<string, LoadedCore>();
 const forms = new Map<string, CalculatorDef>();
 
+// The loaders are promise chains rather than async functions, which Hermes
+// compiles far larger.
+
 /** Loads a calculator's form: its definition is then whole (see `definitionOf`). */
-export async function loadForm(kind: CalculatorKind): Promise<CalculatorDef> {
+export function loadForm(kind: CalculatorKind): Promise<CalculatorDef> {
   const known = forms.get(kind);
-  if (known) return known;
+  if (known) return Promise.resolve(known);
   const card = cardOf(kind);
-  const definition = { ...card, ...(await arrived(card.form())).default } as CalculatorDef;
-  forms.set(kind, definition);
-  return definition;
+  return arrived(card.form()).then((form) => {
+    const definition = { ...card, ...form.default } as CalculatorDef;
+    forms.set(kind, definition);
+    return definition;
+  });
 }
 
 /** Loads the forms of these kinds (all by default): enough to read stored or linked inputs. */
@@ -44,12 +49,13 @@ export function definitionOf(kind: CalculatorKind): CalculatorDef {
 }
 
 /** Loads a calculator's core, and its form with it. */
-export async function loadCore(kind: CalculatorKind): Promise<LoadedCore> {
+export function loadCore(kind: CalculatorKind): Promise<LoadedCore> {
   const known = loaded.get(kind);
-  if (known) return known;
-  const [core] = await Promise.all([arrived(cardOf(kind).core()), loadForm(kind)]);
-  loaded.set(kind, core.default as LoadedCore);
-  return core.default as LoadedCore;
+  if (known) return Promise.resolve(known);
+  return Promise.all([arrived(cardOf(kind).core()), loadForm(kind)]).then(([core]) => {
+    loaded.set(kind, core.default as LoadedCore);
+    return core.default as LoadedCore;
+  });
 }
 
 /** Loads the cores of these kinds (all by default). */

@@ -155,10 +155,8 @@ export function TourStep({ order, name, text, style, reveal }: StepProps) {
         order,
         name,
         text,
-        measure: async () => {
-          await revealRef.current?.();
-          return measureInWindow(ref.current);
-        },
+        measure: () =>
+          Promise.resolve(revealRef.current?.()).then(() => measureInWindow(ref.current)),
       }),
     [registerStep, order, name, text],
   );

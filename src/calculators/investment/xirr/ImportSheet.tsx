@@ -22,6 +22,7 @@ import {
   type ImportedEntries,
   type ParsedFlows,
 } from './importFlows';
+import { begin } from '../../../lib/begin';
 
 /** Rows of the preview shown at most; the rest are counted. */
 const PREVIEW_ROWS = 50;
@@ -128,24 +129,24 @@ export default function ImportSheet({ visible, onClose, onAdd }: Props) {
   const box = useRef<TextInput>(null);
   useLargePaste(box, isLargePaste, (text) => hold(t('import.pasted'), text));
 
-  const openFile = async () => {
-    try {
-      const picked = await pickTextFile();
-      if (picked === null) return;
-      // A file too large is refused before it is read.
-      const tooLarge = statementRefusal(picked.name, picked.size, undefined, lang);
-      if (tooLarge) {
-        setFile(null);
-        setRefusal(tooLarge);
-        return;
-      }
-      hold(picked.name, await picked.read(), picked.size);
-    } catch (e) {
-      // The platform's own message is English; in Hindi the alert says it in Hindi.
-      const message = lang === 'en' && e instanceof Error ? e.message : t('import.notRead');
-      showAlert(t('import.openFile'), message);
-    }
-  };
+  const openFile = () =>
+    begin(pickTextFile)
+      .then((picked) => {
+        if (picked === null) return;
+        // A file too large is refused before it is read.
+        const tooLarge = statementRefusal(picked.name, picked.size, undefined, lang);
+        if (tooLarge) {
+          setFile(null);
+          setRefusal(tooLarge);
+          return;
+        }
+        return picked.read().then((text) => hold(picked.name, text, picked.size));
+      })
+      .catch((e: unknown) => {
+        // The platform's own message is English; in Hindi the alert says it in Hindi.
+        const message = lang === 'en' && e instanceof Error ? e.message : t('import.notRead');
+        showAlert(t('import.openFile'), message);
+      });
 
   // The rows are made in slices too: 1,00,000 of them take longer than a frame.
   const [adding, setAdding] = useState(false);

@@ -22,6 +22,7 @@ import Working from '../../../widgets/Working';
 import { useLang, useTexts, useTextsOf } from '../../../platform/appLanguage';
 import type { ReportScript } from '../../engine/reportHtml';
 import xirrTexts from './texts';
+import { begin } from '../../../lib/begin';
 
 /**
  * The XIRR result: chart of the totals, the rate and the numbered cash flows,
@@ -54,20 +55,20 @@ function XirrShown({ params, lists, rows, signs, table }: ResolvedXirr) {
   const t = useTextsOf(xirrTexts);
   const shared = useTexts();
 
-  const shareCsv = async () => {
-    if (signs === null) return;
-    try {
-      await shareTextFile({
-        fileName: 'xirr-cash-flows.csv',
-        text: flowsCsv(rows, signs, params.xirr, lang),
-        mimeType: 'text/csv',
-      });
-    } catch (e) {
-      // The platform's own message is English; in Hindi the alert says it in Hindi.
-      const message = lang === 'en' && e instanceof Error ? e.message : t('result.notShared');
-      showAlert(t('result.shareCsv'), message);
-    }
-  };
+  const shareCsv = () =>
+    signs === null
+      ? Promise.resolve()
+      : begin(() =>
+          shareTextFile({
+            fileName: 'xirr-cash-flows.csv',
+            text: flowsCsv(rows, signs, params.xirr, lang),
+            mimeType: 'text/csv',
+          }),
+        ).catch((e: unknown) => {
+          // The platform's own message is English; in Hindi the alert says it in Hindi.
+          const message = lang === 'en' && e instanceof Error ? e.message : t('result.notShared');
+          showAlert(t('result.shareCsv'), message);
+        });
 
   const sharePdf = () => {
     const build = (script?: ReportScript) =>

@@ -16,6 +16,7 @@ import type { ScheduleResult } from './entry';
 import scheduleTexts from './texts';
 import type { ScheduleInputs } from './codec';
 import { buildScheduleReportHtml, CSV_FILE_NAME, scheduleCsv } from './table';
+import { begin } from '../../../lib/begin';
 
 /** What a shown schedule offers: Save and Share, then its months as CSV and its report as PDF. */
 export default function ScheduleActions({
@@ -27,17 +28,16 @@ export default function ScheduleActions({
 }) {
   const lang = useLang();
   const t = useTextsOf(scheduleTexts);
-  const shareCsv = async () => {
-    try {
-      await shareTextFile({
+  const shareCsv = () =>
+    begin(() =>
+      shareTextFile({
         fileName: CSV_FILE_NAME,
         text: scheduleCsv(result.schedule.rows, lang),
         mimeType: 'text/csv',
-      });
-    } catch (e) {
+      }),
+    ).catch((e: unknown) => {
       showAlert(t('alerts.couldNotShare'), e instanceof Error ? e.message : String(e));
-    }
-  };
+    });
   const sharePdf = () => {
     const build = (script?: ReportScript) =>
       buildScheduleReportHtml({

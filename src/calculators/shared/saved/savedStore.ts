@@ -25,6 +25,7 @@ import {
   type SavedItem,
   type SavedList,
 } from './savedList';
+import { begin } from '../../../lib/begin';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -60,29 +61,30 @@ export function savedStore(storage: KeyValueStorage, lock: StoreLock) {
    * kinds stored are loaded first by `prepare` (the saved list loads their
    * cores with them, in the same round of fetches).
    */
-  const load = async (
+  const load = (
     prepare: (kinds: CalculatorKind[]) => Promise<unknown> = loadForms,
-  ): Promise<SavedList> => {
-    const stored = readStored(await storage.getItem(SAVED_KEY));
-    await prepare(storedKinds(stored));
-    return listOf(stored);
-  };
+  ): Promise<SavedList> =>
+    begin(() => storage.getItem(SAVED_KEY)).then((text) => {
+      const stored = readStored(text);
+      return prepare(storedKinds(stored)).then(() => listOf(stored));
+    });
 
   /** Writes the list; false when what reads back is not what was written. */
-  const tryWrite = async (list: SavedList): Promise<boolean> => {
-    const text = serializeSaved(list);
-    try {
-      await storage.setItem(SAVED_KEY, text);
-    } catch (e) {
-      throw isStorageFull(e) ? new Error(STORAGE_FULL) : e;
-    }
-    return (await storage.getItem(SAVED_KEY)) === text;
+  const tryWrite = (list: SavedList): Promise<boolean> => {
+    let text: string;
+    return begin(() => storage.setItem(SAVED_KEY, (text = serializeSaved(list)))).then(
+      () => storage.getItem(SAVED_KEY).then((back) => back === text),
+      (e: unknown) => {
+        throw isStorageFull(e) ? new Error(STORAGE_FULL) : e;
+      },
+    );
   };
 
-  const write = async (list: SavedList): Promise<SavedList> => {
-    if (!(await tryWrite(list))) throw new Error(SAVE_FAILED);
-    return list;
-  };
+  const write = (list: SavedList): Promise<SavedList> =>
+    tryWrite(list).then((written) => {
+      if (!written) throw new Error(SAVE_FAILED);
+      return list;
+    });
 
   // Another tab may write between this tab's read and write, or after them
   // from a read that did not yet see this tab's write: each change (all of
@@ -91,34 +93,39 @@ export function savedStore(storage: KeyValueStorage, lock: StoreLock) {
   let recent: { apply: Change; until: number }[] = [];
   lock.watchOthers?.(SAVED_KEY, () => {
     lock
-      .run(async () => {
+      .run<unknown>(() => {
         const now = Date.now();
         recent = recent.filter((r) => r.until > now);
-        if (recent.length === 0) return;
-        const list = await load();
-        const merged = recent.reduce((l, r) => r.apply(l) ?? l, list);
-        if (serializeSaved(merged) !== serializeSaved(list)) await write(merged);
+        if (recent.length === 0) return Promise.resolve();
+        return load().then((list) => {
+          const merged = recent.reduce((l, r) => r.apply(l) ?? l, list);
+          if (serializeSaved(merged) !== serializeSaved(list)) return write(merged);
+        });
       })
       .catch(() => {
         // The next change or merge reads the stored list afresh.
       });
   });
 
-  const change = (apply: Change): Promise<SavedList | null> =>
-    lock.run(async () => {
-      // Where the app is one process, a write that does not read back
-      // failed; in a browser another tab may have written in between, and
-      // the change is made again over that.
-      for (let tries = lock.watchOthers ? 3 : 1; tries > 0; tries--) {
-        const next = apply(await load());
-        if (next === null) return null;
-        if (await tryWrite(next)) {
+  // Where the app is one process, a write that does not read back failed; in
+  // a browser another tab may have written in between, and the change is made
+  // again over that, up to `tries` times in all.
+  const attempt = (apply: Change, tries: number): Promise<SavedList | null> =>
+    load().then((list) => {
+      const next = apply(list);
+      if (next === null) return null;
+      return tryWrite(next).then((written) => {
+        if (written) {
           if (lock.watchOthers) recent.push({ apply, until: Date.now() + MERGE_MS });
           return next;
         }
-      }
-      throw new Error(SAVE_FAILED);
+        if (tries > 1) return attempt(apply, tries - 1);
+        throw new Error(SAVE_FAILED);
+      });
     });
+
+  const change = (apply: Change): Promise<SavedList | null> =>
+    lock.run(() => attempt(apply, lock.watchOthers ? 3 : 1));
 
   return {
     load,
