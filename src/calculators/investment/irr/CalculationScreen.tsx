@@ -7,8 +7,7 @@ import ScreenChrome from '../../../widgets/ScreenChrome';
 import { settings } from '../../../platform/settings';
 import { Colors, column, FontFamily, Fonts, Margins, Padding } from '../../../constants/theme';
 import { showAlert } from '../../../platform/alert';
-import { exportReportHtml } from '../../../platform/pdfExport';
-import { devanagariFaces } from '../../../platform/reportFont';
+import { exportReport } from '../../shared/exportReport';
 import { resolvePolicyParams } from './resolve';
 import Chart from '../../../widgets/Chart';
 import { totalsChart } from '../totalsChart';
@@ -65,9 +64,7 @@ function PolicyResult({ params, entry }: { params: CalculationParams; entry: Pol
         lang,
         script,
       });
-    // A report in Hindi carries Devanagari faces, fetched only for it.
-    if (lang !== 'hi') return void exportReportHtml(build(), 'IRR');
-    void devanagariFaces().then((script) => exportReportHtml(build(script), 'IRR'));
+    exportReport(lang, 'IRR', build);
   };
 
   return (

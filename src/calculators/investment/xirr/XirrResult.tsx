@@ -8,8 +8,7 @@ import { settings } from '../../../platform/settings';
 import { Colors, column, FontFamily, Fonts, Margins } from '../../../constants/theme';
 import { resolveXirrSteps, type ResolvedXirr } from './resolve';
 import { showAlert } from '../../../platform/alert';
-import { exportReportHtml } from '../../../platform/pdfExport';
-import { devanagariFaces } from '../../../platform/reportFont';
+import { exportReport } from '../../shared/exportReport';
 import { shareTextFile } from '../../../platform/textFile';
 import Chart from '../../../widgets/Chart';
 import { totalsChart } from '../totalsChart';
@@ -84,9 +83,7 @@ function XirrShown({ params, lists, rows, signs, table }: ResolvedXirr) {
         lang,
         script,
       });
-    // A report in Hindi carries Devanagari faces, fetched only for it.
-    if (lang !== 'hi') return void exportReportHtml(build(), 'XIRR');
-    void devanagariFaces().then((script) => exportReportHtml(build(script), 'XIRR'));
+    exportReport(lang, 'XIRR', build);
   };
 
   return (

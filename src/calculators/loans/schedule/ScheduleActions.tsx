@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { column, Margins } from '../../../constants/theme';
 import { showAlert } from '../../../platform/alert';
 import { useLang, useTextsOf } from '../../../platform/appLanguage';
-import { exportReportHtml } from '../../../platform/pdfExport';
-import { devanagariFaces } from '../../../platform/reportFont';
+import { exportReport } from '../../shared/exportReport';
 import { settings } from '../../../platform/settings';
 import { shareTextFile } from '../../../platform/textFile';
 import OutlineButton from '../../../widgets/OutlineButton';
@@ -47,9 +46,7 @@ export default function ScheduleActions({
         lang,
         script,
       });
-    // A report in Hindi carries Devanagari faces, fetched only for it.
-    if (lang !== 'hi') return void exportReportHtml(build(), scheduleCard.title);
-    void devanagariFaces().then((script) => exportReportHtml(build(script), scheduleCard.title));
+    exportReport(lang, scheduleCard.title, build);
   };
   return (
     <>
