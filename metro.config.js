@@ -1,5 +1,5 @@
-// Metro's settings: Expo's defaults, and web resolutions that keep code
-// nothing on home uses out of the first download.
+// Metro's settings: Expo's defaults, and resolutions that keep library code
+// the app does not use out of the bundles and the web's first download.
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -21,7 +21,7 @@ const shim = (name) => path.join(__dirname, 'tools/web-shims', name);
 const libraryFile = (name) => path.join(__dirname, 'node_modules', name);
 
 // Each rule: the library file that imports, the exact import it makes, and the
-// module it gets instead.
+// module it gets instead; web rules apply to the web build only.
 const webRules = [
   // react-native-web's Animated holds its FlatList and SectionList, and with them
   // the list virtualisation; they load when first drawn.
@@ -35,16 +35,18 @@ const webRules = [
     request: './components/AnimatedSectionList',
     to: shim('animated-section-list.js'),
   },
-  // The colour sums of React Navigation's web views, without the colour package
-  // and its conversion tables (see the shim).
-  ...[
-    '@react-navigation/elements/lib/module/Badge.js',
-    '@react-navigation/elements/lib/module/Button.js',
-    '@react-navigation/elements/lib/module/Header/Header.js',
-    '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
-    '@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
-  ].map((file) => ({ from: libraryFile(file), request: 'color', to: shim('color.js') })),
 ];
+// The colour sums of React Navigation's views, without the colour package and
+// its conversion tables (see the shim), on every platform.
+const everyPlatformRules = [
+  '@react-navigation/elements/lib/module/Badge.js',
+  '@react-navigation/elements/lib/module/Button.js',
+  '@react-navigation/elements/lib/module/Header/Header.js',
+  '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+  '@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
+  '@react-navigation/stack/lib/module/views/Stack/Card.js',
+  '@react-navigation/stack/lib/module/utils/getShadowStyle.js',
+].map((file) => ({ from: libraryFile(file), request: 'color', to: shim('color.js') }));
 
 const quoted = (request) =>
   new RegExp(`(from |require\\()['"]${request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`);
@@ -55,7 +57,7 @@ const quoted = (request) =>
  */
 function checkRule(rule) {
   if (!existsSync(rule.from)) {
-    throw new Error(`metro.config.js: a web rule's library file is gone: ${rule.from}`);
+    throw new Error(`metro.config.js: a resolver rule's library file is gone: ${rule.from}`);
   }
   if (!quoted(rule.request).test(readFileSync(rule.from, 'utf8'))) {
     throw new Error(
@@ -63,10 +65,10 @@ function checkRule(rule) {
     );
   }
   if (!existsSync(rule.to)) {
-    throw new Error(`metro.config.js: a web rule's replacement is missing: ${rule.to}`);
+    throw new Error(`metro.config.js: a resolver rule's replacement is missing: ${rule.to}`);
   }
 }
-webRules.forEach(checkRule);
+[...webRules, ...everyPlatformRules].forEach(checkRule);
 
 // Installed only for the bench's reference app (bench/bare, whose drawer needs
 // them): the app has no Reanimated, and a library's optional require of it
@@ -78,12 +80,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (benchOnly.has(moduleName) || [...benchOnly].some((m) => moduleName.startsWith(`${m}/`))) {
     return { type: 'empty' };
   }
-  if (platform === 'web') {
-    const rule = webRules.find(
-      (r) => r.request === moduleName && path.resolve(context.originModulePath) === r.from,
-    );
-    if (rule) return { type: 'sourceFile', filePath: rule.to };
-  }
+  const rules = platform === 'web' ? [...webRules, ...everyPlatformRules] : everyPlatformRules;
+  const rule = rules.find(
+    (r) => r.request === moduleName && path.resolve(context.originModulePath) === r.from,
+  );
+  if (rule) return { type: 'sourceFile', filePath: rule.to };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,7 +1,8 @@
-// The few colour sums React Navigation's web views make (Header, Button, Badge,
-// the search bar, the drawer item and the native stack's header), without the
-// `color` package and its conversion tables, which would otherwise be a large
-// part of the first download. Same results as that package for the CSS
+// The few colour sums React Navigation's views make (Header, Button, Badge, the
+// search bar, the native stack's header, the stack's card and its shadow),
+// without the `color` package and its conversion tables, which would otherwise
+// be a large part of the web's first download and of the phones' bundle, on
+// every platform. Same results as that package for the CSS
 // colours the app and React Navigation's themes use: #hex, rgb(), rgba(),
 // hsl(), hsla(), `transparent` and the basic names.
 
@@ -97,6 +98,7 @@ function make(rgba, hsl) {
     isDark: () => (r * 2126 + g * 7152 + b * 722) / 10000 < 128,
     isLight: () => !self.isDark(),
     rgb: () => make(rgba),
+    toString: () => self.string(),
     string: () => {
       if (hsl) {
         const [h, S, L] = hsl.map(tenth);

@@ -32,6 +32,7 @@ describe('the colour sums of the web views, without the colour package', () => {
       [shim.alpha(0.68).rgb().string(), real.alpha(0.68).rgb().string()],
       [shim.fade(0.85).string(), real.fade(0.85).string()],
       [shim.darken(0.71).string(), real.darken(0.71).string()],
+      [`${shim.alpha(0.3).toString()}`, real.alpha(0.3).toString()],
     ]) {
       const [a, b] = [channels(mine), channels(theirs)];
       a.slice(0, 3).forEach((v, i) => expect(Math.abs(v - b[i])).toBeLessThanOrEqual(1));
