@@ -6,8 +6,9 @@
 // one list at the end. Expo's tree shaking keeps an export whose name appears
 // anywhere in its module, and the list itself, a function's reference to
 // itself or an inner variable of the same name is such an appearance, so these
-// libraries were bundled whole. Once the names differ an unused export is
-// dropped, and the minifier then drops the code only it used.
+// libraries were bundled whole; so were the modules a library imports only to
+// list them again. Once the names differ an unused export is dropped, and with
+// it the import or the code that only it used.
 // Bindings and exports are unchanged; only local names differ.
 module.exports = function exportNames({ types: t }) {
   return {
@@ -27,9 +28,9 @@ module.exports = function exportNames({ types: t }) {
         const rename = (scope) => {
           for (const name of exported) {
             const binding = scope.getOwnBinding(name);
-            // Imports passed on keep their names. A class's scope also records
-            // its name, which the outer rename has already changed.
-            if (binding && binding.kind !== 'module' && binding.identifier.name === name) {
+            // A class's scope also records its name, which the outer rename
+            // has already changed.
+            if (binding && binding.identifier.name === name) {
               scope.rename(name, scope.generateUid(name));
             }
           }

@@ -53,7 +53,7 @@ describe('export names plugin', () => {
     expect(Object.keys(run(transformed)).sort()).toEqual(Object.keys(run(library)).sort());
   });
 
-  it('leaves no binding under an exported name but an import passed on', () => {
+  it('leaves no binding under an exported name, an import passed on included', () => {
     const exported = ['string', 'area', 'Path', 'line', 'count', 'bump', 'renamed', 'other'];
     const bound = new Set<string>();
     traverse(parseSync(transformed, { babelrc: false, configFile: false })!, {
@@ -61,7 +61,7 @@ describe('export names plugin', () => {
         for (const name of Object.keys(path.scope.bindings)) bound.add(name);
       },
     });
-    expect(exported.filter((name) => bound.has(name))).toEqual(['other']);
+    expect(exported.filter((name) => bound.has(name))).toEqual([]);
   });
 
   it('leaves modules without an export list as they are', () => {
