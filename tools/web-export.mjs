@@ -258,6 +258,8 @@ async function finishHtml(outDir, faces, icons) {
     `<link rel="icon" type="image/png" sizes="192x192" href="${icons[192]}">`,
     `<link rel="apple-touch-icon" href="${icons[192]}">`,
     `<script>${await startLanguage(faces)}</script>`,
+    // The app's scripts are fetched from here, ahead of the fonts and picture (addScreenFrames).
+    scriptPreloadsMark,
     `<script>${homePreloads(faces, shape1)}</script>`,
     `<style id="app-fonts">\n${fontCss}\n</style>`,
     `<style id="app-frame">
@@ -351,9 +353,9 @@ async function addScreenFrames(outDir) {
   );
   html = replaceIn(
     html,
-    '</head>',
-    `<script>${scriptPreloads(Object.keys(frames.html), entryScripts)}</script>\n</head>`,
-    'the end of its head',
+    scriptPreloadsMark,
+    `<script>${scriptPreloads(Object.keys(frames.html), entryScripts)}</script>`,
+    'the place of its script preloads',
   );
   html = replaceIn(
     html,
@@ -363,6 +365,9 @@ async function addScreenFrames(outDir) {
   );
   writeFileSync(file, html);
 }
+
+/** Where the head's script preloads go: right after the language is set, before anything else is fetched. */
+const scriptPreloadsMark = '<!--app-script-preloads-->';
 
 /**
  * Run in the page's head: a page that starts its scripts at once (every page
