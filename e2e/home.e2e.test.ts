@@ -58,6 +58,21 @@ describe('searching home on a phone', () => {
     await expect(shownTiles()).resolves.toEqual(allTileNames);
     await expect(page.getByRole('button', { name: 'Clear search' }).count()).resolves.toBe(0);
   });
+
+  it("every tile's badge and the menu button draw their icon's shapes", async () => {
+    ({ page, context } = await openApp());
+    const buttons = [...allTileNames, 'Open menu'];
+    await tile(allTileNames[allTileNames.length - 1]).waitFor();
+    for (const name of buttons) {
+      const shapes = tile(name).locator('svg').locator('path, circle, rect');
+      await expect(shapes.count()).resolves.toBeGreaterThan(0);
+      // Each shape is drawn: it has an outline or a fill of its own.
+      const painted = await shapes.evaluateAll((els) =>
+        els.every((el) => (el as SVGGraphicsElement).getBBox().width > 0),
+      );
+      expect(painted).toBe(true);
+    }
+  });
 });
 
 describe('the tour, once it ends', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
 import type { CircleProps, PathProps, RectProps, VectorProps } from './vector.types';
 
@@ -21,7 +21,8 @@ export function Vector({ width, height, viewBox, cover, children }: VectorProps)
   );
 }
 
-// The shapes' paint props are SVG's own attribute names, as React spells them.
-export const VectorPath = (props: PathProps) => <path {...props} />;
-export const VectorCircle = (props: CircleProps) => <circle {...props} />;
-export const VectorRect = (props: RectProps) => <rect {...props} />;
+// The shapes' paint props are SVG's own attribute names, as React spells them:
+// each shape is the SVG element itself, with no component of its own around it.
+export const VectorPath = 'path' as unknown as ComponentType<PathProps>;
+export const VectorCircle = 'circle' as unknown as ComponentType<CircleProps>;
+export const VectorRect = 'rect' as unknown as ComponentType<RectProps>;
