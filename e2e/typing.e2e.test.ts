@@ -56,6 +56,46 @@ describe('a decimal amount typed key by key', () => {
   });
 });
 
+describe('typing or deleting inside a field', () => {
+  /** The field's text, with a bar where its caret stands. */
+  const withCaret = (label: string) =>
+    field(page, label).evaluate((el: HTMLInputElement) => {
+      const at = el.selectionStart ?? el.value.length;
+      return `${el.value.slice(0, at)}|${el.value.slice(at)}`;
+    });
+  const keys = async (list: string[]) => {
+    for (const key of list) await page.keyboard.press(key);
+  };
+
+  it.each([
+    // A digit typed before a group: the amount is regrouped, the caret stays after the digit.
+    ['SIP Amount', '12345', ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', '9'], '1,29|,345'],
+    // The next key goes on from there, not from the end.
+    ['SIP Amount', '12345', ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', '9', 'Backspace'], '12|,345'],
+    // A digit deleted inside: the caret stays where the digit was, the next one goes there.
+    [
+      'SIP Amount',
+      '123456',
+      ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'Backspace'],
+      '12|,456',
+    ],
+    [
+      'SIP Amount',
+      '123456',
+      ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'Backspace', '9'],
+      '1,29|,456',
+    ],
+    // A key a plain field does not take leaves its text and caret as they were.
+    ['Expected Rate of Return (p.a.) %', '12.5', ['ArrowLeft', 'ArrowLeft', 'e'], '12|.5'],
+    ['Expected Rate of Return (p.a.) %', '12.5', ['ArrowLeft', 'ArrowLeft', 'e', '3'], '123|.5'],
+  ])('%s: %s then %j gives %s', async (label, typed, then, expected) => {
+    await openTile(page, 'SIP');
+    await typeInto(page, label, typed);
+    await keys(then);
+    await expect(withCaret(label)).resolves.toBe(expected);
+  });
+});
+
 describe('a policy that loses money', () => {
   it('shows its negative rate with the line under it, the table and no alert', async () => {
     await openTile(page, 'IRR');

@@ -1,8 +1,15 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -22,6 +29,8 @@ import { applyAmountChange, applyPlainChange } from '../lib/numberRules';
 import { latinDigits } from '../lib/texts/digits';
 import { useLang } from '../platform/appLanguage';
 import { fieldBoxStyles } from '../platform/fieldBox';
+import { FieldInput } from '../platform/fieldInput';
+import type { FieldInputProps } from '../platform/fieldInput.types';
 import { afterPointerRelease } from '../platform/pointerRelease';
 
 type FieldProps = {
@@ -41,54 +50,110 @@ type FieldProps = {
   onBlur?: () => void;
 };
 
-/** An outlined text field with its label set into the top border; it takes any text. */
-export function TextField({
+/**
+ * The field's text, and the line under it, handed to the parts that show them
+ * through context: a typed key draws the input and that line again, not the
+ * boxes around them.
+ */
+const FieldText = createContext('');
+const LineText = createContext('');
+
+/** The latest of a value, read by handlers that stay the same from key to key. */
+function useLatest<T>(value: T) {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+type BoxProps = Omit<FieldProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> & {
+  events: { current: Pick<FieldProps, 'onChangeText' | 'onFocus' | 'onBlur'> };
+};
+
+/** The input, showing the field's text. */
+function BoxInput(props: Omit<FieldInputProps, 'value'>) {
+  return <FieldInput {...props} value={useContext(FieldText)} />;
+}
+
+/** The outlined box with its label set into the top border, and the input in it. */
+const FieldBox = memo(function FieldBox({
   label,
-  value,
-  onChangeText,
   placeholder,
   returnKeyType,
   labelNote,
   keyboardType = 'decimal-pad',
   compact = false,
   textAlign,
-  onFocus,
-  onBlur,
-}: FieldProps) {
-  // The label and the input's style stay the same objects from key to key, so
-  // that a typed key redraws only the input.
-  const labelText = useMemo(
-    () =>
-      compact ? null : (
+  events,
+}: BoxProps) {
+  const inputStyle = useMemo(
+    () => [styles.input, fieldBoxStyles.input, textAlign ? { textAlign } : null],
+    [textAlign],
+  );
+  const handlers = useMemo(
+    () => ({
+      onChangeText: (t: string) => events.current.onChangeText(t),
+      onFocus: () => events.current.onFocus?.(),
+      onBlur: () => events.current.onBlur?.(),
+    }),
+    [events],
+  );
+  return (
+    <View style={compact ? boxStyles.compact : boxStyles.full}>
+      {compact ? null : (
         <View style={styles.labelWrap} pointerEvents="none">
           <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
             {label}
             {labelNote ? <Text style={styles.labelNote}>{` ${labelNote}`}</Text> : null}
           </Text>
         </View>
-      ),
-    [compact, label, labelNote],
-  );
-  const inputStyle = useMemo(
-    () => [styles.input, fieldBoxStyles.input, textAlign ? { textAlign } : null],
-    [textAlign],
-  );
-  return (
-    <View style={compact ? boxStyles.compact : boxStyles.full}>
-      {labelText}
-      <TextInput
+      )}
+      <BoxInput
         accessibilityLabel={labelNote ? `${label} ${labelNote}` : label}
         style={inputStyle}
-        value={value ?? ''}
-        onChangeText={onChangeText}
         keyboardType={keyboardType}
         placeholder={placeholder}
         placeholderTextColor={TextColors.placeholder}
         returnKeyType={returnKeyType}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        {...handlers}
       />
     </View>
+  );
+});
+
+/** A field's box props, its handlers read at the time of each event. */
+function useBoxProps({ value, onChangeText, onFocus, onBlur, ...box }: FieldProps): BoxProps {
+  const events = useLatest({ onChangeText, onFocus, onBlur });
+  return { ...box, events };
+}
+
+/** A field's box and, under it, the line its context holds (an amount's words, a refusal). */
+const FieldShell = memo(function FieldShell({
+  line,
+  ...box
+}: BoxProps & { line: 'words' | 'refused' | null }) {
+  const compact = !!box.compact;
+  return (
+    <View style={compact ? styles.compactWrap : null}>
+      <FieldBox {...box} />
+      {line === 'words' ? (
+        <View style={fieldBoxStyles.block}>
+          <WordsLine compact={compact} />
+        </View>
+      ) : line === 'refused' ? (
+        <RefusedLine compact={compact} />
+      ) : null}
+    </View>
+  );
+});
+
+/** An outlined text field with its label set into the top border; it takes any text. */
+export function TextField(props: FieldProps) {
+  return (
+    <FieldText.Provider value={props.value ?? ''}>
+      <FieldBox {...useBoxProps(props)} />
+    </FieldText.Provider>
   );
 }
 
@@ -107,26 +172,20 @@ export function NumberField({
   const [refused, setRefused] = useState<string | undefined>();
   const lang = useLang();
   const previous = rest.value ?? '';
+  const box = useBoxProps({
+    ...rest,
+    onChangeText: (t) => {
+      const change = applyPlainChange(latinDigits(t), previous, negative, lang);
+      setRefused(change.refused);
+      onChangeText(change.text);
+    },
+  });
   return (
-    <View style={rest.compact ? styles.compactWrap : null}>
-      <TextField
-        {...rest}
-        onChangeText={(t) => {
-          const change = applyPlainChange(latinDigits(t), previous, negative, lang);
-          setRefused(change.refused);
-          onChangeText(change.text);
-        }}
-      />
-      {refused ? (
-        <Text
-          style={[styles.refused, rest.compact ? styles.compactWords : null]}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-        >
-          {refused}
-        </Text>
-      ) : null}
-    </View>
+    <FieldText.Provider value={previous}>
+      <LineText.Provider value={refused ?? ''}>
+        <FieldShell {...box} line={refused ? 'refused' : null} />
+      </LineText.Provider>
+    </FieldText.Provider>
   );
 }
 
@@ -144,35 +203,53 @@ export function AmountField({ onChangeText, ...rest }: FieldProps) {
   const lang = useLang();
   const words = useMemo(() => typedAmountWords(rest.value, lang), [rest.value, lang]);
   const shown = words !== '' && (!rest.compact || focused);
+  const box = useBoxProps({
+    ...rest,
+    onChangeText: (t) => onChangeText(applyAmountChange(latinDigits(t), rest.value ?? '')),
+    onFocus: () => {
+      hasFocus.current = true;
+      setFocused(true);
+      rest.onFocus?.();
+    },
+    onBlur: () => {
+      // The words go once a press that took the focus away has landed.
+      hasFocus.current = false;
+      afterPointerRelease(() => setFocused(hasFocus.current));
+      rest.onBlur?.();
+    },
+  });
   return (
-    <View style={rest.compact ? styles.compactWrap : null}>
-      <TextField
-        {...rest}
-        onChangeText={(t) => onChangeText(applyAmountChange(latinDigits(t), rest.value ?? ''))}
-        onFocus={() => {
-          hasFocus.current = true;
-          setFocused(true);
-          rest.onFocus?.();
-        }}
-        onBlur={() => {
-          // The words go once a press that took the focus away has landed.
-          hasFocus.current = false;
-          afterPointerRelease(() => setFocused(hasFocus.current));
-          rest.onBlur?.();
-        }}
-      />
-      {shown ? (
-        <View style={fieldBoxStyles.block}>
-          <Text
-            testID="amount-words"
-            style={[styles.words, wordsLine, rest.compact ? styles.compactWords : null]}
-            numberOfLines={1}
-          >
-            {words}
-          </Text>
-        </View>
-      ) : null}
-    </View>
+    <FieldText.Provider value={rest.value ?? ''}>
+      <LineText.Provider value={words}>
+        <FieldShell {...box} line={shown ? 'words' : null} />
+      </LineText.Provider>
+    </FieldText.Provider>
+  );
+}
+
+/** An amount's words under its field. */
+function WordsLine({ compact }: { compact: boolean }) {
+  return (
+    <Text
+      testID="amount-words"
+      style={compact ? compactWordsLine : fullWordsLine}
+      numberOfLines={1}
+    >
+      {useContext(LineText)}
+    </Text>
+  );
+}
+
+/** Why the last change was not taken in, said to screen readers as it shows. */
+function RefusedLine({ compact }: { compact: boolean }) {
+  return (
+    <Text
+      style={compact ? compactRefusedLine : styles.refused}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
+      {useContext(LineText)}
+    </Text>
   );
 }
 
@@ -241,3 +318,6 @@ const boxStyles = {
   compact: [styles.compactBox, fieldBoxStyles.block],
 };
 const wordsLine = fieldBoxStyles.line(WORDS_SIZE);
+const fullWordsLine = [styles.words, wordsLine];
+const compactWordsLine = [styles.words, wordsLine, styles.compactWords];
+const compactRefusedLine = [styles.refused, styles.compactWords];
