@@ -164,7 +164,11 @@ export function useCalculator<I, R>(core: (input: I) => Outcome<R>) {
   const [result, setResult] = useState<R | undefined>(undefined);
   // The line an alert gives for one field, shown under it until the next change.
   const [fieldNote, setFieldNote] = useState<Alert['field']>(undefined);
+  // Whether a result or a field's line shows: a key typed with neither asks React for nothing.
+  const showing = useRef(false);
   const clear = useCallback(() => {
+    if (!showing.current) return;
+    showing.current = false;
     setResult(undefined);
     setFieldNote(undefined);
   }, []);
@@ -173,11 +177,13 @@ export function useCalculator<I, R>(core: (input: I) => Outcome<R>) {
       Keyboard.dismiss();
       const outcome = core(input);
       if (isAlert(outcome)) {
+        showing.current = outcome.alert.field !== undefined;
         setResult(undefined);
         setFieldNote(outcome.alert.field);
         // A reopened page whose inputs no longer give a result just shows them.
         if (!quiet) showAlert(outcome.alert.title, outcome.alert.message);
       } else {
+        showing.current = true;
         setResult(outcome.result);
         setFieldNote(undefined);
       }

@@ -229,17 +229,15 @@ type RowProps = {
 /** One field and its captions, drawn again only when its own text changes. */
 const FieldRow = memo(function FieldRow({ field, store, onChange, today, lang, note }: RowProps) {
   const { key, label, kind, labelNote, returnKey, captions, options, absent } = field;
-  const hint = hintOf(field, lang);
   const value = useSyncExternalStore(store.subscribe, () => store.get()[key]);
   const set = useCallback((text: string) => onChange(key, text), [onChange, key]);
-  // The captions do not change with the text, so a typed key leaves them alone.
-  const lines = useMemo(
-    () =>
-      [...(hint ? [{ text: hint }] : []), ...(captions?.(today, lang) ?? [])].map((l, i) => (
-        <MutedLine key={i} text={l.text} warning={l.warning} tight />
-      )),
-    [hint, captions, today, lang],
-  );
+  // The hint and captions do not change with the text, so a typed key leaves them alone.
+  const lines = useMemo(() => {
+    const hint = hintOf(field, lang);
+    return [...(hint ? [{ text: hint }] : []), ...(captions?.(today, lang) ?? [])].map((l, i) => (
+      <MutedLine key={i} text={l.text} warning={l.warning} tight />
+    ));
+  }, [field, captions, today, lang]);
   let control: ReactNode;
   if (kind === 'choice' && options && field.display === 'radio') {
     control = (
