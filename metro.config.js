@@ -76,7 +76,26 @@ function checkRule(rule) {
 // platform, so that neither it nor its worklets runtime enters the bundle.
 const benchOnly = new Set(['react-native-reanimated', 'react-native-worklets']);
 
+// React Native's index holds every part of its public API behind a getter, so
+// each is bundled. On phones, the parts that neither the app nor any library
+// it bundles uses get an empty module (see tools/unusedNativeParts.js).
+const reactNativeIndex = libraryFile('react-native/index.js');
+const unusedNativeParts = new Set(Object.values(require('./tools/unusedNativeParts')));
+const indexText = readFileSync(reactNativeIndex, 'utf8');
+for (const part of unusedNativeParts) {
+  if (!indexText.includes(`require('${part}')`)) {
+    throw new Error(`metro.config.js: react-native/index.js no longer requires '${part}'`);
+  }
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    unusedNativeParts.has(moduleName) &&
+    path.resolve(context.originModulePath) === reactNativeIndex
+  ) {
+    return { type: 'empty' };
+  }
   if (benchOnly.has(moduleName) || [...benchOnly].some((m) => moduleName.startsWith(`${m}/`))) {
     return { type: 'empty' };
   }
