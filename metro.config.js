@@ -107,4 +107,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The app's own modules (src/) get plain export assignments in the exported
+// builds, where Expo's default gives each export a getter: a function apiece,
+// about 55 KB of Hermes bytecode for the app's exports, and a call on every
+// use. Live bindings matter only to import cycles and to reassigned exports,
+// and src/ has neither (src/layers.test.ts checks both). Libraries keep them.
+// Expo runs this transform after tree shaking through the function patched
+// here; should it move, the build stops rather than quietly growing.
+const expoTransform = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+if (typeof expoTransform.applyImportSupport !== 'function') {
+  throw new Error('metro.config.js: Expo no longer exports applyImportSupport');
+}
+const appSource = path.join(__dirname, 'src') + path.sep;
+const applyImportSupport = expoTransform.applyImportSupport;
+expoTransform.applyImportSupport = (ast, settings) =>
+  applyImportSupport(
+    ast,
+    settings.filename.startsWith(appSource)
+      ? {
+          ...settings,
+          options: {
+            ...settings.options,
+            customTransformOptions: {
+              ...settings.options.customTransformOptions,
+              liveBindings: 'false',
+            },
+          },
+        }
+      : settings,
+  );
+
 module.exports = config;

@@ -119,6 +119,70 @@ describe('calculators', () => {
     expect(circles).toEqual([]);
   });
 
+  // The exported builds give the app's modules plain export assignments (see
+  // metro.config.js): an importer holds the value the module exported, so a
+  // module may not export a binding it can change.
+  it('export no binding they reassign, nor a `let` or `var`', () => {
+    const changeable: string[] = [];
+    for (const file of files(src)) {
+      const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+      const exported = new Set<string>();
+      const variables = new Set<string>();
+      const exports = (node: ts.Node) =>
+        ts.canHaveModifiers(node) &&
+        ts.getModifiers(node)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+      for (const statement of source.statements) {
+        if (ts.isVariableStatement(statement)) {
+          const constant = statement.declarationList.flags & ts.NodeFlags.Const;
+          for (const d of statement.declarationList.declarations) {
+            if (!ts.isIdentifier(d.name)) continue;
+            if (!constant) variables.add(d.name.text);
+            if (exports(statement)) exported.add(d.name.text);
+          }
+        } else if (
+          (ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) &&
+          statement.name &&
+          exports(statement)
+        ) {
+          exported.add(statement.name.text);
+        } else if (
+          ts.isExportDeclaration(statement) &&
+          !statement.moduleSpecifier &&
+          statement.exportClause &&
+          ts.isNamedExports(statement.exportClause)
+        ) {
+          for (const e of statement.exportClause.elements)
+            exported.add((e.propertyName ?? e.name).text);
+        } else if (ts.isExportAssignment(statement) && ts.isIdentifier(statement.expression)) {
+          exported.add(statement.expression.text);
+        }
+      }
+      const assigned = new Set<string>();
+      const visit = (node: ts.Node) => {
+        if (
+          ts.isBinaryExpression(node) &&
+          node.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
+          node.operatorToken.kind <= ts.SyntaxKind.LastAssignment &&
+          ts.isIdentifier(node.left)
+        )
+          assigned.add(node.left.text);
+        if (
+          (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
+          (node.operator === ts.SyntaxKind.PlusPlusToken ||
+            node.operator === ts.SyntaxKind.MinusMinusToken) &&
+          ts.isIdentifier(node.operand)
+        )
+          assigned.add(node.operand.text);
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+      for (const name of exported)
+        if (variables.has(name) || assigned.has(name))
+          changeable.push(`${path.relative(src, file)}: ${name}`);
+    }
+    expect(changeable).toEqual([]);
+  });
+
   it('draw a calculator of fields without a screen file: its folder holds no React', () => {
     const drawn = own.filter((f) =>
       /\/(card|form|core|view|formula|checks|fields|assumptions)\.ts$/.test(f),
