@@ -76,6 +76,30 @@ function checkRule(rule) {
 // platform, so that neither it nor its worklets runtime enters the bundle.
 const benchOnly = new Set(['react-native-reanimated', 'react-native-worklets']);
 
+// Phones run Hermes, which has generators, IntersectionObserver and
+// MutationObserver off unless a native flag turns them on: the polyfills that
+// React Native's start-up installs behind lazy getters for these are never
+// loaded there, and get empty modules.
+const phoneRules = [
+  {
+    from: libraryFile('react-native/Libraries/Core/setUpRegeneratorRuntime.js'),
+    request: 'regenerator-runtime/runtime',
+  },
+  {
+    from: libraryFile('react-native/src/private/setup/setUpIntersectionObserver.js'),
+    request: '../webapis/intersectionobserver/IntersectionObserver',
+  },
+  {
+    from: libraryFile('react-native/src/private/setup/setUpMutationObserver.js'),
+    request: '../webapis/mutationobserver/MutationObserver',
+  },
+  {
+    from: libraryFile('react-native/src/private/setup/setUpMutationObserver.js'),
+    request: '../webapis/mutationobserver/MutationRecord',
+  },
+];
+phoneRules.forEach((rule) => checkRule({ ...rule, to: rule.from }));
+
 // React Native's index holds every part of its public API behind a getter, so
 // each is bundled. On phones, the parts that neither the app nor any library
 // it bundles uses get an empty module (see tools/unusedNativeParts.js).
@@ -97,6 +121,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (benchOnly.has(moduleName) || [...benchOnly].some((m) => moduleName.startsWith(`${m}/`))) {
+    return { type: 'empty' };
+  }
+  if (
+    platform !== 'web' &&
+    phoneRules.some(
+      (r) => r.request === moduleName && path.resolve(context.originModulePath) === r.from,
+    )
+  ) {
     return { type: 'empty' };
   }
   const rules = platform === 'web' ? [...webRules, ...everyPlatformRules] : everyPlatformRules;
