@@ -6,7 +6,8 @@ export type FieldInputProps = {
   accessibilityLabel: string;
   /** The text shown; a typed change that the rule rewrites is written back in place. */
   value: string;
-  onChangeText: (text: string) => void;
+  /** Told each change as typed; it may return the text the field shows for it (the change rewritten). */
+  onChangeText: (text: string) => string | void;
   style: StyleProp<TextStyle>;
   keyboardType: KeyboardTypeOptions;
   placeholder?: string;

@@ -45,7 +45,10 @@ export const FieldInput: FieldInputComponent = ({
         accessibilityLabel={accessibilityLabel}
         style={style}
         onChangeText={(t) => {
-          handlers.current.onChangeText(t);
+          const shown = handlers.current.onChangeText(t);
+          // A rewritten text goes into the input at once, before anything else on the page
+          // changes, so that placing the caret lays out the input alone.
+          if (typeof shown === 'string' && node.current) writeText(node.current, shown);
           changed();
         }}
         onFocus={() => handlers.current.onFocus?.()}

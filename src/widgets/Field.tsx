@@ -67,8 +67,13 @@ function useLatest<T>(value: T) {
   return latest;
 }
 
-type BoxProps = Omit<FieldProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> & {
-  events: { current: Pick<FieldProps, 'onChangeText' | 'onFocus' | 'onBlur'> };
+/** A field's props as its box takes them: a change may return the text it is shown as. */
+type BoxSource = Omit<FieldProps, 'onChangeText'> & {
+  onChangeText: (text: string) => string | void;
+};
+
+type BoxProps = Omit<BoxSource, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> & {
+  events: { current: Pick<BoxSource, 'onChangeText' | 'onFocus' | 'onBlur'> };
 };
 
 /** The input, showing the field's text. */
@@ -123,7 +128,7 @@ const FieldBox = memo(function FieldBox({
 });
 
 /** A field's box props, its handlers read at the time of each event. */
-function useBoxProps({ value, onChangeText, onFocus, onBlur, ...box }: FieldProps): BoxProps {
+function useBoxProps({ value, onChangeText, onFocus, onBlur, ...box }: BoxSource): BoxProps {
   const events = useLatest({ onChangeText, onFocus, onBlur });
   return { ...box, events };
 }
@@ -178,6 +183,7 @@ export function NumberField({
       const change = applyPlainChange(latinDigits(t), previous, negative, lang);
       setRefused(change.refused);
       onChangeText(change.text);
+      return change.text;
     },
   });
   return (
@@ -205,7 +211,11 @@ export function AmountField({ onChangeText, ...rest }: FieldProps) {
   const shown = words !== '' && (!rest.compact || focused);
   const box = useBoxProps({
     ...rest,
-    onChangeText: (t) => onChangeText(applyAmountChange(latinDigits(t), rest.value ?? '')),
+    onChangeText: (t) => {
+      const text = applyAmountChange(latinDigits(t), rest.value ?? '');
+      onChangeText(text);
+      return text;
+    },
     onFocus: () => {
       hasFocus.current = true;
       setFocused(true);
