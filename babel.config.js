@@ -12,8 +12,8 @@ module.exports = function (api) {
     // Jest runs modules as CommonJS: dynamic imports (lazy screens and cores)
     // become requires there. Metro splits them into chunks as before.
     plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
-    // Exported bundles: libraries' export lists get names their tree shaking
-    // can drop when unused (see the plugin). Development builds keep the names.
+    // Exported bundles: libraries' export lists become exports declared in place,
+    // which tree shaking can drop when unused (see the plugin).
     overrides: test || dev ? [] : [{ test: inPackage, plugins: ['./tools/babel/exportNames'] }],
   };
 };

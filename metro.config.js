@@ -98,13 +98,19 @@ const phoneRules = [
     request: '../webapis/mutationobserver/MutationRecord',
   },
 ];
+// Globals that nothing uses (see tools/unusedNativeParts.js) get empty modules
+// on phones too.
+const unusedNative = require('./tools/unusedNativeParts');
+for (const [from, request] of Object.values(unusedNative.globals)) {
+  phoneRules.push({ from: libraryFile(from), request });
+}
 phoneRules.forEach((rule) => checkRule({ ...rule, to: rule.from }));
 
 // React Native's index holds every part of its public API behind a getter, so
 // each is bundled. On phones, the parts that neither the app nor any library
 // it bundles uses get an empty module (see tools/unusedNativeParts.js).
 const reactNativeIndex = libraryFile('react-native/index.js');
-const unusedNativeParts = new Set(Object.values(require('./tools/unusedNativeParts')));
+const unusedNativeParts = new Set(Object.values(unusedNative.apiParts));
 const indexText = readFileSync(reactNativeIndex, 'utf8');
 for (const part of unusedNativeParts) {
   if (!indexText.includes(`require('${part}')`)) {

@@ -2,7 +2,7 @@
 // in the app or in the libraries it bundles uses them. By the name the API
 // gives each, with the module its getter in react-native/index.js requires.
 // tools/unusedNativeParts.test.ts fails if the app starts to use one.
-module.exports = {
+const apiParts = {
   PushNotificationIOS: './Libraries/PushNotificationIOS/PushNotificationIOS',
   DrawerLayoutAndroid: './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
   experimental_LayoutConformance: './Libraries/Components/LayoutConformance/LayoutConformance',
@@ -28,3 +28,12 @@ module.exports = {
   useAnimatedColor: './Libraries/Animated/useAnimatedColor',
   UTFSequence: './Libraries/UTFSequence',
 };
+
+// Globals React Native's start-up installs behind lazy getters that nothing in
+// the app or its libraries uses (the app works offline): by name, the module
+// that installs it and the module it loads.
+const globals = {
+  WebSocket: ['react-native/Libraries/Core/setUpXHR.js', '../WebSocket/WebSocket'],
+};
+
+module.exports = { apiParts, globals };

@@ -2,7 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const unusedParts: Record<string, string> = require('./unusedNativeParts');
+const { apiParts: unusedParts, globals } = require('./unusedNativeParts') as {
+  apiParts: Record<string, string>;
+  globals: Record<string, [string, string]>;
+};
 
 const root = path.resolve(__dirname, '..');
 
@@ -36,11 +39,11 @@ describe('the parts of React Native left out of the phone bundle', () => {
     }
   });
 
-  it('are used nowhere in the app', () => {
+  it('are used nowhere in the app, nor are the globals left out', () => {
     const uses = sourceFiles(path.join(root, 'src')).flatMap((file) => {
       const text = readFileSync(file, 'utf8');
-      if (!/from 'react-native'|require\('react-native'\)/.test(text)) return [];
-      return leftOut
+      const fromReactNative = /from 'react-native'|require\('react-native'\)/.test(text);
+      return [...(fromReactNative ? leftOut : []), ...Object.keys(globals)]
         .filter((name) => new RegExp(`\\b${name}\\b`).test(text))
         .map((name) => `${path.relative(root, file)}: ${name}`);
     });
