@@ -3,6 +3,10 @@
 // gives each, with the module its getter in react-native/index.js requires.
 // tools/unusedNativeParts.test.ts fails if the app starts to use one.
 const apiParts = {
+  Button: './Libraries/Components/Button',
+  Switch: './Libraries/Components/Switch/Switch',
+  TouchableHighlight: './Libraries/Components/Touchable/TouchableHighlight',
+  TouchableNativeFeedback: './Libraries/Components/Touchable/TouchableNativeFeedback',
   PushNotificationIOS: './Libraries/PushNotificationIOS/PushNotificationIOS',
   DrawerLayoutAndroid: './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
   experimental_LayoutConformance: './Libraries/Components/LayoutConformance/LayoutConformance',
