@@ -3,6 +3,9 @@
 // gives each, with the module its getter in react-native/index.js requires.
 // tools/unusedNativeParts.test.ts fails if the app starts to use one.
 const apiParts = {
+  AppState: './Libraries/AppState/AppState',
+  Clipboard: './Libraries/Components/Clipboard/Clipboard',
+  DevSettings: './Libraries/Utilities/DevSettings',
   Button: './Libraries/Components/Button',
   Switch: './Libraries/Components/Switch/Switch',
   TouchableHighlight: './Libraries/Components/Touchable/TouchableHighlight',
