@@ -237,6 +237,11 @@ export function AmountField({ onChangeText, ...rest }: FieldProps) {
   );
 }
 
+/** The text of the line under a field: a key that changes it redraws this text alone. */
+function LineValue() {
+  return useContext(LineText);
+}
+
 /** An amount's words under its field. */
 function WordsLine({ compact }: { compact: boolean }) {
   return (
@@ -245,7 +250,7 @@ function WordsLine({ compact }: { compact: boolean }) {
       style={compact ? compactWordsLine : fullWordsLine}
       numberOfLines={1}
     >
-      {useContext(LineText)}
+      <LineValue />
     </Text>
   );
 }
@@ -258,7 +263,7 @@ function RefusedLine({ compact }: { compact: boolean }) {
       accessibilityLiveRegion="polite"
       aria-live="polite"
     >
-      {useContext(LineText)}
+      <LineValue />
     </Text>
   );
 }

@@ -79,8 +79,8 @@ describe('a field calculator’s address', () => {
 describe('amounts in words', () => {
   it('follow the amount field as it changes, and the headline once calculated', () => {
     openAt();
-    const words = () => screen.queryByTestId('amount-words')?.props.children;
-    expect(words()).toBeUndefined();
+    const words = () => screen.queryByTestId('amount-words');
+    expect(words()).toBeNull();
     for (const [typed, shown] of [
       ['1', '₹1'],
       ['1,25,000', '₹1.25 lakh'],
@@ -88,7 +88,7 @@ describe('amounts in words', () => {
       ['1,20,00,000', '₹1.2 crore'],
     ]) {
       fireEvent.changeText(screen.getByLabelText('Principal'), typed);
-      expect(words()).toBe(shown);
+      expect(words()).toHaveTextContent(shown, { exact: true });
     }
     fireEvent.changeText(screen.getByLabelText('Annual Rate %'), '10');
     fireEvent.changeText(screen.getByLabelText('Time (in years)'), '1');
@@ -97,6 +97,6 @@ describe('amounts in words', () => {
       '12,56,556.81 is ₹12.57 lakh',
     );
     fireEvent.changeText(screen.getByLabelText('Principal'), '');
-    expect(words()).toBeUndefined();
+    expect(words()).toBeNull();
   });
 });
