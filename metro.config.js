@@ -79,7 +79,7 @@ const benchOnly = new Set(['react-native-reanimated', 'react-native-worklets']);
 // Phones run Hermes, which has generators, IntersectionObserver and
 // MutationObserver off unless a native flag turns them on: the polyfills that
 // React Native's start-up installs behind lazy getters for these are never
-// loaded there, and get empty modules.
+// loaded there, and get empty modules in release builds.
 const phoneRules = [
   {
     from: libraryFile('react-native/Libraries/Core/setUpRegeneratorRuntime.js'),
@@ -99,7 +99,7 @@ const phoneRules = [
   },
 ];
 // Globals that nothing uses (see tools/unusedNativeParts.js) get empty modules
-// on phones too.
+// in phones' release builds too.
 const unusedNative = require('./tools/unusedNativeParts');
 for (const [from, request] of Object.values(unusedNative.globals)) {
   phoneRules.push({ from: libraryFile(from), request });
@@ -107,8 +107,9 @@ for (const [from, request] of Object.values(unusedNative.globals)) {
 phoneRules.forEach((rule) => checkRule({ ...rule, to: rule.from }));
 
 // React Native's index holds every part of its public API behind a getter, so
-// each is bundled. On phones, the parts that neither the app nor any library
-// it bundles uses get an empty module (see tools/unusedNativeParts.js).
+// each is bundled. In phones' release builds, the parts that neither the app
+// nor any library it bundles uses get an empty module (see
+// tools/unusedNativeParts.js).
 const reactNativeIndex = libraryFile('react-native/index.js');
 const unusedNativeParts = new Set(Object.values(unusedNative.apiParts));
 const indexText = readFileSync(reactNativeIndex, 'utf8');
@@ -119,8 +120,11 @@ for (const part of unusedNativeParts) {
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Release builds only: development builds keep every part (their reloading
+  // and developer menu use some of them).
+  const phoneRelease = platform !== 'web' && !context.dev;
   if (
-    platform !== 'web' &&
+    phoneRelease &&
     unusedNativeParts.has(moduleName) &&
     path.resolve(context.originModulePath) === reactNativeIndex
   ) {
@@ -130,7 +134,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (
-    platform !== 'web' &&
+    phoneRelease &&
     phoneRules.some(
       (r) => r.request === moduleName && path.resolve(context.originModulePath) === r.from,
     )
