@@ -95,7 +95,8 @@ export default function AppFrame({ homeShown, children }: AppFrameProps) {
   return (
     <WideFrameContext.Provider value={frame}>
       <View style={styles.window}>
-        {homeShown ? (
+        {/* Around the column only: a window no wider than it shows home's own picture. */}
+        {homeShown && width > COLUMN_MAX_WIDTH ? (
           <Image source={Images.shape1} resizeMode="cover" style={styles.picture} />
         ) : null}
         <View style={[styles.column, spread && styles.spread]}>{children}</View>
