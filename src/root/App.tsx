@@ -6,7 +6,6 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { startIn } from '../platform/appLanguage';
@@ -15,6 +14,7 @@ import type { Lang } from '../lib/texts/lang';
 import { useAppFonts } from '../platform/appFonts';
 import AppFrame from '../platform/AppFrame';
 import GestureRoot from '../platform/GestureRoot';
+import SafeAreaRoot from '../platform/SafeAreaRoot';
 import { prefetchChunkFiles } from '../platform/chunks';
 import { prefetchWhenIdle } from '../platform/idlePrefetch';
 import { hideLaunchScreen } from '../platform/launchScreen';
@@ -77,7 +77,7 @@ export default function App() {
   if (!ready) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaRoot>
         <View style={styles.fill} onLayout={onLayout}>
           <AppFrame homeShown={homeShown}>
             <NavigationContainer
@@ -92,7 +92,7 @@ export default function App() {
           <AlertHost />
           <UpdatedNote />
         </View>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }
