@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import type { TileIcon } from '../../constants/icons';
 import { Colors, FontFamily, Fonts, HEIGHT, Margins, WIDTH } from '../../constants/theme';
+import Pressable from '../../platform/Pressable';
 import Icon from '../../widgets/Icon';
 import { routeForTile } from './tiles';
 
