@@ -154,3 +154,63 @@ describe('home on a desktop', () => {
     await page.getByRole('heading', { name: 'Loan Calculator' }).waitFor();
   });
 });
+
+describe('a home tile, pressed', () => {
+  /** Waits until the tile's look is the given opacity (the pressed look is 0.6). */
+  const looks = async (name: string, opacity: string) => {
+    const el = await tile(name).elementHandle();
+    await page.waitForFunction(([e, o]) => getComputedStyle(e as Element).opacity === o, [
+      el,
+      opacity,
+    ] as const);
+  };
+  const centre = async (name: string) => {
+    const box = (await tile(name).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  it('by a finger: fades while held and opens its calculator when lifted', async () => {
+    ({ page, context } = await openApp());
+    await tile('SIP').waitFor();
+    const { x, y } = await centre('SIP');
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+    });
+    await looks('SIP', '0.6');
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.getByRole('heading', { name: 'SIP Calculator' }).waitFor();
+  });
+
+  it('by a mouse: fades while held, and a press dragged off it opens nothing', async () => {
+    ({ page, context } = await openApp({ device: 'desktop' }));
+    await tile('Loan').waitFor();
+    const { x, y } = await centre('Loan');
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await looks('Loan', '0.6');
+    const away = await centre('SIP');
+    await page.mouse.move(away.x, away.y, { steps: 4 });
+    await looks('Loan', '1');
+    await page.mouse.up();
+    expect(page.url()).not.toContain('loan');
+    await expect(tile('Loan').isVisible()).resolves.toBe(true);
+
+    await tile('Loan').click();
+    await page.getByRole('heading', { name: 'Loan Calculator' }).waitFor();
+  });
+
+  it.each(['Enter', 'Space'])('by the keyboard: Tab reaches it and %s opens it', async (key) => {
+    ({ page, context } = await openApp({ device: 'desktop' }));
+    await searchField().click();
+    const first = allTileNames[0];
+    for (let i = 0; i < 6 && (await focusedLabel()) !== first; i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(focusedLabel()).resolves.toBe(first);
+    await page.keyboard.press(key);
+    await page.getByRole('button', { name: 'Close', exact: true }).waitFor();
+    await expect(tile(first).isVisible()).resolves.toBe(false);
+  });
+});

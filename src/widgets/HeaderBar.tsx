@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, Padding } from '../constants/theme';
 import { focusElement, headingLevel } from '../platform/a11y';
+import Pressable from '../platform/Pressable';
 import Icon from './Icon';
 import { useTexts } from '../platform/appLanguage';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import Pressable from '../platform/Pressable';
 import { Colors, FontFamily, Fonts, Padding } from '../constants/theme';
 
 /** A secondary action, outlined: "Add prepayment", "Share as CSV". */

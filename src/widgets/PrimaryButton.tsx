@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import Pressable from '../platform/Pressable';
 import { Colors, column, FontFamily, Fonts, HEIGHT, Margins } from '../constants/theme';
 
 /** The screen's main action, such as "Calculate". */

@@ -11,7 +11,6 @@ import {
   ImageBackground,
   type ImageStyle,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import {
 import MyStatusBar from '../../widgets/MyStatusBar';
 import { Images } from '../../constants/images';
 import { focusElement, headingLevel, useHidden } from '../../platform/a11y';
+import Pressable from '../../platform/Pressable';
 import { useWideLayout } from '../../platform/wideFrame';
 import { columnLeft } from '../../constants/layout';
 import {
