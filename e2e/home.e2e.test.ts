@@ -159,10 +159,11 @@ describe('a home tile, pressed', () => {
   /** Waits until the tile's look is the given opacity (the pressed look is 0.6). */
   const looks = async (name: string, opacity: string) => {
     const el = await tile(name).elementHandle();
-    await page.waitForFunction(([e, o]) => getComputedStyle(e as Element).opacity === o, [
+    // One argument, read without destructuring: the page gets the function as written.
+    await page.waitForFunction((a) => getComputedStyle(a.el as Element).opacity === a.opacity, {
       el,
       opacity,
-    ] as const);
+    });
   };
   const centre = async (name: string) => {
     const box = (await tile(name).boundingBox())!;
