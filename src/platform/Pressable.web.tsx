@@ -1,10 +1,5 @@
-import React, { useRef, useState } from 'react';
-import type {
-  GestureResponderEvent,
-  KeyboardEvent as RNKeyboardEvent,
-  PointerEvent as RNPointerEvent,
-  ViewStyle,
-} from 'react-native';
+import React, { useState } from 'react';
+import type { ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
@@ -36,21 +31,15 @@ const forwardedNames: Readonly<Record<string, true>> = {
   pointerEvents: true,
 };
 
-/** React Native's default wait before a held press counts as a long press. */
-const LONG_PRESS_MS = 500;
+const isButton = (event: React.SyntheticEvent) =>
+  (event.currentTarget as Element).tagName === 'BUTTON';
 
-type Held = { timer?: ReturnType<typeof setTimeout>; long: boolean };
-
-const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
+const isPressKey = (key: string) => key === 'Enter' || key === ' ';
 
 /** A pressable area drawn as one element, with the pressed look while held. */
 export default function Pressable(props: AppPressableProps) {
-  const { children, style, disabled, onPress, onPressIn, onPressOut, onLongPress, delayLongPress } =
-    props;
+  const { children, style, disabled, onPress } = props;
   const [pressed, setPressed] = useState(false);
-  // What a held pointer has done so far; changing it draws nothing.
-  const held = useRef<Held>({ long: false }).current;
-  const off = disabled === true;
 
   const dom: Record<string, unknown> = {};
   for (const key in props) {
@@ -58,83 +47,48 @@ export default function Pressable(props: AppPressableProps) {
       dom[key] = (props as Record<string, unknown>)[key];
     }
   }
-
-  const press = (event: unknown) => {
-    onPress?.(event as GestureResponderEvent);
-  };
-  const start = (event: unknown) => {
-    setPressed(true);
-    onPressIn?.(event as GestureResponderEvent);
-  };
-  const end = (event: unknown) => {
-    clearTimeout(held.timer);
-    held.timer = undefined;
-    setPressed((was) => {
-      if (was) onPressOut?.(event as GestureResponderEvent);
-      return false;
-    });
-  };
-
-  if (!off) {
-    dom.onPointerDown = (event: RNPointerEvent) => {
-      if (event.nativeEvent.button !== 0) return;
-      held.long = false;
-      start(event);
-      if (onLongPress) {
-        clearTimeout(held.timer);
-        held.timer = setTimeout(() => {
-          held.long = true;
-          onLongPress(event as unknown as GestureResponderEvent);
-        }, delayLongPress ?? LONG_PRESS_MS);
-      }
+  if (!disabled) {
+    const down = () => setPressed(true);
+    const up = () => setPressed(false);
+    dom.onPointerDown = (event: React.PointerEvent) => {
+      if (event.button === 0) down();
     };
-    dom.onPointerUp = end;
-    dom.onPointerCancel = end;
-    dom.onPointerLeave = end;
+    dom.onPointerUp = up;
+    dom.onPointerCancel = up;
+    dom.onPointerLeave = up;
+    dom.onBlur = (event: React.FocusEvent) => {
+      up();
+      props.onBlur?.(event as never);
+    };
     // A click is a press by mouse, finger, Enter or Space on a <button>, or a
-    // screen reader's activation; the one that ends a long press is not.
+    // screen reader's activation.
     dom.onClick = (event: React.MouseEvent) => {
       event.stopPropagation();
-      if (held.long) {
-        held.long = false;
-        event.preventDefault();
-        return;
-      }
-      press(event);
+      onPress?.(event as never);
     };
-    if (onLongPress) {
-      // A finger held down opens no menu where the hold has a meaning.
-      dom.onContextMenu = (event: React.MouseEvent) => event.preventDefault();
-    }
-    dom.onKeyDown = (event: RNKeyboardEvent & React.KeyboardEvent) => {
+    dom.onKeyDown = (event: React.KeyboardEvent) => {
       if (!isPressKey(event.key) || event.repeat) return;
       event.stopPropagation();
-      const native = (event.currentTarget as unknown as Element).tagName === 'BUTTON';
-      // Space would scroll the page from any other element.
-      if (event.key !== 'Enter' && !native) event.preventDefault();
-      start(event);
+      // Space would scroll the page from any element but a <button>.
+      if (event.key === ' ' && !isButton(event)) event.preventDefault();
+      down();
     };
     dom.onKeyUp = (event: React.KeyboardEvent) => {
       if (!isPressKey(event.key)) return;
-      end(event);
-      // A <button> turns the key into a click itself; other roles press here.
-      if ((event.currentTarget as Element).tagName !== 'BUTTON') press(event);
-    };
-    dom.onBlur = (event: React.FocusEvent) => {
-      end(event);
-      props.onBlur?.(event as never);
+      up();
+      // A <button> turns the key into a click itself; other roles press here,
+      // if the key went down here too (not in what had focus before).
+      if (pressed && !isButton(event)) onPress?.(event as never);
     };
   }
   dom['aria-disabled'] = disabled;
   const state = { pressed };
   dom.style = [
     styles.view$raw,
-    off ? styles.disabled : styles.active,
+    disabled ? styles.disabled : styles.active,
     typeof style === 'function' ? style(state) : style,
   ];
   dom.children = typeof children === 'function' ? children(state) : children;
-  // The handlers in dom read `held` only when an event comes, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   return createElement('div', dom, { writingDirection: 'ltr' });
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, TextColors } from '../constants/theme';
 import type { DialogProps } from './dialog.types';
+import Pressable from './Pressable';
 
 // The card, title and buttons of the app's dialogs, the same on phones and the web.
 export const dialogStyles = StyleSheet.create({

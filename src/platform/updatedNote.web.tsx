@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reloadApp, watchAppUpdates } from './appUpdates';
 import { useFleeting } from './fleetingNote';
 import { Colors, FontFamily } from '../constants/theme';
 import { useTexts } from './appLanguage';
+import Pressable from './Pressable';
 
 /** How long the note stays before it goes by itself. */
 const shownMs = 8000;

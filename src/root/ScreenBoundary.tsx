@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { Component, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, TextColors } from '../constants/theme';
 import { useTexts } from '../platform/appLanguage';
+import Pressable from '../platform/Pressable';
 
 export const PAGE_FAILED = 'This page could not be shown';
 

@@ -1,10 +1,11 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily } from '../constants/theme';
 import { reloadIntoUpdate } from '../platform/appUpdates';
 import { loadSharedChunk } from '../platform/chunks';
 import { useTexts } from '../platform/appLanguage';
+import Pressable from '../platform/Pressable';
 
 type Screen = ComponentType<any>;
 type Loader = () => Promise<{ default: Screen }>;

@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, TextColors } from '../constants/theme';
 import { tabStop, useRadioKeys } from '../platform/a11y';
+import Pressable from '../platform/Pressable';
 
 export type RadioOption = { id: string; label: string; value?: string };
 

@@ -12,7 +12,6 @@ import {
   Keyboard,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -21,6 +20,7 @@ import {
 
 import { NATIVE_DRIVER } from '../platform/nativeDriver';
 import { useTexts } from '../platform/appLanguage';
+import Pressable from '../platform/Pressable';
 
 /** A swipe that starts this close to the left edge opens the panel. */
 const EDGE_WIDTH = 32;

@@ -9,7 +9,7 @@ import React, {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   type FieldCalculator,
@@ -38,6 +38,7 @@ import type { Lang } from '../../lib/texts/lang';
 import { ResultCharts, ResultNotes, ResultTables } from './ResultBlocks';
 import { textStore, useAddressSync, type TextStore } from './useAddressSync';
 import { useOpenedInputs } from './useOpenedInputs';
+import Pressable from '../../platform/Pressable';
 
 /** The field texts by key; a key is missing until its field first changes. */
 export type FieldTexts<K extends string> = Partial<Record<K, string>>;

@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ResultView } from '../definition';
 import { column, Colors, FontFamily, Fonts, Margins, TextColors } from '../../constants/theme';
@@ -11,6 +11,7 @@ import YearBars from '../../widgets/YearBars';
 import { cellText, rowLine, tableCell, type Block, type Note } from './blocks';
 import { useLang, useTextsOf } from '../../platform/appLanguage';
 import engineTexts from './texts';
+import Pressable from '../../platform/Pressable';
 
 // The engine's drawing of a view's blocks on the screen: donuts above the
 // sentence, notes and a calculator's own blocks below it, tables and bars after

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFleetingNote } from '../../platform/fleetingNote';
 import { settings } from '../../platform/settings';
@@ -15,6 +15,7 @@ import { shareResult, webAddress } from '../../platform/shareResult';
 import NameDialog from '../../widgets/NameDialog';
 import { errorMessage } from '../../lib/errorMessage';
 import { useLang, useTexts } from '../../platform/appLanguage';
+import Pressable from '../../platform/Pressable';
 
 export type ResultDraft = { kind: CalculatorKind; inputs: unknown };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import MyStatusBar from '../../widgets/MyStatusBar';
@@ -30,6 +30,7 @@ import { TOUR_FLAG_KEY, TOUR_RESTART } from './tourFlag';
 import { errorMessage } from '../../lib/errorMessage';
 import { useLang, useTexts } from '../../platform/appLanguage';
 import LanguageDialog from './LanguageDialog';
+import Pressable from '../../platform/Pressable';
 
 const ignore = () => {};
 

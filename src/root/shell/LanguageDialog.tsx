@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, TextColors } from '../../constants/theme';
 import { LANG_NAMES, LANGS, type Lang } from '../../lib/texts/lang';
 import { chooseLang, useLang, useTexts } from '../../platform/appLanguage';
 import Dialog from '../../platform/dialog';
+import Pressable from '../../platform/Pressable';
 
 /**
  * The language choice: English and हिन्दी as two radio buttons, each named in

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 import ScreenChrome from '../../widgets/ScreenChrome';
@@ -41,6 +41,7 @@ import type { Outcome } from '../../lib/outcome';
 import { shownLang, useLang, useTexts } from '../../platform/appLanguage';
 import type { Lang } from '../../lib/texts/lang';
 import { sharedT } from '../../lib/texts/shared';
+import Pressable from '../../platform/Pressable';
 
 export const EMPTY_LINE = sharedT()('saved.empty');
 export const UNREADABLE_LINE = sharedT()('saved.unreadable');

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import { useEscapeKey, useFocusTrap } from '../../platform/a11y';
 import { Vector, VectorPath as Path } from '../../platform/vector';
 import WindowLayer from '../../platform/windowLayer';
 import { useTexts } from '../../platform/appLanguage';
+import Pressable from '../../platform/Pressable';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../../widgets/KeyboardAvoidingWrapper';
 import type { ScreenProps } from '../../routes';
@@ -29,6 +29,7 @@ import { useLang, useTextsOf } from '../../../platform/appLanguage';
 import irr from './card';
 import irrTexts from './texts';
 import SingleReturn from './SingleReturn';
+import Pressable from '../../../platform/Pressable';
 
 type Entry = { id: number; row: ReturnRow };
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Colors,
@@ -19,6 +19,7 @@ import { useTextsOf } from '../../../platform/appLanguage';
 import xirrTexts from './texts';
 import type { CashFlowEdits } from './useCashFlowList';
 import type { CashFlowEntry } from './xirrEntry';
+import Pressable from '../../../platform/Pressable';
 
 /** The two lists: money put in (Cash Inflow) and money got back (Cash Outflow). */
 export type Side = 'Cash Inflow' | 'Cash Outflow';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, FontFamily, Fonts, Margins, Padding, TextColors } from '../../../constants/theme';
 import { showAlert } from '../../../platform/alert';
@@ -23,6 +23,7 @@ import {
   type ParsedFlows,
 } from './importFlows';
 import { begin } from '../../../lib/begin';
+import Pressable from '../../../platform/Pressable';
 
 /** Rows of the preview shown at most; the rest are counted. */
 const PREVIEW_ROWS = 50;

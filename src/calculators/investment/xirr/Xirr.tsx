@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import KeyboardAvoidingWrapper from '../../../widgets/KeyboardAvoidingWrapper';
 import type { ScreenProps } from '../../routes';
@@ -29,6 +29,7 @@ import { useEntryAddress } from '../../shared/useEntryAddress';
 import { useLang, useTextsOf } from '../../../platform/appLanguage';
 import xirr from './card';
 import xirrTexts from './texts';
+import Pressable from '../../../platform/Pressable';
 
 /** The XIRR entry: two lists of dated amounts, solved on Calculate into the result screen. */
 export default function Xirr() {

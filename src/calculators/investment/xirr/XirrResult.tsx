@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../routes';
 import ScreenChrome from '../../../widgets/ScreenChrome';
@@ -22,6 +22,7 @@ import { useLang, useTexts, useTextsOf } from '../../../platform/appLanguage';
 import type { ReportScript } from '../../engine/reportHtml';
 import xirrTexts from './texts';
 import { begin } from '../../../lib/begin';
+import Pressable from '../../../platform/Pressable';
 
 /**
  * The XIRR result: chart of the totals, the rate and the numbered cash flows,

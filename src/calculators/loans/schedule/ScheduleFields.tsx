@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, column, FontFamily, Fonts, Margins } from '../../../constants/theme';
 import { AmountField, NumberField } from '../../../widgets/Field';
@@ -10,6 +10,7 @@ import RadioGroup from '../../../widgets/RadioGroup';
 import { useTexts, useTextsOf } from '../../../platform/appLanguage';
 import type { PrepaymentEntry, ScheduleForm } from './checks';
 import scheduleTexts from './texts';
+import Pressable from '../../../platform/Pressable';
 
 const REDUCE_OPTIONS = [
   { id: 'tenure', key: 'form.reduceTenure', value: 'tenure' },

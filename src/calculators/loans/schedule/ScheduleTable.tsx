@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Animated, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Colors, column, FontFamily, Margins } from '../../../constants/theme';
 import { fitTable, shortText, type TableCell, type TableFit } from '../../../lib/tableLayout';
@@ -21,6 +21,7 @@ import {
   yearRows,
   type YearRow,
 } from './table';
+import Pressable from '../../../platform/Pressable';
 
 /** Table lines have one height, so the list can place any of them without measuring. */
 // Every table line is a finger-sized 44 high: year lines are buttons.
