@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
-import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
 
 import type { AppPressableProps } from './Pressable.types';
 
@@ -13,24 +12,6 @@ import type { AppPressableProps } from './Pressable.types';
 // the role "button", as View does) and leaves clicks, keys and focus to the
 // browser, holding only whether it is pressed.
 
-// The props View hands on to its element; anything else a caller passes for
-// phones (hitSlop, android_ripple...) has no meaning in a browser.
-const forwardedNames: Readonly<Record<string, true>> = {
-  ...forwarded.defaultProps,
-  ...forwarded.accessibilityProps,
-  ...forwarded.clickProps,
-  ...forwarded.focusProps,
-  ...forwarded.keyboardProps,
-  ...forwarded.mouseProps,
-  ...forwarded.touchProps,
-  ...forwarded.styleProps,
-  href: true,
-  lang: true,
-  onScroll: true,
-  onWheel: true,
-  pointerEvents: true,
-};
-
 const isButton = (event: React.SyntheticEvent) =>
   (event.currentTarget as Element).tagName === 'BUTTON';
 
@@ -38,15 +19,20 @@ const isPressKey = (key: string) => key === 'Enter' || key === ' ';
 
 /** A pressable area drawn as one element, with the pressed look while held. */
 export default function Pressable(props: AppPressableProps) {
-  const { children, style, disabled, onPress } = props;
+  // The rest (roles, labels, aria-*, testID, tabIndex) go to the element as a
+  // View's do; hitSlop has no meaning in a page, and a page's aria-* say what
+  // accessibilityState says on phones.
+  const {
+    children,
+    style,
+    disabled,
+    onPress,
+    hitSlop: _hitSlop,
+    accessibilityState: _state,
+    ...rest
+  } = props;
   const [pressed, setPressed] = useState(false);
-
-  const dom: Record<string, unknown> = {};
-  for (const key in props) {
-    if (forwardedNames[key] === true && key !== 'children' && key !== 'style') {
-      dom[key] = (props as Record<string, unknown>)[key];
-    }
-  }
+  const dom: Record<string, unknown> = rest;
   if (!disabled) {
     const down = () => setPressed(true);
     const up = () => setPressed(false);
