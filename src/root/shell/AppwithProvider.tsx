@@ -6,11 +6,12 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { Colors } from '../../constants/theme';
 import { focusElement } from '../../platform/a11y';
 import { useLang } from '../../platform/appLanguage';
+import type { Lang } from '../../lib/texts/lang';
 import Home, { type Reveal } from './Home';
 import { tiles, type Tile } from './tiles';
 import { TourProvider, TourStep, useTour } from '../../widgets/tour/Tour';
 import { TOUR_DONE, TOUR_FLAG_KEY, shouldStartTour } from './tourFlag';
-import { tourStepForSection, tourStepForTile } from './tourSteps';
+import { tourStepForSection, tourStepForTile, type TourStepInfo } from './tourSteps';
 
 const START_DELAY_MS = 1000;
 
@@ -116,16 +117,7 @@ function TourHome({ focused }: { focused: boolean }) {
       const step = tourStepForTile(tile.name);
       if (!step) continue;
       const reveal = () => reveals.current.get(tile.name)?.() ?? Promise.resolve();
-      boxes.set(
-        tile.name,
-        <TourStep
-          order={step.order}
-          name={step.name}
-          text={lang === 'hi' && step.hi ? step.hi : step.text}
-          style={styles.highlight}
-          reveal={reveal}
-        />,
-      );
+      boxes.set(tile.name, <TourBox step={step} lang={lang} reveal={reveal} />);
     }
     return boxes;
   }, [lang]);
@@ -139,16 +131,7 @@ function TourHome({ focused }: { focused: boolean }) {
   const sectionExtra = useCallback(
     (section: string, reveal: Reveal) => {
       const step = tourStepForSection(section);
-      if (!step) return null;
-      return (
-        <TourStep
-          order={step.order}
-          name={step.name}
-          text={lang === 'hi' && step.hi ? step.hi : step.text}
-          style={styles.highlight}
-          reveal={reveal}
-        />
-      );
+      return step ? <TourBox step={step} lang={lang} reveal={reveal} /> : null;
     },
     [lang],
   );
@@ -168,6 +151,19 @@ function TourHome({ focused }: { focused: boolean }) {
  * changes and home's gaining or losing focus leave its tiles as they are.
  */
 const StillHome = React.memo(Home);
+
+/** The tour's highlight box for one step, in the language shown. */
+function TourBox({ step, lang, reveal }: { step: TourStepInfo; lang: Lang; reveal: Reveal }) {
+  return (
+    <TourStep
+      order={step.order}
+      name={step.name}
+      text={lang === 'hi' && step.hi ? step.hi : step.text}
+      style={styles.highlight}
+      reveal={reveal}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   tooltip: { backgroundColor: Colors.white },
